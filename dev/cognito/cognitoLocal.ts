@@ -1,0 +1,167 @@
+import {
+  AdminCreateUserCommand,
+  AdminSetUserPasswordCommand,
+  CognitoIdentityProviderClient,
+  SignUpCommand,
+} from '@aws-sdk/client-cognito-identity-provider';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import poolOptions from '../fixtures/cognitoPool.json';
+import seedUsers from '../fixtures/cognitoUsers.json';
+import { ROOT } from '../env';
+
+export interface CognitoSeedUser {
+  username: string;
+  password: string;
+  status: 'CONFIRMED' | 'UNCONFIRMED';
+  attributes: Record<string, string>;
+}
+
+export interface CognitoLocalOptions {
+  port: number;
+  dir: string;
+  userPoolId: string;
+  clientId: string;
+  /** Every confirmation and reset code the pool sends. */
+  code: string;
+  users?: CognitoSeedUser[];
+}
+
+export interface CognitoLocal {
+  endpoint: string;
+  issuer: string;
+  client: CognitoIdentityProviderClient;
+  stop(): Promise<void>;
+}
+
+const waitForPort = async (url: string, child: ChildProcess, timeoutMs = 20000): Promise<void> => {
+  const started = Date.now();
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`cognito-local exited with ${child.exitCode}`);
+    try {
+      await fetch(url, { method: 'POST' });
+      return;
+    } catch {
+      if (Date.now() - started > timeoutMs) throw new Error('cognito-local did not start');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+};
+
+export function sdkClient(endpoint: string): CognitoIdentityProviderClient {
+  return new CognitoIdentityProviderClient({
+    endpoint,
+    region: 'local',
+    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+  });
+}
+
+/** Writes the pool and app client under fixed ids, starts cognito-local and seeds the users. */
+export async function startCognitoLocal(options: CognitoLocalOptions): Promise<CognitoLocal> {
+  const { port, dir, userPoolId, clientId, code } = options;
+  const endpoint = `http://127.0.0.1:${port}`;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(path.join(dir, '.cognito', 'db'), { recursive: true });
+  writeFileSync(
+    path.join(dir, '.cognito', 'config.json'),
+    JSON.stringify({
+      ServerConfig: { hostname: '127.0.0.1', port },
+      UserPoolDefaults: { UsernameAttributes: [] },
+      TokenConfig: { IssuerDomain: endpoint },
+      TriggerFunctions: {},
+    }),
+  );
+  const now = new Date().toISOString();
+  writeFileSync(
+    path.join(dir, '.cognito', 'db', `${userPoolId}.json`),
+    JSON.stringify({
+      Users: {},
+      Options: {
+        ...poolOptions,
+        Id: userPoolId,
+        Arn: `arn:aws:cognito-idp:local:local:userpool/${userPoolId}`,
+        CreationDate: now,
+        LastModifiedDate: now,
+      },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, '.cognito', 'db', 'clients.json'),
+    JSON.stringify({
+      Clients: {
+        [clientId]: {
+          ClientId: clientId,
+          ClientName: 'homeowner-app',
+          UserPoolId: userPoolId,
+          CreationDate: now,
+          LastModifiedDate: now,
+          ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH', 'ALLOW_CUSTOM_AUTH'],
+          TokenValidityUnits: { AccessToken: 'hours', IdToken: 'minutes', RefreshToken: 'days' },
+        },
+      },
+    }),
+  );
+
+  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/cognito-local/lib/bin/start.js')], {
+    cwd: dir,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', CODE: code, DEBUG: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // Its log lines carry codes and tokens; keep them out of the test output.
+  child.stdout?.resume();
+  child.stderr?.resume();
+  await waitForPort(endpoint, child);
+
+  const client = sdkClient(endpoint);
+  for (const user of options.users ?? (seedUsers as CognitoSeedUser[])) {
+    await seedUser(client, userPoolId, clientId, user);
+  }
+
+  return {
+    endpoint,
+    issuer: `${endpoint}/${userPoolId}`,
+    client,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export async function seedUser(
+  client: CognitoIdentityProviderClient,
+  userPoolId: string,
+  clientId: string,
+  user: CognitoSeedUser,
+): Promise<void> {
+  const attributes = Object.entries(user.attributes).map(([Name, Value]) => ({ Name, Value }));
+  if (user.status === 'UNCONFIRMED') {
+    await client.send(
+      new SignUpCommand({ ClientId: clientId, Username: user.username, Password: user.password, UserAttributes: attributes }),
+    );
+    return;
+  }
+  await client.send(
+    new AdminCreateUserCommand({
+      UserPoolId: userPoolId,
+      Username: user.username,
+      MessageAction: 'SUPPRESS',
+      UserAttributes: [...attributes, { Name: 'email_verified', Value: 'true' }],
+    }),
+  );
+  await client.send(
+    new AdminSetUserPasswordCommand({
+      UserPoolId: userPoolId,
+      Username: user.username,
+      Password: user.password,
+      Permanent: true,
+    }),
+  );
+}
+
+/** The code in every confirmation and reset message of the stand-in pool, so tests can type it. */
+export const STANDIN_CODE = process.env.STANDIN_COGNITO_CODE ?? '123456';

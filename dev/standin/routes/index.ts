@@ -1,0 +1,7 @@
+import type { RouteModule } from '../context';
+import { brandingRoutes } from './branding';
+import { mapsRoutes } from './maps';
+import { tokenRoutes } from './token';
+
+/** Every resource the stand-in answers; each module registers its own paths. */
+export const routeModules: RouteModule[] = [tokenRoutes, brandingRoutes, mapsRoutes];

@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
+
+/** Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address. */
+export function readFixture<T = unknown>(name: string, baseUrl: string): T {
+  const text = readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
+  return JSON.parse(text.split('{{STANDIN}}').join(baseUrl)) as T;
+}
+
+/** In-memory records, loaded from the fixtures on first use and dropped on reset. */
+export class Db {
+  private collections = new Map<string, unknown>();
+
+  constructor(private readonly baseUrl: string) {}
+
+  get<T>(name: string): T {
+    if (!this.collections.has(name)) this.collections.set(name, readFixture<T>(name, this.baseUrl));
+    return this.collections.get(name) as T;
+  }
+
+  set<T>(name: string, value: T): void {
+    this.collections.set(name, value);
+  }
+
+  reset(): void {
+    this.collections.clear();
+  }
+}
+
+export type Credential =
+  | { kind: 'user'; username: string; claims: Record<string, unknown> }
+  | { kind: 'anonymous' }
+  | { kind: 'none' }
+  | { kind: 'invalid'; reason: string };
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  route: string | null;
+  query: Record<string, unknown>;
+  credential: 'user' | 'anonymous' | 'none' | 'invalid';
+  username?: string;
+  status?: number;
+  body?: unknown;
+  at: string;
+}
+
+export interface Fault {
+  method?: string;
+  /** A route pattern ("/v1/agentDetail/:agentId") or an exact path. */
+  path: string;
+  status?: number;
+  /** How many requests it applies to; -1 for every one. */
+  count?: number;
+  body?: unknown;
+  /** Sent as it stands, with a text content type (a body that is not JSON). */
+  raw?: string;
+  /** Hold matching requests until released. */
+  hold?: boolean;
+  delayMs?: number;
+}
+
+export interface ActiveFault extends Fault {
+  remaining: number;
+}

@@ -1,0 +1,18 @@
+const path = require('node:path');
+
+const aliases = require('../jest/aliases');
+
+/** End-to-end suite: headless Chromium against the exported web build and the stand-ins. */
+module.exports = {
+  displayName: 'e2e',
+  rootDir: path.resolve(__dirname, '..'),
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.js',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
+  moduleNameMapper: aliases,
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+  testTimeout: 120000,
+  // One stack for the whole run: files share its state, so they run one at a time.
+  maxWorkers: 1,
+};

@@ -1,0 +1,100 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Fault, LoggedRequest } from '../../dev/standin/state';
+
+export interface E2eState {
+  web: string;
+  backend: string;
+  cognito: string;
+  /** The build configuration the web build was exported with. */
+  config: Record<string, string>;
+}
+
+export const state: E2eState = JSON.parse(
+  readFileSync(path.resolve(__dirname, '..', '..', '.standin', 'e2e.json'), 'utf8'),
+);
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // The machine's network is closed: keep Chromium from calling home.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines the page printed, for checks that nothing secret was logged. */
+  consoleLines: string[];
+}
+
+/** A fresh browser profile on the web build. */
+export async function openApp(options: { locale?: string; path?: string } = {}): Promise<AppSession> {
+  const context = await (await launchBrowser()).newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(`${state.web}${options.path ?? '/'}`);
+  return { context, page, consoleLines };
+}
+
+/** The stand-in's test-only control surface. */
+export const standin = {
+  async reset(): Promise<void> {
+    await fetch(`${state.backend}/__standin/reset`, { method: 'POST' });
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await fetch(`${state.backend}/__standin/requests`)).json() as Promise<LoggedRequest[]>;
+  },
+  async fault(fault: Fault): Promise<void> {
+    await fetch(`${state.backend}/__standin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+  },
+  async release(routePath?: string): Promise<void> {
+    await fetch(`${state.backend}/__standin/release`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: routePath }),
+    });
+  },
+};

@@ -1,0 +1,3 @@
+module.exports = async function stackTeardown() {
+  await globalThis.__STANDIN_STACK__?.stop();
+};

@@ -32,6 +32,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { store: given, preloadedState, ...renderOptions } = options;
   const store = given ?? createAppStore({ storage: createMemoryStorage(), preloadedState }).store;
-  const Wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }

@@ -34,9 +34,20 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
 /** Every slice holding something a fresh store does not. */
 export function populatedState(): RootState {
   return {
-    agentDetail: { loading: false, hasErrors: false, agentDetail: { agentId: 'A-7' }, assignableAgents: [{ agentId: 'A-7' }] },
+    agentDetail: {
+      loading: false,
+      hasErrors: false,
+      agentDetail: { agentId: 'A-7' },
+      assignableAgents: [{ agentId: 'A-7' }],
+    },
     appMessage: {
-      appMessage: { id: 'app_message_9', body: 'Saved', type: 'SUCCESS', callbackParams: {}, createdDate: '2024-05-01T10:00:00.000Z' },
+      appMessage: {
+        id: 'app_message_9',
+        body: 'Saved',
+        type: 'SUCCESS',
+        callbackParams: {},
+        createdDate: '2024-05-01T10:00:00.000Z',
+      },
       appMessageCallback: null,
     },
     auth: {
@@ -53,7 +64,12 @@ export function populatedState(): RootState {
       cognitoProfiles: [{ contactId: 'C-42' }],
     },
     chat: { conversations: { k1: { loading: false, data: { conversationId: 'conv-1' } } } },
-    homeownerDetail: { loading: false, error: null, hasErrors: false, homeownerDetail: { homeownerUuid: 'H-1' } },
+    homeownerDetail: {
+      loading: false,
+      error: null,
+      hasErrors: false,
+      homeownerDetail: { homeownerUuid: 'H-1' },
+    },
     insuranceDetail: { loading: false, hasErrors: false, insuranceDetail: [{ policy: 'P-1' }] },
     insuranceEstimate: { loading: false, hasErrors: false, insuranceEstimate: { amount: 1200 } },
     listing: {
@@ -84,12 +100,27 @@ export function populatedState(): RootState {
       recentErrorTimestamp: 1714557600000,
     },
     recentSearches: { recentSearches: [{ areaName: 'Cambridge' }] },
-    branchDetail: { routeInReady: 'AgentScreen', paramInReady: { tab: 'chat' }, stackOfRouteInReady: 'Agent', fromRegistrationLink: false },
+    branchDetail: {
+      routeInReady: 'AgentScreen',
+      paramInReady: { tab: 'chat' },
+      stackOfRouteInReady: 'Agent',
+      fromRegistrationLink: false,
+    },
     appVersionDetail: { storedAppVersion: '2.4.1 (120)' },
     firebaseToken: { loading: false, hasErrors: false, firebaseToken: 'device-token-1' },
-    brokerageListings: { loading: false, hasErrors: false, brokerageListings: [{ mlsListingId: 'L-4' }], expirationDate: 1714600800000 },
+    brokerageListings: {
+      loading: false,
+      hasErrors: false,
+      brokerageListings: [{ mlsListingId: 'L-4' }],
+      expirationDate: 1714600800000,
+    },
     agentListings: { loading: false, hasErrors: false, agentListings: [{ mlsListingId: 'L-5' }] },
-    cognitoIdenties: { isLoading: false, isFetching: false, hasErrors: false, assignableAgents: [{ contactId: 'C-42' }] },
+    cognitoIdenties: {
+      isLoading: false,
+      isFetching: false,
+      hasErrors: false,
+      assignableAgents: [{ contactId: 'C-42' }],
+    },
     question: { loading: true, hasErrors: false },
   };
 }

@@ -3,9 +3,7 @@ import hash from 'object-hash';
 
 /** One request's state inside a slice, under the key of the argument it was started with. */
 export type KeyedEntry<T> =
-  | { loading: true }
-  | { loading: false; data: T }
-  | { loading: false; error: SerializedError };
+  { loading: true } | { loading: false; data: T } | { loading: false; error: SerializedError };
 
 export type KeyedMap<T> = Record<string, KeyedEntry<T>>;
 

@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { createMemoryStorage, populatedState, whenRehydrated } from '@test/store';
 import { logger } from '@utils/logger';
 
+import { clearUserData, resetApp } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { mergeStoredSlices } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -27,7 +28,9 @@ const stateOf = ({ store }: { store: { getState(): unknown } }) => {
 
 /** The stored text the way the persistence layer writes it: one JSON text per slice. */
 const storedText = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -69,6 +72,40 @@ describe('persisted store', () => {
     });
   });
 
+  describe('leaves nothing of the user for the next start', () => {
+    const kept = populatedState();
+    it.each([
+      [
+        'after signing out',
+        clearUserData,
+        {
+          ...fresh(),
+          mlsDetail: kept.mlsDetail,
+          branchDetail: kept.branchDetail,
+          appVersionDetail: kept.appVersionDetail,
+          auth: {
+            ...fresh().auth,
+            initialInfo: kept.auth.initialInfo,
+            inAuthFlow: true,
+            userType: 'velbrinUser',
+            inPostRegistraion: true,
+          },
+        },
+      ],
+      ['after a reset', resetApp, fresh()],
+    ])('%s', async (_name, wipe, expected) => {
+      logger.setSink(() => undefined);
+      try {
+        const first = await started({ preloadedState: populatedState() });
+        first.store.dispatch(wipe());
+        await first.persistor.flush();
+        expect(stateOf(await started())).toEqual(expected);
+      } finally {
+        logger.setSink();
+      }
+    });
+  });
+
   it('never writes the Cognito client internals that hold its token storage', async () => {
     const cognitoLikeUser = {
       username: 'brokerage-C-42',
@@ -85,16 +122,26 @@ describe('persisted store', () => {
   });
 
   it('gives a stored slice that lacks a field the initial value of that field', async () => {
-    const { recentErrorCount, ...olderAppError } = { ...fresh().appError, recentErrorTimestamp: 1714557600000 };
+    const { recentErrorCount, ...olderAppError } = {
+      ...fresh().appError,
+      recentErrorTimestamp: 1714557600000,
+    };
     await AsyncStorage.setItem(STORED_KEY, storedText({ appError: olderAppError }));
     const { appError } = stateOf(await started());
-    expect(appError).toEqual({ ...fresh().appError, recentErrorTimestamp: 1714557600000, recentErrorCount: 0 });
+    expect(appError).toEqual({
+      ...fresh().appError,
+      recentErrorTimestamp: 1714557600000,
+      recentErrorCount: 0,
+    });
   });
 
   it('keeps a change made before the stored copy arrived', async () => {
     await AsyncStorage.setItem(
       STORED_KEY,
-      storedText({ appVersionDetail: { storedAppVersion: '2.3.0 (99)' }, branchDetail: populatedState().branchDetail }),
+      storedText({
+        appVersionDetail: { storedAppVersion: '2.3.0 (99)' },
+        branchDetail: populatedState().branchDetail,
+      }),
     );
     const stores = createAppStore();
     stores.store.dispatch(setAppVersion({ appVersion: '2.4.1 (120)' }));
@@ -133,7 +180,10 @@ describe('persisted store', () => {
       jest.useFakeTimers();
       logger.setSink(() => undefined);
       try {
-        const storage = { ...createMemoryStorage(), getItem: jest.fn(() => new Promise<string>(() => undefined)) };
+        const storage = {
+          ...createMemoryStorage(),
+          getItem: jest.fn(() => new Promise<string>(() => undefined)),
+        };
         const { persistor } = createAppStore({ storage, readTimeoutMs: 5000 });
         await jest.advanceTimersByTimeAsync(4999);
         expect(persistor.getState().bootstrapped).toBe(false);
@@ -152,13 +202,19 @@ describe('persisted store', () => {
       headers: new AxiosHeaders({ Authorization: 'Bearer x', 'user-pool-id': 'pool' }),
       data: JSON.stringify({ key: 'anon-key-123' }),
     };
-    const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
-      status: 500,
-      statusText: 'Server Error',
-      headers: {},
+    const failure = new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
       config,
-      data: { message: 'boom' },
-    });
+      {},
+      {
+        status: 500,
+        statusText: 'Server Error',
+        headers: {},
+        config,
+        data: { message: 'boom' },
+      },
+    );
     const { store, persistor } = await started();
     store.dispatch(setAppError(failure));
     await persistor.flush();
@@ -168,7 +224,10 @@ describe('persisted store', () => {
       expect(text).not.toContain('Bearer');
       expect(text).not.toContain('anon-key-123');
     }
-    expect(stateOf({ store }).appError.appError).toMatchObject({ status: 500, message: 'Request failed with status code 500' });
+    expect(stateOf({ store }).appError.appError).toMatchObject({
+      status: 500,
+      message: 'Request failed with status code 500',
+    });
   });
 });
 
@@ -177,7 +236,12 @@ describe('merge of the stored copy', () => {
   const changed = { ...initial, flags: { a: 9, b: 9 } };
 
   it.each([
-    ['writes stored fields over a record, keeping fields it lacks', { flags: { a: 5 } }, initial, { ...initial, flags: { a: 5, b: 2 } }],
+    [
+      'writes stored fields over a record, keeping fields it lacks',
+      { flags: { a: 5 } },
+      initial,
+      { ...initial, flags: { a: 5, b: 2 } },
+    ],
     ['replaces a list whole', { list: [7, 8] }, initial, { ...initial, list: [7, 8] }],
     ['replaces a text or null whole', { text: null }, initial, { ...initial, text: null }],
     ['ignores a slice changed since the start', { flags: { a: 5 } }, changed, changed],
@@ -189,7 +253,10 @@ describe('merge of the stored copy', () => {
 });
 
 describe('remote state inspection', () => {
-  const devGlobals = globalThis as unknown as { __DEV__: boolean; __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: jest.Mock };
+  const devGlobals = globalThis as unknown as {
+    __DEV__: boolean;
+    __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: jest.Mock;
+  };
 
   afterEach(() => {
     delete devGlobals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
@@ -204,7 +271,8 @@ describe('remote state inspection', () => {
     devGlobals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = compose;
     devGlobals.__DEV__ = isDev;
     jest.isolateModules(() => {
-      // The toolkit looks for the inspector when it loads.
+      // The toolkit looks for the inspector when it loads, so it is loaded afresh here.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module instance of this test's own
       const isolated = require('./createAppStore') as typeof import('./createAppStore');
       isolated.createAppStore({ storage: createMemoryStorage() });
     });

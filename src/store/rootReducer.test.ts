@@ -35,7 +35,14 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
   ['mlsDetail', { loading: false, error: false, mlsDetail: null }],
   [
     'propertyDetail',
-    { loading: false, error: null, hasErrors: false, propertyDetail: null, propertiesDetails: null, updating: false },
+    {
+      loading: false,
+      error: null,
+      hasErrors: false,
+      propertyDetail: null,
+      propertiesDetails: null,
+      updating: false,
+    },
   ],
   ['savedSearchDetail', { loading: false, hasErrors: false, savedSearchDetail: null }],
   ['screenGesture', { loading: false, hasErrors: false, screenGesture: null }],
@@ -43,10 +50,19 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
   ['userIpData', { loading: false, hasErrors: false, userIpData: null }],
   [
     'appError',
-    { appError: null, appErrorType: null, appErrorData: null, recentErrorCount: 0, recentErrorTimestamp: null },
+    {
+      appError: null,
+      appErrorType: null,
+      appErrorData: null,
+      recentErrorCount: 0,
+      recentErrorTimestamp: null,
+    },
   ],
   ['recentSearches', { recentSearches: [] }],
-  ['branchDetail', { routeInReady: null, paramInReady: null, stackOfRouteInReady: null, fromRegistrationLink: false }],
+  [
+    'branchDetail',
+    { routeInReady: null, paramInReady: null, stackOfRouteInReady: null, fromRegistrationLink: false },
+  ],
   ['appVersionDetail', { storedAppVersion: null }],
   ['firebaseToken', { loading: false, hasErrors: false, firebaseToken: null }],
   ['brokerageListings', { loading: false, hasErrors: false, brokerageListings: null }],
@@ -57,7 +73,12 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
 
 const fresh = () => rootReducer(undefined, { type: '@@test/init' });
 
+const quiet = () => logger.setSink(() => undefined);
+
 describe('root reducer', () => {
+  beforeAll(quiet);
+  afterAll(() => logger.setSink());
+
   it('mounts the 24 slices in their fixed order', () => {
     expect(Object.keys(fresh())).toEqual(INITIAL_STATES.map(([key]) => key));
   });
@@ -68,7 +89,10 @@ describe('root reducer', () => {
 
   describe('on sign-out ("CLEAR_USER_DATA")', () => {
     const before = populatedState();
-    const after = rootReducer(before, { type: actionTypes.clearUserData });
+    let after: RootState;
+    beforeAll(() => {
+      after = rootReducer(before, { type: actionTypes.clearUserData });
+    });
     const survivors = ['mlsDetail', 'branchDetail', 'appVersionDetail'] as const;
 
     it.each(survivors)('keeps %s whole', (key) => {
@@ -84,12 +108,11 @@ describe('root reducer', () => {
       });
     });
 
-    it.each(INITIAL_STATES.filter(([key]) => key !== 'auth' && !(survivors as readonly string[]).includes(key)))(
-      'returns %s to its initial state',
-      (key, initial) => {
-        expect(after[key]).toStrictEqual(initial);
-      },
-    );
+    it.each(
+      INITIAL_STATES.filter(([key]) => key !== 'auth' && !(survivors as readonly string[]).includes(key)),
+    )('returns %s to its initial state', (key, initial) => {
+      expect(after[key]).toStrictEqual(initial);
+    });
   });
 
   it('empties everything on "RESET_APP", the stored app version included', () => {
@@ -107,7 +130,7 @@ describe('root reducer', () => {
     try {
       rootReducer(populatedState(), { type });
     } finally {
-      logger.setSink();
+      quiet();
     }
     expect(lines).toEqual([[line]]);
   });

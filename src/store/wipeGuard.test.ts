@@ -31,18 +31,25 @@ describe('requests running across a sign-out', () => {
   it.each([
     ['signing out', clearUserData],
     ['resetting the app', resetApp],
-  ])('drop what the previous user fetched after %s, while the caller still gets its result', async (_name, wipe) => {
-    const api = deferredApi();
-    const store = await storeWith(api);
-    const running = store.dispatch(fetchAgentListings({ agentId: 7, mlsIds: ['M-1'] }));
-    store.dispatch(wipe());
-    api.answer(0, oldUsersListings);
-    const outcome = await running;
+  ])(
+    'drop what the previous user fetched after %s, while the caller still gets its result',
+    async (_name, wipe) => {
+      const api = deferredApi();
+      const store = await storeWith(api);
+      const running = store.dispatch(fetchAgentListings({ agentId: 7, mlsIds: ['M-1'] }));
+      store.dispatch(wipe());
+      api.answer(0, oldUsersListings);
+      const outcome = await running;
 
-    expect(store.getState().agentListings).toEqual({ loading: false, hasErrors: false, agentListings: null });
-    expect(fetchAgentListings.fulfilled.match(outcome)).toBe(true);
-    expect(outcome.payload).toEqual(oldUsersListings.data);
-  });
+      expect(store.getState().agentListings).toEqual({
+        loading: false,
+        hasErrors: false,
+        agentListings: null,
+      });
+      expect(fetchAgentListings.fulfilled.match(outcome)).toBe(true);
+      expect(outcome.payload).toEqual(oldUsersListings.data);
+    },
+  );
 
   it('drops a failure of the previous user as well', async () => {
     const { store } = createAppStore({

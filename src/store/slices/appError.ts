@@ -69,7 +69,10 @@ const appErrorSlice = createSlice({
   initialState,
   reducers: {
     setAppError: {
-      reducer(state, action: PayloadAction<Pick<AppErrorState, 'appError' | 'appErrorType' | 'appErrorData'>>) {
+      reducer(
+        state,
+        action: PayloadAction<Pick<AppErrorState, 'appError' | 'appErrorType' | 'appErrorData'>>,
+      ) {
         Object.assign(state, action.payload);
       },
       // Callers pass {error, type, data} or the bare error.

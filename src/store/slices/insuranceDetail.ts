@@ -10,6 +10,7 @@ const initialState: InsuranceDetailState = { loading: false, hasErrors: false, i
 
 const insuranceDetailSlice = createSlice({ name: 'insuranceDetail', initialState, reducers: {} });
 
-export const insuranceDetailSelector = (state: { insuranceDetail: InsuranceDetailState }) => state.insuranceDetail;
+export const insuranceDetailSelector = (state: { insuranceDetail: InsuranceDetailState }) =>
+  state.insuranceDetail;
 
 export default insuranceDetailSlice.reducer;

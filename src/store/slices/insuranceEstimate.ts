@@ -10,6 +10,7 @@ const initialState: InsuranceEstimateState = { loading: false, hasErrors: false,
 
 const insuranceEstimateSlice = createSlice({ name: 'insuranceEstimate', initialState, reducers: {} });
 
-export const insuranceEstimateSelector = (state: { insuranceEstimate: InsuranceEstimateState }) => state.insuranceEstimate;
+export const insuranceEstimateSelector = (state: { insuranceEstimate: InsuranceEstimateState }) =>
+  state.insuranceEstimate;
 
 export default insuranceEstimateSlice.reducer;

@@ -1,9 +1,11 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { i18n } from '@locales/i18n';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 
@@ -18,7 +20,9 @@ const metrics = {
 export function AppProviders({ children, store }: { children: ReactNode; store: Store }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

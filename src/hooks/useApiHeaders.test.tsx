@@ -1,15 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { bindApiDispatch, currentHeaderAuth, api } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import appError from '@store/slices/appError';
-import auth, { clearCurrentUser, setCurrentUser } from '@store/slices/auth';
+import { createAppStore } from '@store/createAppStore';
+import { clearCurrentUser, setCurrentUser } from '@store/slices/auth';
 import { installMswServer, mswServer } from '@test/msw';
+import { AppProviders } from '@test/render';
+import { createMemoryStorage } from '@test/store';
 import { logger } from '@utils/logger';
 
 import { useApiHeaders } from './useApiHeaders';
@@ -39,11 +39,14 @@ const failing = () => HttpResponse.json({ status: 500, message: 'down' }, { stat
 const empty = () => HttpResponse.json({});
 const granting = (idToken: string) => () => HttpResponse.json({ idToken });
 
-function setUp(hook: () => unknown = useApiHeaders, withUser = false) {
-  const store = configureStore({ reducer: { auth, appError } });
+function setUp<R = ReturnType<typeof useApiHeaders>>(
+  hook: () => R = useApiHeaders as () => R,
+  withUser = false,
+) {
+  const { store } = createAppStore({ storage: createMemoryStorage() });
   if (withUser) store.dispatch(setCurrentUser(user));
   bindApiDispatch(store.dispatch);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   return { store, ...renderHook(hook, { wrapper }) };
 }
 

@@ -1,13 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { api, bindApiDispatch } from '@backend/api';
 import { config } from '@config';
+import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
+import { createMemoryStorage } from '@test/store';
 import { logger } from '@utils/logger';
 
 import agentDetail, { fetchAgentDetailById, postAssignAgent, type AgentDetailState } from './agentDetail';
-import appError from './appError';
 
 installMswServer();
 
@@ -16,11 +16,9 @@ const assignUrl = `${config.MAIN_URL}/v1/assignAgent/:brokerageId`;
 const previous = { agentId: '3001', Name: { firstName: 'Old', lastName: 'Record' } };
 
 function makeStore(agentState?: Partial<AgentDetailState>) {
-  const store = configureStore({
-    reducer: { agentDetail, appError },
-    preloadedState: agentState
-      ? { agentDetail: { ...agentDetail(undefined, { type: '@@init' }), ...agentState } }
-      : undefined,
+  const { store } = createAppStore({
+    storage: createMemoryStorage(),
+    preloadedState: { agentDetail: { ...agentDetail(undefined, { type: '@@init' }), ...agentState } },
   });
   bindApiDispatch(store.dispatch);
   return store;

@@ -1,12 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { api, bindApiDispatch } from '@backend/api';
 import { config } from '@config';
+import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
+import { createMemoryStorage } from '@test/store';
 import { logger } from '@utils/logger';
 
-import appError from './appError';
 import auth, {
   clearCurrentUser,
   clearInitialUserInfo,
@@ -24,7 +24,7 @@ installMswServer();
 
 const initial = auth(undefined, { type: '@@init' });
 const makeStore = (authState: Partial<AuthState> = {}) => {
-  const store = configureStore({ reducer: { auth, appError }, preloadedState: { auth: { ...initial, ...authState } } });
+  const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState: { auth: { ...initial, ...authState } } });
   bindApiDispatch(store.dispatch);
   return store;
 };
@@ -134,10 +134,11 @@ describe('anonymous token', () => {
       }),
     );
     const store = makeStore();
-    const before = store.getState();
+    const before = store.getState().auth;
     const action = await store.dispatch(fetchAnonymousToken());
     expect(action.payload).toEqual({ idToken: 'anonymous-token' });
     expect(bodies).toEqual([{ key: config.ANON_TOKEN_KEY }]);
-    expect(store.getState()).toEqual(before);
+    expect(store.getState().auth).toBe(before);
+    expect(JSON.stringify(store.getState())).not.toContain('anonymous-token');
   });
 });

@@ -9,7 +9,7 @@ import appErrorReducer from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger, type LogLevel } from '@utils/logger';
 
-import { anonApi, api, bindApiDispatch, type HeaderAuth } from './api';
+import { anonApi, api, bindApiDispatch, currentHeaderAuth, httpClient, type HeaderAuth } from './api';
 import { apiRoutes } from './apiRoutes';
 import { endpoints } from './endpoints';
 
@@ -244,6 +244,28 @@ describe('request headers', () => {
     await api.get('/v1/thing', { additionalHeaders: { 'account-id': 'extra-account', 'If-None-Match': 'W/"1"', 'X-Extra': 'yes' } });
     expect(sent()).toMatchObject(expected);
     expect(seen.get('x-extra')).toBe('yes');
+  });
+
+  it('lets an init made during a session lookup decide, so a sign-out is not undone by a late lookup', async () => {
+    let answer: ((session: { idToken: { jwtToken: string } }) => void) | undefined;
+    sessionLookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const request = api.get('/v1/thing');
+    await new Promise((resolve) => setImmediate(resolve));
+    api.init({ headerAuth: ANON });
+    answer?.({ idToken: { jwtToken: 'late-user-token' } });
+    await request;
+    expect(sent()).toMatchObject({ authorization: 'Bearer anonymous-token', account: config.AGENT_BROKERAGEID });
+    expect(currentHeaderAuth()).toEqual(ANON);
+  });
+
+  it('gives direct requests on the raw instance the same headers, but no log lines or policy', async () => {
+    sessionLookup.mockResolvedValue({ idToken: { jwtToken: 'fresh-session-token' } });
+    await httpClient.get('/v1/thing');
+    expect(sent()).toMatchObject({ authorization: 'Bearer fresh-session-token', ifNoneMatch: '' });
+    mswServer.use(http.get(backend('/v1/missing'), answer('404')));
+    await expect(httpClient.get('/v1/missing')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(lines.filter(([, args]) => String(args[0]).startsWith('executing'))).toEqual([]);
+    expect(store.getState().appError.appErrorType).toBeNull();
   });
 
   it('sends no credentials before the first init', async () => {

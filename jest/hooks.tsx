@@ -18,7 +18,8 @@ export function makeAppStore(preloadedState?: Partial<RootState>): AppStore {
 
 /** Runs a hook under the app's providers and a query cache without retries. */
 export function mountHook<R>(hook: () => R, store: AppStore = makeAppStore()) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timer outlives the test.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,6 +8,9 @@ import type { RootState } from '@store/rootReducer';
 
 import { AppProviders } from './render';
 import { createMemoryStorage } from './store';
+
+// Query results reach components at once, inside the act scope that caused them, not on a later timer.
+notifyManager.setScheduler((callback) => callback());
 
 /** A fresh app store whose failures reach the API client's app errors. */
 export function makeAppStore(preloadedState?: Partial<RootState>): AppStore {

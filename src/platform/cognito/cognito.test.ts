@@ -95,9 +95,12 @@ describe('Cognito operations over the user-pool library', () => {
 
   it.each([
     ['a sign-in', (client: ReturnType<typeof createUserPoolClient>) => client.signIn('', 'pw')],
-    ['a reset', (client: ReturnType<typeof createUserPoolClient>) => client.forgotPassword('')],
-  ])('rejects %s without a user name', async (_name, run) => {
-    await expect(run(configuredClient())).rejects.toThrow();
+    ['a reset', (client: ReturnType<typeof createUserPoolClient>) => client.forgotPassword(undefined as never)],
+    ['a code confirmation', (client: ReturnType<typeof createUserPoolClient>) => client.confirmSignUp('', '123456')],
+  ])('rejects %s without a user name, before asking the pool', async (_name, run) => {
+    const asked = jest.spyOn(CognitoUser.prototype, 'authenticateUser');
+    await expect(run(configuredClient())).rejects.toMatchObject({ code: 'InvalidParameterException', message: 'Username cannot be empty' });
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it('signs out quietly when nobody is signed in', async () => {

@@ -2,9 +2,15 @@ import { ThemeProvider } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { config } from '@config';
+import { createAppStore } from '@store/createAppStore';
+import type { RootState } from '@store/rootReducer';
 import { getTheme } from '@theme/getTheme';
+
+import { createMemoryStorage } from './store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -15,14 +21,27 @@ const metrics = {
 export const testTheme = getTheme({ primary: `#${config.DEFAULT_THEME_COLOR_PRIMARY}` });
 
 /** The providers every screen runs under; later layers add theirs here so tests render through them. */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children, store }: { children: ReactNode; store: Store }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider value={testTheme}>{children}</ThemeProvider>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider value={testTheme}>{children}</ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: AppProviders, ...options });
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store of the test's own; otherwise a fresh app store on empty storage. */
+  store?: Store;
+  preloadedState?: Partial<RootState>;
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const { store: given, preloadedState, ...renderOptions } = options;
+  const store = given ?? createAppStore({ storage: createMemoryStorage(), preloadedState }).store;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }

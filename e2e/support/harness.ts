@@ -63,7 +63,9 @@ export interface AppSession {
 }
 
 /** A fresh browser profile on the web build. */
-export async function openApp(options: { locale?: string; path?: string } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { locale?: string; path?: string; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+): Promise<AppSession> {
   const context = await (await launchBrowser()).newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
@@ -71,6 +73,7 @@ export async function openApp(options: { locale?: string; path?: string } = {}):
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  await options.beforeLoad?.(page);
   await page.goto(`${state.web}${options.path ?? '/'}`);
   return { context, page, consoleLines };
 }

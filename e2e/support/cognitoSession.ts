@@ -1,0 +1,48 @@
+import { InitiateAuthCommand } from '@aws-sdk/client-cognito-identity-provider';
+import type { Page } from 'playwright-core';
+
+import { sdkClient } from '../../dev/cognito/cognitoLocal';
+import { state } from './harness';
+
+export interface PoolTokens {
+  idToken: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** Signs a stand-in pool user in directly (no app screens) and returns its tokens. */
+export async function poolTokens(username: string, password: string): Promise<PoolTokens> {
+  const result = await sdkClient(state.cognito).send(
+    new InitiateAuthCommand({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: state.config.AWS_USER_POOLS_WEB_CLIENT_ID,
+      AuthParameters: { USERNAME: username, PASSWORD: password },
+    }),
+  );
+  const auth = result.AuthenticationResult;
+  if (!auth?.IdToken || !auth.AccessToken || !auth.RefreshToken) throw new Error(`no tokens for ${username}`);
+  return { idToken: auth.IdToken, accessToken: auth.AccessToken, refreshToken: auth.RefreshToken };
+}
+
+/**
+ * Puts a signed-in session where the Cognito client of the web build keeps it (browser
+ * storage), before the app loads: a start "already signed in" without the sign-in screens.
+ */
+export async function seedSignedInSession(page: Page, username: string, password: string): Promise<PoolTokens> {
+  const tokens = await poolTokens(username, password);
+  const prefix = `CognitoIdentityServiceProvider.${state.config.AWS_USER_POOLS_WEB_CLIENT_ID}`;
+  const entries: Record<string, string> = {
+    [`${prefix}.LastAuthUser`]: username,
+    [`${prefix}.${username}.idToken`]: tokens.idToken,
+    [`${prefix}.${username}.accessToken`]: tokens.accessToken,
+    [`${prefix}.${username}.refreshToken`]: tokens.refreshToken,
+    [`${prefix}.${username}.clockDrift`]: '0',
+  };
+  await page.addInitScript((values: Record<string, string>) => {
+    // Only on the first load of this page; a later reload must see what the app left behind.
+    if (sessionStorage.getItem('__seeded__')) return;
+    sessionStorage.setItem('__seeded__', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+  return tokens;
+}

@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Storage,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { persistStorage } from '@platform/storage';
+
+import { mergeStoredSlices, persistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { appServices, type StoreServices } from './services';
+import { createWipeGuard } from './wipeGuard';
+
+export interface AppStoreOptions {
+  storage?: Storage;
+  services?: StoreServices;
+  preloadedState?: Partial<RootState>;
+  /** How long the persisted copy may take to read before the app starts without it. */
+  readTimeoutMs?: number;
+  /** Remote state inspection shows the in-memory session, so only development builds get it. */
+  devTools?: boolean;
+}
+
+export function createAppStore({
+  storage = persistStorage,
+  services = appServices,
+  preloadedState,
+  readTimeoutMs = 5000,
+  devTools = __DEV__,
+}: AppStoreOptions = {}) {
+  let started: RootState | undefined;
+  const reconcile = (stored: unknown, _original: RootState, current: RootState) =>
+    mergeStoredSlices(stored, started ?? current, current);
+
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(storage, reconcile, readTimeoutMs), rootReducer),
+    // Slices left out start from their initial state.
+    preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
+    devTools,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: services },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(createWipeGuard()),
+  });
+  started = store.getState();
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStores = ReturnType<typeof createAppStore>;
+export type AppStore = AppStores['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

@@ -1,0 +1,79 @@
+import { createTransform, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+
+import { logger } from '@utils/logger';
+
+import type { RootState } from './rootReducer';
+
+type Slices = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Slices =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The Cognito session and the client's own internals (its token storage among them) stay in memory.
+const SESSION_FIELDS = new Set(['signInUserSession', 'Session', 'storage', 'pool', 'client']);
+
+function withoutSession(auth: unknown): unknown {
+  if (!isRecord(auth) || !isRecord(auth.currentUser)) return auth;
+  const user = Object.fromEntries(
+    Object.entries(auth.currentUser).filter(([field]) => !SESSION_FIELDS.has(field)),
+  );
+  return { ...auth, currentUser: user };
+}
+
+/** Both ways, so a copy written by an older build cannot bring a session back either. */
+export const dropCognitoSession = createTransform(withoutSession, withoutSession, { whitelist: ['auth'] });
+
+/**
+ * Two-level merge of the stored copy: a slice changed since the store started keeps its change;
+ * a record slice gets the stored fields over its own, so fields added later keep their initial
+ * values; any other slice is replaced whole.
+ */
+export function mergeStoredSlices<S extends object>(stored: unknown, started: S, current: S): S {
+  if (!isRecord(stored)) return current;
+  const now = current as Slices;
+  const merged: Slices = { ...now };
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === '_persist' || !(key in now)) continue;
+    if (now[key] !== (started as Slices)[key]) continue;
+    merged[key] = isRecord(now[key]) ? { ...now[key], ...(isRecord(value) ? value : {}) } : value;
+  }
+  return merged as S;
+}
+
+/** Reads the stored copy; any failure, a hang included, starts the app from the initial state. */
+function readGuarded(readTimeoutMs: number) {
+  return (config: PersistConfig<unknown>) =>
+    new Promise<unknown>((resolve, reject) => {
+      const timer =
+        readTimeoutMs > 0
+          ? setTimeout(() => reject(new Error(`no answer within ${readTimeoutMs} ms`)), readTimeoutMs)
+          : undefined;
+      Promise.resolve()
+        .then(() => getStoredState(config))
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    }).catch((error: unknown) => {
+      logger.error('store: persisted state not read, starting from the initial state', error);
+      throw error;
+    });
+}
+
+export const PERSIST_KEY = 'root';
+
+export function persistConfig(
+  storage: Storage,
+  reconcile: (stored: unknown, original: RootState, current: RootState) => RootState,
+  readTimeoutMs: number,
+): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    storage,
+    blacklist: ['navigation', 'search'],
+    transforms: [dropCognitoSession],
+    stateReconciler: reconcile,
+    // The read is guarded above; redux-persist's own timer would outlive every test.
+    timeout: 0,
+    getStoredState: readGuarded(readTimeoutMs) as PersistConfig<RootState>['getStoredState'],
+    writeFailHandler: (error: Error) => logger.error('store: persisted state not written', error),
+  };
+}

@@ -1,0 +1,46 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import type { StoreServices } from '../services';
+import { fetchOwnerListings, type ListingSnapshotReply } from '../ownerListings';
+
+export interface AgentListingsState {
+  loading: boolean;
+  hasErrors: boolean;
+  agentListings: Record<string, unknown>[] | null;
+}
+
+const initialState: AgentListingsState = { loading: false, hasErrors: false, agentListings: null };
+
+export const fetchAgentListings = createAsyncThunk<
+  ListingSnapshotReply | undefined,
+  { agentId: string | number; mlsIds: (string | number)[] },
+  { extra: StoreServices }
+>('agentListings/fetch', ({ agentId, mlsIds }, { extra }) =>
+  fetchOwnerListings(extra, { agentId: String(agentId) }, mlsIds),
+);
+
+const agentListingsSlice = createSlice({
+  name: 'agentListings',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAgentListings.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchAgentListings.fulfilled, (state, action) => {
+        state.agentListings = action.payload?.Listing ?? [];
+        state.loading = false;
+        state.hasErrors = false;
+      })
+      .addCase(fetchAgentListings.rejected, (state) => {
+        state.agentListings = [];
+        state.loading = false;
+        state.hasErrors = true;
+      });
+  },
+});
+
+export const agentListingsSelector = (state: { agentListings: AgentListingsState }) => state.agentListings;
+
+export default agentListingsSlice.reducer;

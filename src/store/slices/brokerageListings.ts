@@ -1,0 +1,57 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { logger } from '@utils/logger';
+
+import type { StoreServices } from '../services';
+import { fetchOwnerListings, type ListingSnapshotReply } from '../ownerListings';
+
+export interface BrokerageListingsState {
+  loading: boolean;
+  hasErrors: boolean;
+  brokerageListings: Record<string, unknown>[] | null;
+  /** Set once, on the first list received; nothing consults it yet. */
+  expirationDate?: number;
+}
+
+const TWELVE_HOURS_MS = 12 * 60 * 60 * 1000;
+
+const initialState: BrokerageListingsState = { loading: false, hasErrors: false, brokerageListings: null };
+
+export const fetchBrokerageListings = createAsyncThunk<
+  ListingSnapshotReply | undefined,
+  { brokerId: string | number; mlsIds: (string | number)[] },
+  { extra: StoreServices }
+>('brokerageListings/fetch', ({ brokerId, mlsIds }, { extra }) =>
+  fetchOwnerListings(extra, { brokerId: String(brokerId) }, mlsIds),
+);
+
+const brokerageListingsSlice = createSlice({
+  name: 'brokerageListings',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchBrokerageListings.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchBrokerageListings.fulfilled, (state, action) => {
+        // An empty reply (a 404) leaves the slice loading, so the profile does not ask again.
+        if (!action.payload) return;
+        state.brokerageListings = action.payload.Listing ?? [];
+        state.loading = false;
+        state.hasErrors = false;
+        state.expirationDate ??= Date.now() + TWELVE_HOURS_MS;
+      })
+      .addCase(fetchBrokerageListings.rejected, (state, action) => {
+        logger.error('ERROR', action);
+        state.brokerageListings = [];
+        state.loading = false;
+        state.hasErrors = true;
+      });
+  },
+});
+
+export const brokerageListingsSelector = (state: { brokerageListings: BrokerageListingsState }) =>
+  state.brokerageListings;
+
+export default brokerageListingsSlice.reducer;

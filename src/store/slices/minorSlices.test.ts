@@ -1,0 +1,192 @@
+import { createMemoryStorage } from '@test/store';
+import { logger } from '@utils/logger';
+
+import { createAppStore, type AppDispatch } from '../createAppStore';
+import type { StoreServices } from '../services';
+import agentListings, { fetchAgentListings } from './agentListings';
+import appVersionDetail, { setAppVersion } from './appVersionDetail';
+import branchDetail, { resetDetailInReady, saveDetailInReady } from './branchDetail';
+import brokerageListings, { fetchBrokerageListings } from './brokerageListings';
+import screenGesture, { toggleScreenGesture } from './screenGesture';
+import search, { setSearchScreenHasBeenOpened } from './search';
+
+const init = { type: '@@test/init' };
+
+describe('waiting push route', () => {
+  const route = {
+    routeInReady: 'SavedSearchesScreen',
+    paramInReady: { savedSearchId: '2' },
+    stackOfRouteInReady: 'Search',
+  };
+
+  it.each([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['false', false, false],
+    ['0', 0, false],
+    ['empty', '', false],
+    ['true', true, true],
+    ['a text', 'yes', true],
+  ])(
+    'is from a registration link only when the flag has a value (%s)',
+    (_name, fromRegistrationLink, expected) => {
+      const state = branchDetail(undefined, saveDetailInReady({ ...route, fromRegistrationLink }));
+      expect(state).toEqual({ ...route, fromRegistrationLink: expected });
+    },
+  );
+
+  it('forgets the route once taken', () => {
+    const state = branchDetail(branchDetail(undefined, saveDetailInReady(route)), resetDetailInReady());
+    expect(state).toEqual(branchDetail(undefined, init));
+  });
+});
+
+describe('stored app version', () => {
+  it.each([
+    ['a version', setAppVersion({ appVersion: '2.4.1 (120)' }), '2.4.1 (120)'],
+    ['no argument', setAppVersion(), null],
+    ['a record without version', setAppVersion({}), null],
+  ])('stores %s', (_name, action, expected) => {
+    const stored = appVersionDetail({ storedAppVersion: '2.3.0 (99)' }, action);
+    expect(stored.storedAppVersion).toBe(expected);
+  });
+});
+
+describe('small switches', () => {
+  it('keeps the screen gesture flag and clears its status flags', () => {
+    const state = screenGesture(
+      { loading: true, hasErrors: true, screenGesture: null },
+      toggleScreenGesture(false),
+    );
+    expect(state).toEqual({ loading: false, hasErrors: false, screenGesture: false });
+  });
+
+  it('marks the search screen as opened or not', () => {
+    expect(search(undefined, setSearchScreenHasBeenOpened(true)).searchScreenHasBeenOpened).toBe(true);
+    expect(
+      search({ searchScreenHasBeenOpened: true }, setSearchScreenHasBeenOpened(false))
+        .searchScreenHasBeenOpened,
+    ).toBe(false);
+  });
+});
+
+describe('agent and brokerage listings', () => {
+  const listings = [{ mlsListingId: 'L-1' }];
+  const arg = { brokerId: 12, mlsIds: ['M-1', 'M-2'] };
+  const agentArg = { agentId: 7, mlsIds: ['M-1'] };
+  const now = 1714557600000;
+  const TWELVE_HOURS = 12 * 60 * 60 * 1000;
+
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a reply with listings', { Listing: listings }, listings],
+    ['a reply without listings', { totalCount: 0 }, []],
+  ])('brokerage: stores %s and dates it once', (_name, payload, expected) => {
+    const first = brokerageListings(undefined, fetchBrokerageListings.fulfilled(payload, 'r1', arg));
+    expect(first).toEqual({
+      loading: false,
+      hasErrors: false,
+      brokerageListings: expected,
+      expirationDate: now + TWELVE_HOURS,
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(now + 1000);
+    const again = brokerageListings(first, fetchBrokerageListings.fulfilled(payload, 'r2', arg));
+    expect(again.expirationDate).toBe(now + TWELVE_HOURS);
+  });
+
+  it('brokerage: an empty reply (a 404) leaves the slice loading', () => {
+    const loading = brokerageListings(undefined, fetchBrokerageListings.pending('r1', arg));
+    expect(brokerageListings(loading, fetchBrokerageListings.fulfilled(undefined, 'r1', arg))).toEqual(
+      loading,
+    );
+    expect(loading.loading).toBe(true);
+  });
+
+  it('agent: an empty reply (a 404) gives an empty list', () => {
+    const loading = agentListings(undefined, fetchAgentListings.pending('r1', agentArg));
+    expect(agentListings(loading, fetchAgentListings.fulfilled(undefined, 'r1', agentArg))).toEqual({
+      loading: false,
+      hasErrors: false,
+      agentListings: [],
+    });
+  });
+
+  it.each([
+    [
+      'brokerage',
+      brokerageListings,
+      fetchBrokerageListings.rejected(new Error('500'), 'r1', arg),
+      'brokerageListings',
+    ],
+    ['agent', agentListings, fetchAgentListings.rejected(new Error('500'), 'r1', agentArg), 'agentListings'],
+  ] as const)('%s: a failure leaves an empty list with the error flag', (_name, reduce, action, field) => {
+    logger.setSink(() => undefined);
+    try {
+      expect(reduce(undefined, action as never)).toEqual({ loading: false, hasErrors: true, [field]: [] });
+    } finally {
+      logger.setSink();
+    }
+  });
+
+  it('brokerage: logs a failure with its action', () => {
+    const lines: unknown[][] = [];
+    logger.setSink((level, args) => lines.push([level, ...args]));
+    try {
+      brokerageListings(undefined, fetchBrokerageListings.rejected(new Error('500'), 'r1', arg));
+    } finally {
+      logger.setSink();
+    }
+    expect(lines).toEqual([
+      ['error', 'ERROR', expect.objectContaining({ type: 'brokerageListings/fetch/rejected' })],
+    ]);
+  });
+
+  describe('requests', () => {
+    function recordingServices() {
+      const calls: unknown[][] = [];
+      const services: StoreServices = {
+        api: {
+          get: async (...call) => {
+            calls.push(call);
+            return { data: { Listing: listings } };
+          },
+        },
+        apiRoutes: {
+          listingSnapshot: { get: (query?: string) => `/v1/listingSnapshot${query ? `?${query}` : ''}` },
+        },
+      };
+      return { services, calls };
+    }
+
+    it.each([
+      [
+        'brokerage',
+        (dispatch: AppDispatch) => dispatch(fetchBrokerageListings(arg)),
+        { filterBy: 'listingOwner', brokerId: '12', mlsId: 'M-1,M-2' },
+      ],
+      [
+        'agent',
+        (dispatch: AppDispatch) => dispatch(fetchAgentListings(agentArg)),
+        { filterBy: 'listingOwner', agentId: '7', mlsId: 'M-1' },
+      ],
+    ])('%s: asks for the owner listings with the ids as texts, in order', async (_name, start, params) => {
+      const { services, calls } = recordingServices();
+      const { store } = createAppStore({ storage: createMemoryStorage(), services });
+      await start(store.dispatch);
+      expect(calls).toEqual([['/v1/listingSnapshot', { params }]]);
+      expect(Object.keys((calls[0][1] as { params: object }).params)).toEqual(Object.keys(params));
+    });
+
+    it('fetching one list leaves the other and its loading flag alone', async () => {
+      const { services } = recordingServices();
+      const { store } = createAppStore({ storage: createMemoryStorage(), services });
+      await store.dispatch(fetchBrokerageListings(arg));
+      expect(store.getState().agentListings).toEqual(agentListings(undefined, init));
+      await store.dispatch(fetchAgentListings(agentArg));
+      expect(store.getState().brokerageListings.brokerageListings).toEqual(listings);
+      expect(store.getState().agentListings.agentListings).toEqual(listings);
+    });
+  });
+});

@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { config } from '@config';
+import { i18n } from '@locales/i18n';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 import { getTheme } from '@theme/getTheme';
@@ -25,7 +27,9 @@ export function AppProviders({ children, store }: { children: ReactNode; store: 
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider value={testTheme}>{children}</ThemeProvider>
+        <I18nextProvider i18n={i18n}>
+          <ThemeProvider value={testTheme}>{children}</ThemeProvider>
+        </I18nextProvider>
       </SafeAreaProvider>
     </Provider>
   );

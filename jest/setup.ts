@@ -12,3 +12,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The web build reads its version and build number from the app config; give Jest the same.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('../app.json');
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: expo } };
+});

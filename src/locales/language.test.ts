@@ -1,0 +1,56 @@
+let mockLocales: () => { languageTag: string; languageCode: string | null }[] = () => [];
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => mockLocales(),
+}));
+
+const locale = (tag: string) => ({ languageTag: tag, languageCode: tag.split('-')[0] });
+
+// The language is chosen once, when the module loads, so each case loads it afresh.
+function loadWith(locales: () => ReturnType<typeof mockLocales>) {
+  mockLocales = locales;
+  let loaded: typeof import('./i18n') | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof import('./i18n')>('./i18n');
+  });
+  return loaded!;
+}
+
+describe('the app language', () => {
+  it.each([
+    { device: ['fr-CA', 'en-US'], language: 'fr', refresh: 'Rafraîchir' },
+    { device: ['fr-FR'], language: 'fr', refresh: 'Rafraîchir' },
+    { device: ['en-GB', 'fr-FR'], language: 'en', refresh: 'Refresh' },
+    { device: ['es-ES', 'fr-FR'], language: 'en', refresh: 'Refresh' },
+    { device: [], language: 'en', refresh: 'Refresh' },
+  ])('a device preferring $device shows $language texts', ({ device, language, refresh }) => {
+    const { i18n, translate } = loadWith(() => device.map(locale));
+    expect(i18n.language).toBe(language);
+    expect(translate('error.refresh')).toBe(refresh);
+  });
+
+  it('shows English when the device cannot tell its locales', () => {
+    const { translate } = loadWith(() => {
+      throw new Error('no locale service');
+    });
+    expect(translate('error.refresh')).toBe('Refresh');
+  });
+
+  it('answers at once after loading, without waiting for an initialisation', () => {
+    const { i18n } = loadWith(() => [locale('fr-CA')]);
+    expect(i18n.isInitialized).toBe(true);
+  });
+});
+
+describe('pickLanguage', () => {
+  it.each([
+    [['fr', 'en'], 'fr'],
+    [['en'], 'en'],
+    [['es', 'fr'], 'en'],
+    [['FR'], 'fr'],
+    [[], 'en'],
+  ])('%j gives %s', (codes, language) => {
+    const { pickLanguage } = loadWith(() => []);
+    expect(pickLanguage(codes)).toBe(language);
+  });
+});

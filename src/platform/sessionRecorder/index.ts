@@ -1,0 +1,12 @@
+import { sessionRecorder as recorder } from './sessionRecorder';
+import type { SessionRecorder } from './types';
+
+export const sessionRecorder: SessionRecorder = recorder;
+
+export type {
+  RecordedRequest,
+  SessionRecorder,
+  SessionRecorderOptions,
+  TrackedProperties,
+  UserTraits,
+} from './types';

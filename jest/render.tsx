@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 import { getTheme } from '@theme/getTheme';
 
-import { createMemoryStorage } from './store';
+import { createMemoryStorage, whenRehydrated } from './store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -48,4 +48,17 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     <AppProviders store={store}>{children}</AppProviders>
   );
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
+
+/**
+ * Renders like `renderWithProviders` and waits until the (empty or preloaded) persisted copy has
+ * been read, as the app's store gate does. Use it with fake timers, whose advance would otherwise
+ * run out the store's read timeout first.
+ */
+export async function renderRehydrated(ui: ReactElement, options: ProvidersOptions = {}) {
+  const { store: given, preloadedState, ...renderOptions } = options;
+  const stores = given ? undefined : createAppStore({ storage: createMemoryStorage(), preloadedState });
+  const view = renderWithProviders(ui, { store: given ?? stores?.store, ...renderOptions });
+  if (stores) await act(() => whenRehydrated(stores.persistor));
+  return view;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { addAppMessage, type AppMessage } from '@store/slices/appMessage';
-import { renderWithProviders } from '@test/render';
+import { renderRehydrated } from '@test/render';
 import appStyles from '@theme/appStyles';
 
 import { AppMessagePopup } from './AppMessagePopup';
@@ -39,16 +39,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('app message toasts', () => {
-  it('draws nothing while there is no message', () => {
-    renderWithProviders(<AppMessagePopup />);
+  it('draws nothing while there is no message', async () => {
+    await renderRehydrated(<AppMessagePopup />);
     expect(screen.queryByTestId('appMessage')).toBeNull();
   });
 
   it.each([
     ['Saved', '#151515'],
     ['Failed', '#DF1726'],
-  ])('shows "%s" on a bar of colour %s', (body, colour) => {
-    renderWithProviders(<Screen />);
+  ])('shows "%s" on a bar of colour %s', async (body, colour) => {
+    await renderRehydrated(<Screen />);
     raise(body);
     expect(screen.getByTestId('appMessage')).toHaveStyle({
       backgroundColor: colour,
@@ -59,16 +59,16 @@ describe('app message toasts', () => {
     expect(screen.getByText(body)).toHaveStyle({ color: '#FFFFFF', fontWeight: '700', fontSize: 13 });
   });
 
-  it('stores the type of the message', () => {
-    const { store } = renderWithProviders(<Screen />);
+  it('stores the type of the message', async () => {
+    const { store } = await renderRehydrated(<Screen />);
     raise('Saved');
     expect(store.getState().appMessage.appMessage).toMatchObject({ body: 'Saved', type: 'SUCCESS' });
     raise('Failed');
     expect(store.getState().appMessage.appMessage).toMatchObject({ body: 'Failed', type: 'ERROR' });
   });
 
-  it('is gone at the timeout without any tap', () => {
-    renderWithProviders(<Screen />);
+  it('is gone at the timeout without any tap', async () => {
+    await renderRehydrated(<Screen />);
     raise('Saved');
     advance(TIMEOUT - 1);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -76,8 +76,8 @@ describe('app message toasts', () => {
     expect(screen.queryByTestId('appMessage')).toBeNull();
   });
 
-  it('closes at once on the cross, and the later timer changes nothing', () => {
-    const { store } = renderWithProviders(<Screen />);
+  it('closes at once on the cross, and the later timer changes nothing', async () => {
+    const { store } = await renderRehydrated(<Screen />);
     raise('Saved');
     fireEvent.press(screen.getByTestId('appMessageClose'));
     expect(screen.queryByTestId('appMessage')).toBeNull();
@@ -89,8 +89,8 @@ describe('app message toasts', () => {
     expect(store.getState().appMessage.appMessage?.body).toBe('Again');
   });
 
-  it('lets a second message raised after 2 s replace the first and last its own full time', () => {
-    renderWithProviders(<Screen />);
+  it('lets a second message raised after 2 s replace the first and last its own full time', async () => {
+    await renderRehydrated(<Screen />);
     raise('Saved');
     advance(2000);
     raise('Failed');
@@ -103,8 +103,8 @@ describe('app message toasts', () => {
     expect(screen.queryByTestId('appMessage')).toBeNull();
   });
 
-  it('does not restart the time of a message when a screen mounts while it shows', () => {
-    const view = renderWithProviders(<Screen />);
+  it('does not restart the time of a message when a screen mounts while it shows', async () => {
+    const view = await renderRehydrated(<Screen />);
     raise('Saved');
     advance(3000);
     const timeouts = jest.spyOn(global, 'setTimeout');
@@ -118,8 +118,8 @@ describe('app message toasts', () => {
     expect(screen.queryByTestId('appMessage')).toBeNull();
   });
 
-  it('still times out a message raised by a screen that has closed', () => {
-    const view = renderWithProviders(<Raiser body="Saved" />);
+  it('still times out a message raised by a screen that has closed', async () => {
+    const view = await renderRehydrated(<Raiser body="Saved" />);
     raise('Saved');
     view.rerender(<AppMessagePopup />);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('app message toasts', () => {
     expect(screen.queryByTestId('appMessage')).toBeNull();
   });
 
-  it('keeps a message that was current at mount, such as one restored with the store, until closed', () => {
+  it('keeps a message that was current at mount, such as one restored with the store, until closed', async () => {
     const restored: AppMessage = {
       id: 'app_message_restored',
       body: 'Restored',
@@ -135,7 +135,7 @@ describe('app message toasts', () => {
       type: 'SUCCESS',
       createdDate: new Date(0).toISOString(),
     };
-    renderWithProviders(<Screen />, {
+    await renderRehydrated(<Screen />, {
       preloadedState: { appMessage: { appMessage: restored, appMessageCallback: null } },
     });
     advance(TIMEOUT * 3);
@@ -144,8 +144,8 @@ describe('app message toasts', () => {
     expect(screen.queryByText('Restored')).toBeNull();
   });
 
-  it('times a message raised by another part of the app', () => {
-    const { store } = renderWithProviders(<AppMessagePopup />);
+  it('times a message raised by another part of the app', async () => {
+    const { store } = await renderRehydrated(<AppMessagePopup />);
     act(() => {
       store.dispatch(addAppMessage({ body: 'From elsewhere', type: 'SUCCESS' }));
     });

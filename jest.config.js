@@ -42,6 +42,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/loadEnv.js'],
       globalSetup: '<rootDir>/jest/stackSetup.js',
       globalTeardown: '<rootDir>/jest/stackTeardown.js',
+      resolver: '<rootDir>/jest/resolver.js',
       moduleNameMapper: aliases,
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],

@@ -1,4 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { anonApi, api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+import { config } from '@config';
+
+import { replyData } from '../sliceConventions';
 
 export interface InitialUserInfo {
   email: string;
@@ -7,9 +13,28 @@ export interface InitialUserInfo {
   [field: string]: unknown;
 }
 
+/** The signed-in user of the Cognito client; its session stays in memory only. */
 export interface CurrentUser {
+  username?: string;
   attributes?: Record<string, unknown>;
-  signInUserSession?: unknown;
+  signInUserSession?: { idToken?: { jwtToken?: string } } | null;
+  [field: string]: unknown;
+}
+
+/** A Cognito identity of the e-mail under one agent. */
+export interface CognitoProfile {
+  Agent?: { agentId?: string | number; firstName?: string; lastName?: string; profilePhoto?: string };
+  activeProfile?: boolean;
+  contactId?: string | number;
+  CognitoProfile?: { userName?: string };
+}
+
+export type UserType = 'velbrinUser' | 'dunmarContact' | 'new';
+
+export interface VerifyUserResult {
+  userType?: UserType | string;
+  email?: string;
+  cognitoProfiles: CognitoProfile[];
   [field: string]: unknown;
 }
 
@@ -17,24 +42,84 @@ export interface CurrentUser {
 export interface AuthState {
   inAuthFlow: boolean;
   userType: string | null;
-  contactId?: string | null;
+  contactId?: string | number | null;
   currentUser?: CurrentUser | null;
   initialInfo: InitialUserInfo;
   inPostRegistraion: boolean;
-  cognitoProfiles?: unknown[] | null;
+  cognitoProfiles?: CognitoProfile[] | null;
 }
+
+const initialInfo: InitialUserInfo = { email: '', name: '', zipCode: '' };
 
 const initialState: AuthState = {
   inAuthFlow: false,
   userType: null,
   contactId: null,
   currentUser: null,
-  initialInfo: { email: '', name: '', zipCode: '' },
+  initialInfo,
   inPostRegistraion: false,
   cognitoProfiles: null,
 };
 
-const authSlice = createSlice({ name: 'auth', initialState, reducers: {} });
+/** The token a signed-out app calls the back end with; it is never kept in the store. */
+export const fetchAnonymousToken = createAsyncThunk(
+  'anonymousToken/fetch',
+  async (): Promise<{ idToken?: string } | undefined> =>
+    replyData(await anonApi.post<{ idToken?: string }>(apiRoutes.token.post(), { key: config.ANON_TOKEN_KEY })),
+);
+
+export const fetchVerifyUser = createAsyncThunk(
+  'verifyUser/fetch',
+  async (email: string): Promise<VerifyUserResult> => {
+    const v1 = replyData(await api.get<Omit<VerifyUserResult, 'cognitoProfiles'>>(apiRoutes.verifyUser.get(email)));
+    const v2 = replyData(await api.get<CognitoProfile[]>(apiRoutes.verifyUserV2.get(email)));
+    return { ...v1, cognitoProfiles: v2 ?? [] };
+  },
+);
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    setContactId(state, action: PayloadAction<string | number | null>) {
+      state.contactId = action.payload;
+    },
+    setCurrentUser(state, action: PayloadAction<CurrentUser | null>) {
+      state.currentUser = action.payload;
+    },
+    clearCurrentUser(state) {
+      if (state.currentUser) state.currentUser = null;
+    },
+    setInitialUserInfo(state, action: PayloadAction<InitialUserInfo>) {
+      state.initialInfo = action.payload;
+    },
+    clearInitialUserInfo(state) {
+      state.initialInfo = initialInfo;
+    },
+    setInPostRegistraion(state, action: PayloadAction<boolean>) {
+      state.inPostRegistraion = action.payload;
+    },
+    setInAuthFlow(state, action: PayloadAction<boolean>) {
+      state.inAuthFlow = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(fetchVerifyUser.fulfilled, (state, action) => {
+      // A reply without a type replaces an earlier one.
+      state.userType = action.payload.userType ?? null;
+    });
+  },
+});
+
+export const {
+  setContactId,
+  setCurrentUser,
+  clearCurrentUser,
+  setInitialUserInfo,
+  clearInitialUserInfo,
+  setInPostRegistraion,
+  setInAuthFlow,
+} = authSlice.actions;
 
 export const authSelector = (state: { auth: AuthState }) => state.auth;
 

@@ -1,0 +1,317 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { config } from '@config';
+import { cognito } from '@platform/cognito';
+import type { StoreServices } from '@store/services';
+import appErrorReducer from '@store/slices/appError';
+import { installMswServer, mswServer } from '@test/msw';
+import { logger, type LogLevel } from '@utils/logger';
+
+import { anonApi, api, bindApiDispatch, currentHeaderAuth, httpClient, type HeaderAuth } from './api';
+import { apiRoutes } from './apiRoutes';
+import { endpoints } from './endpoints';
+
+installMswServer();
+
+const backend = (path: string) => `${config.MAIN_URL}${path}`;
+const USER: HeaderAuth = { idToken: 'stored-user-token', userPoolId: config.AWS_USER_POOLS_ID };
+const ANON: HeaderAuth = {
+  idToken: 'anonymous-token',
+  userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID,
+  accountId: config.AGENT_BROKERAGEID,
+};
+
+let store: ReturnType<typeof makeStore>;
+const makeStore = () => configureStore({ reducer: { appError: appErrorReducer } });
+const lines: [LogLevel, unknown[]][] = [];
+const sessionLookup = jest.spyOn(cognito, 'currentSession');
+
+beforeEach(() => {
+  store = makeStore();
+  bindApiDispatch(store.dispatch);
+  lines.length = 0;
+  logger.setSink((level, args) => lines.push([level, args]));
+  sessionLookup.mockReset().mockRejectedValue(new Error('No current user'));
+  api.init({ headerAuth: USER });
+});
+afterAll(() => {
+  logger.setSink();
+  bindApiDispatch(undefined);
+});
+
+type Answer = '200' | '404' | '500' | 'none';
+const answer = (kind: Answer) => () => {
+  if (kind === 'none') return HttpResponse.error();
+  if (kind === '200') return HttpResponse.json({ record: 1 });
+  return HttpResponse.json({ status: Number(kind), message: `failed ${kind}` }, { status: Number(kind) });
+};
+
+const settle = <T,>(promise: Promise<T>) =>
+  promise.then(
+    (value) => ({ value, error: undefined as unknown }),
+    (error: unknown) => ({ value: undefined, error }),
+  );
+
+describe('failure policy', () => {
+  const ok = { status: 200, statusText: 'OK', data: { record: 1 } };
+  const notFoundBody = { status: 404, message: 'failed 404' };
+
+  it.each([
+    // mark, answer, value, stored type, stored data, rejected with status
+    ['optional', '200', ok, null, null, undefined],
+    ['required', '200', ok, null, null, undefined],
+    ['plain', '200', ok, null, null, undefined],
+    ['optional', '404', undefined, null, null, undefined],
+    ['required', '404', undefined, 'APP_ERROR', { logoutOnError: true }, 404],
+    ['plain', '404', notFoundBody, null, null, undefined],
+    ['optional', '500', undefined, null, null, undefined],
+    ['required', '500', undefined, 'APP_ERROR', { logoutOnError: true }, 500],
+    ['plain', '500', undefined, 'COMPONENT_ERROR', null, 500],
+    ['optional', 'none', undefined, null, null, undefined],
+    ['required', 'none', undefined, 'APP_ERROR', { logoutOnError: true }, null],
+    ['plain', 'none', undefined, null, null, null],
+  ] as const)('a %s call answered %s', async (mark, kind, value, type, data, rejectedStatus) => {
+    mswServer.use(http.get(backend('/v1/thing'), answer(kind)));
+    const options = mark === 'optional' ? { optional: true } : mark === 'required' ? { required: true, logoutOnError: true } : {};
+    const outcome = await settle(api.get('/v1/thing', options));
+
+    expect(outcome.value).toEqual(value);
+    if (rejectedStatus === undefined) {
+      expect(outcome.error).toBeUndefined();
+    } else {
+      // callers get the HTTP client's own failure
+      expect(isAxiosError(outcome.error)).toBe(true);
+      expect(isAxiosError(outcome.error) && (outcome.error.response?.status ?? null)).toBe(rejectedStatus);
+    }
+    const stored = store.getState().appError;
+    expect(stored.appErrorType).toBe(type);
+    expect(stored.appErrorData ?? null).toEqual(data);
+  });
+
+  it('stores and logs the failure without the request credentials', async () => {
+    mswServer.use(http.get(backend('/v1/thing'), answer('500')));
+    await settle(api.get('/v1/thing', { required: true }));
+    const stored = JSON.stringify(store.getState().appError);
+    expect(stored).toContain('failed 500');
+    expect(stored).not.toMatch(/Bearer|stored-user-token|Authorization/i);
+    expect(JSON.stringify(lines)).not.toMatch(/Bearer|stored-user-token|Authorization/i);
+  });
+});
+
+describe('request bodies', () => {
+  const bodies: unknown[] = [];
+  beforeEach(() => {
+    bodies.length = 0;
+    mswServer.use(
+      http.post(backend('/v1/thing'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ status: 500 }, { status: 500 });
+      }),
+    );
+  });
+
+  it('sends {} when a post has no body, and a failure of it is a component error', async () => {
+    await settle(api.post('/v1/thing'));
+    expect(bodies).toEqual([{}]);
+    expect(store.getState().appError.appErrorType).toBe('COMPONENT_ERROR');
+  });
+
+  it('sends the optional flag inside the body and resolves a failure to nothing', async () => {
+    await expect(api.post('/v1/thing', { optional: true })).resolves.toBeUndefined();
+    expect(bodies).toEqual([{ optional: true }]);
+    expect(store.getState().appError.appErrorType).toBeNull();
+  });
+});
+
+describe('log lines', () => {
+  beforeEach(() => sessionLookup.mockResolvedValue({ idToken: { jwtToken: 'fresh-session-token' } }));
+  const texts = () => lines.map(([level, args]) => [level, ...args]);
+
+  it('logs the method and url of a get, and nothing else on success', async () => {
+    mswServer.use(http.get(backend('/v1/thing'), answer('200')));
+    await api.get('/v1/thing');
+    expect(texts()).toEqual([['log', 'executing api method:get url:/v1/thing']]);
+  });
+
+  it('logs the body of a post with its method', async () => {
+    mswServer.use(http.post(backend('/v1/thing'), answer('200')));
+    await api.post('/v1/thing');
+    expect(texts().slice(0, 2)).toEqual([
+      ['log', 'executing api method:post url:/v1/thing'],
+      ['log', 'body', { method: 'post' }],
+    ]);
+  });
+
+  it('logs a failure as a plain record and indented JSON', async () => {
+    mswServer.use(http.delete(backend('/v1/thing'), answer('500')));
+    await settle(api.delete('/v1/thing', { params: { a: 1 } }));
+    const [executing, body, failed, json] = texts();
+    expect(executing).toEqual(['log', 'executing api method:delete url:/v1/thing']);
+    expect(body).toEqual(['log', 'body', { params: { a: 1 }, method: 'delete' }]);
+    expect(failed).toEqual([
+      'log',
+      'from api index execute:',
+      expect.objectContaining({ status: 500, url: '/v1/thing', message: expect.any(String) }),
+    ]);
+    expect(json[0]).toBe('error');
+    expect(JSON.parse(json[1] as string)).toEqual({
+      error: expect.objectContaining({ status: 500 }),
+      response: { status: 500, message: 'failed 500' },
+      data: { url: '/v1/thing', config: { params: { a: 1 }, method: 'delete' } },
+    });
+    expect(json[1]).toContain('\n  "error": {');
+  });
+
+  it('never logs the anonymous key, a bearer token or the maps key', async () => {
+    mswServer.use(
+      http.post(backend('/v1/token'), () => HttpResponse.json({ status: 401, message: 'Invalid key' }, { status: 401 })),
+      http.get(`${config.GOOGLE_MAPS_BASE_URL}/geocode/json`, () => HttpResponse.json({}, { status: 500 })),
+      http.get(backend('/v1/thing'), answer('500')),
+    );
+    await settle(anonApi.post('/v1/token', { key: config.ANON_TOKEN_KEY }));
+    await settle(api.get(endpoints.GEOCODE_BY_ADDRESS('1 Main St')));
+    await settle(api.get('/v1/thing'));
+    expect(texts()[0]).toEqual(['log', 'executing api method:post url:/v1/token']);
+    expect(texts()[1]).toEqual(['log', 'body', { key: '', method: 'post' }]);
+    expect(texts()[2]).toEqual(['log', 'headers', expect.objectContaining({ 'user-pool-id': config.ANON_TOKEN_USER_POOL_ID })]);
+    const all = JSON.stringify(lines);
+    for (const secret of [config.ANON_TOKEN_KEY, config.GOOGLE_API_KEY, 'Bearer', 'fresh-session-token', USER.idToken as string]) {
+      expect(all).not.toContain(secret);
+    }
+  });
+});
+
+describe('request headers', () => {
+  let seen: Headers;
+  beforeEach(() => {
+    mswServer.use(
+      http.all(`${config.MAIN_URL}/*`, ({ request }) => {
+        seen = request.headers;
+        return HttpResponse.json({ idToken: 'x' });
+      }),
+    );
+  });
+  const sent = () => ({
+    authorization: seen.get('authorization'),
+    userPool: seen.get('user-pool-id'),
+    account: seen.get('account-id'),
+    ifNoneMatch: seen.get('if-none-match'),
+  });
+
+  it('sends a signed-in user the id token of the current session', async () => {
+    sessionLookup.mockResolvedValue({ idToken: { jwtToken: 'fresh-session-token' } });
+    await api.get('/v1/thing');
+    expect(sent()).toEqual({
+      authorization: 'Bearer fresh-session-token',
+      userPool: config.AWS_USER_POOLS_ID,
+      account: null,
+      ifNoneMatch: '',
+    });
+  });
+
+  it('goes on with the held token when the session lookup fails, and says so', async () => {
+    await api.get('/v1/thing');
+    expect(sent()).toMatchObject({ authorization: 'Bearer stored-user-token', userPool: config.AWS_USER_POOLS_ID });
+    expect(lines.some(([, args]) => args[0] === 'AuthSession:')).toBe(true);
+  });
+
+  it('sends anonymous credentials with the brokerage as account, without a session lookup', async () => {
+    api.init({ headerAuth: ANON });
+    await api.get('/v1/thing');
+    expect(sent()).toEqual({
+      authorization: 'Bearer anonymous-token',
+      userPool: config.ANON_TOKEN_UNAUTH_POOL_ID,
+      account: config.AGENT_BROKERAGEID,
+      ifNoneMatch: '',
+    });
+    expect(sessionLookup).not.toHaveBeenCalled();
+  });
+
+  it('replaces the credentials whole on init', async () => {
+    api.init({ headerAuth: ANON });
+    api.init({ headerAuth: { idToken: 'other', userPoolId: config.AWS_USER_POOLS_ID } });
+    await api.get('/v1/thing');
+    expect(sent().account).toBeNull();
+  });
+
+  it.each([
+    ['a signed-in user', USER, { authorization: 'Bearer stored-user-token', account: 'extra-account', ifNoneMatch: '' }],
+    ['anonymous credentials', ANON, { authorization: 'Bearer anonymous-token', account: config.AGENT_BROKERAGEID, ifNoneMatch: '' }],
+  ])('keeps an extra account-id only for %s and always empties If-None-Match', async (_name, auth, expected) => {
+    api.init({ headerAuth: auth });
+    await api.get('/v1/thing', { additionalHeaders: { 'account-id': 'extra-account', 'If-None-Match': 'W/"1"', 'X-Extra': 'yes' } });
+    expect(sent()).toMatchObject(expected);
+    expect(seen.get('x-extra')).toBe('yes');
+  });
+
+  it('lets an init made during a session lookup decide, so a sign-out is not undone by a late lookup', async () => {
+    let answer: ((session: { idToken: { jwtToken: string } }) => void) | undefined;
+    sessionLookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const request = api.get('/v1/thing');
+    await new Promise((resolve) => setImmediate(resolve));
+    api.init({ headerAuth: ANON });
+    answer?.({ idToken: { jwtToken: 'late-user-token' } });
+    await request;
+    expect(sent()).toMatchObject({ authorization: 'Bearer anonymous-token', account: config.AGENT_BROKERAGEID });
+    expect(currentHeaderAuth()).toEqual(ANON);
+  });
+
+  it('gives direct requests on the raw instance the same headers, but no log lines or policy', async () => {
+    sessionLookup.mockResolvedValue({ idToken: { jwtToken: 'fresh-session-token' } });
+    await httpClient.get('/v1/thing');
+    expect(sent()).toMatchObject({ authorization: 'Bearer fresh-session-token', ifNoneMatch: '' });
+    mswServer.use(http.get(backend('/v1/missing'), answer('404')));
+    await expect(httpClient.get('/v1/missing')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(lines.filter(([, args]) => String(args[0]).startsWith('executing'))).toEqual([]);
+    expect(store.getState().appError.appErrorType).toBeNull();
+  });
+
+  it('sends no credentials before the first init', async () => {
+    // A fresh copy of the client holds no credentials yet.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    let fresh: typeof import('./api') | undefined;
+    jest.isolateModules(() => {
+      (require('@utils/logger') as typeof import('@utils/logger')).logger.setSink(() => undefined);
+      fresh = require('./api');
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    await fresh?.api.get('/v1/thing');
+    expect(sent()).toEqual({ authorization: null, userPool: null, account: null, ifNoneMatch: '' });
+  });
+
+  it('sends no credentials to another service', async () => {
+    mswServer.use(
+      http.get(`${config.GOOGLE_MAPS_BASE_URL}/geocode/json`, ({ request }) => {
+        seen = request.headers;
+        return HttpResponse.json({ results: [] });
+      }),
+    );
+    await api.get(endpoints.GEOCODE_BY_ADDRESS('12 Oak St, Springfield'));
+    expect(sent()).toEqual({ authorization: null, userPool: null, account: null, ifNoneMatch: '' });
+    expect(sessionLookup).not.toHaveBeenCalled();
+  });
+
+  it('sends the token request with the anonymous pool and without credentials', async () => {
+    await anonApi.post('/v1/token', { key: config.ANON_TOKEN_KEY });
+    expect(sent()).toEqual({ authorization: null, userPool: config.ANON_TOKEN_USER_POOL_ID, account: null, ifNoneMatch: null });
+  });
+});
+
+describe('geocoding address', () => {
+  it('encodes the address and ends with the maps key', () => {
+    expect(endpoints.GEOCODE_BY_ADDRESS('12 Oak St #4, Springfield & Co')).toBe(
+      `${config.GOOGLE_MAPS_BASE_URL}/geocode/json?address=12%20Oak%20St%20%234%2C%20Springfield%20%26%20Co&key=${config.GOOGLE_API_KEY}`,
+    );
+  });
+});
+
+describe('store services', () => {
+  it('can be handed to the store as its thunks\' client and route table', async () => {
+    mswServer.use(http.get(backend('/v1/listingSnapshot'), ({ request }) => HttpResponse.json({ query: new URL(request.url).search })));
+    const services: StoreServices = { api, apiRoutes };
+    const reply = await services.api.get(services.apiRoutes.listingSnapshot.get(), { params: { filterBy: 'listingOwner', mlsId: '12,34' } });
+    expect(reply?.data).toEqual({ query: '?filterBy=listingOwner&mlsId=12,34' });
+  });
+});

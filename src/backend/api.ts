@@ -1,0 +1,174 @@
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { config } from '@config';
+import { cognito } from '@platform/cognito';
+import { setAppError } from '@store/slices/appError';
+import { logger } from '@utils/logger';
+
+import { appErrorTypes } from './appErrorTypes';
+import type { QueryScalar } from './constructUrl';
+import { failureRecord, withoutKeyField } from './failureRecord';
+import { LogMessage } from './LogMessage';
+
+/** The credentials every back-end request carries; `accountId` marks anonymous ones. */
+export interface HeaderAuth {
+  idToken?: string;
+  userPoolId?: string;
+  accountId?: string;
+}
+
+export interface PolicyFlags {
+  /** A failure resolves to nothing and stores nothing. */
+  optional?: boolean;
+  /** A failure stores an "APP_ERROR" app error and rejects. */
+  required?: boolean;
+  /** With `required`: the stored error signs the user out. */
+  logoutOnError?: boolean;
+}
+
+/** Options of `get` and `delete`. */
+export interface CallOptions extends PolicyFlags {
+  params?: Record<string, QueryScalar>;
+  additionalHeaders?: Record<string, string>;
+}
+
+/** Body of `post`, `put` and `patch`; its policy flags are read and sent along. */
+export type RequestBody = PolicyFlags & Record<string, unknown>;
+
+export interface ApiResult<T> {
+  status: number;
+  statusText: string;
+  data: T;
+}
+
+/**
+ * What a call resolves to: the result, or on a 404 of a plain call the server's error body
+ * itself (whose `data` is normally absent), or nothing for an optional call that failed.
+ */
+export type ApiReply<T> = Partial<ApiResult<T>> & { message?: string };
+
+type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
+type Dispatch = (action: ReturnType<typeof setAppError>) => unknown;
+
+let headerAuth: HeaderAuth | undefined;
+let dispatchToStore: Dispatch | undefined;
+
+/** Hands the client the store's dispatch, through which failures become app errors. */
+export function bindApiDispatch(dispatch: Dispatch | undefined): void {
+  dispatchToStore = dispatch;
+}
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+type CallConfig = InternalAxiosRequestConfig & { additionalHeaders?: Record<string, string> };
+
+async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
+  for (const [name, value] of Object.entries(request.additionalHeaders ?? {})) request.headers.set(name, value);
+  // An empty validator on every request: the app never wants a 304 without a body.
+  request.headers.set('If-None-Match', '');
+
+  if (ABSOLUTE_URL.test(request.url ?? '') || !headerAuth) return request;
+
+  if (!headerAuth.accountId) {
+    const held = headerAuth;
+    try {
+      const session = await cognito.currentSession();
+      // An `init` while the lookup ran (sign-out, another user) decides instead.
+      if (headerAuth === held) {
+        headerAuth = { idToken: session.idToken.jwtToken, userPoolId: config.AWS_USER_POOLS_ID };
+      }
+    } catch (error) {
+      logger.log('AuthSession:', error);
+    }
+  }
+
+  const auth = headerAuth;
+  if (auth.idToken) request.headers.set('Authorization', `Bearer ${auth.idToken}`);
+  if (auth.userPoolId !== undefined) request.headers.set('user-pool-id', auth.userPoolId);
+  if (auth.accountId) request.headers.set('account-id', auth.accountId);
+  return request;
+}
+
+function createMainInstance(): AxiosInstance {
+  const instance = create({ baseURL: config.MAIN_URL });
+  instance.interceptors.request.use(credentialHeaders);
+  return instance;
+}
+
+function createAnonymousInstance(): AxiosInstance {
+  const instance = create({ baseURL: config.MAIN_URL });
+  instance.interceptors.request.use((request) => {
+    request.headers.set('user-pool-id', config.ANON_TOKEN_USER_POOL_ID);
+    logger.log('headers', request.headers.toJSON());
+    return request;
+  });
+  return instance;
+}
+
+/** The main HTTP instance: same headers, but no log lines and no failure policy. */
+export const httpClient = createMainInstance();
+const anonymousClient = createAnonymousInstance();
+
+const hasBody = (method: Method) => method === 'post' || method === 'put' || method === 'patch';
+
+async function execute<T>(
+  instance: AxiosInstance,
+  method: Method,
+  url: string,
+  record: CallOptions | RequestBody,
+): Promise<ApiReply<T> | undefined> {
+  logger.log(`executing api method:${method} url:${url}`);
+  const logged = withoutKeyField({ ...record, method });
+  if (method !== 'get') logger.log('body', logged);
+
+  try {
+    const response = hasBody(method)
+      ? await instance.request<T>({ method, url, data: record })
+      : await instance.request<T>({ ...(record as CallOptions), method, url } as CallConfig);
+    return { status: response.status, statusText: response.statusText, data: response.data };
+  } catch (error) {
+    // The failure itself carries the request config (credentials): only its plain record leaves here.
+    const failure = failureRecord(error, url);
+    logger.log('from api index execute:', failure);
+    LogMessage.error({
+      error: failure,
+      response: isAxiosError(error) ? error.response?.data : undefined,
+      data: { url: failure.url, config: logged },
+    });
+
+    if (record.optional) return undefined;
+    if (record.required) {
+      dispatchToStore?.(
+        setAppError({ error: failure, type: appErrorTypes.appError, data: { logoutOnError: record.logoutOnError } }),
+      );
+      throw error;
+    }
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined && status !== 404) {
+      dispatchToStore?.(setAppError(failure));
+      throw error;
+    }
+    if (status === 404 && isAxiosError(error)) return error.response?.data as ApiReply<T>;
+    throw error;
+  }
+}
+
+export const api = {
+  /** Replaces the credentials whole. */
+  init({ headerAuth: next }: { headerAuth: HeaderAuth }): void {
+    headerAuth = { ...next };
+  },
+  get: <T = unknown>(url: string, options: CallOptions = {}) => execute<T>(httpClient, 'get', url, options),
+  delete: <T = unknown>(url: string, options: CallOptions = {}) => execute<T>(httpClient, 'delete', url, options),
+  post: <T = unknown>(url: string, body: RequestBody = {}) => execute<T>(httpClient, 'post', url, body),
+  put: <T = unknown>(url: string, body: RequestBody = {}) => execute<T>(httpClient, 'put', url, body),
+  patch: <T = unknown>(url: string, body: RequestBody = {}) => execute<T>(httpClient, 'patch', url, body),
+};
+
+/** The instance that fetches the anonymous token; it carries no credentials of its own. */
+export const anonApi = {
+  post: <T = unknown>(url: string, body: RequestBody = {}) => execute<T>(anonymousClient, 'post', url, body),
+};
+
+/** The credentials held now (tests and diagnostics). */
+export const currentHeaderAuth = (): HeaderAuth | undefined => headerAuth;

@@ -1,0 +1,3 @@
+export { cognito } from './cognito';
+export { cognitoSettings } from './settings';
+export type { CognitoClient, CognitoSession, CognitoSettings } from './types';

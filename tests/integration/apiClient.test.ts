@@ -1,0 +1,178 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { AuthenticationDetails, CognitoUser, CognitoUserPool } from 'amazon-cognito-identity-js';
+import { isAxiosError } from 'axios';
+import { act, createElement, type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { anonApi, api, bindApiDispatch, currentHeaderAuth } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+import { config } from '@config';
+import { useApiHeaders } from '@hooks/useApiHeaders';
+import { cognito, cognitoSettings } from '@platform/cognito';
+import agentDetail, { fetchAgentDetailById, postAssignAgent } from '@store/slices/agentDetail';
+import appError from '@store/slices/appError';
+import auth, { fetchVerifyUser } from '@store/slices/auth';
+import { logger } from '@utils/logger';
+
+import agents from '../../dev/fixtures/agents.json';
+import users from '../../dev/fixtures/cognitoUsers.json';
+import type { LoggedRequest } from '../../dev/standin/state';
+
+const backend = process.env.STANDIN_BACKEND as string;
+const control = (path: string, init?: RequestInit) => fetch(`${backend}/__standin/${path}`, init);
+const requests = async (): Promise<LoggedRequest[]> => (await control('requests')).json() as Promise<LoggedRequest[]>;
+
+function makeStore() {
+  const store = configureStore({ reducer: { agentDetail, auth, appError } });
+  bindApiDispatch(store.dispatch);
+  return store;
+}
+
+/** Signs a pool user in the way the app's Cognito client finds it afterwards (its default storage). */
+function signIn(username: string, password: string): Promise<void> {
+  const pool = new CognitoUserPool({
+    UserPoolId: config.AWS_USER_POOLS_ID,
+    ClientId: config.AWS_USER_POOLS_WEB_CLIENT_ID,
+    endpoint: config.AWS_COGNITO_ENDPOINT,
+  });
+  const user = new CognitoUser({ Username: username, Pool: pool });
+  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
+  return new Promise((resolve, reject) =>
+    user.authenticateUser(new AuthenticationDetails({ Username: username, Password: password }), {
+      onSuccess: () => resolve(),
+      onFailure: reject,
+    }),
+  );
+}
+
+// Hooks run here under React's test renderer (no native views in Node), which wants to know it
+// is in a test and announces its deprecation once; that notice is not a failure of the app.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+});
+
+const lines: string[] = [];
+/** The requests this process sent, from the client's own log lines. */
+const sent = () =>
+  lines.flatMap((line) => {
+    const match = /^\["executing api method:(\w+) url:(.*)"\]$/.exec(line);
+    return match ? [`${match[1]} ${match[2]}`] : [];
+  });
+beforeAll(() => {
+  logger.setSink((_level, args) => lines.push(JSON.stringify(args)));
+  cognito.configure(cognitoSettings(config));
+});
+beforeEach(() => {
+  lines.length = 0;
+});
+afterAll(() => {
+  logger.setSink();
+  bindApiDispatch(undefined);
+});
+
+describe('signed in against the stand-ins', () => {
+  const mary = users[0];
+
+  beforeAll(() => signIn(mary.username, mary.password));
+
+  it('gets the agent with the id token of the current session, though the stored user had none', async () => {
+    const store = makeStore();
+    api.init({ headerAuth: { userPoolId: config.AWS_USER_POOLS_ID } });
+    await store.dispatch(fetchAgentDetailById(mary.attributes['custom:agentId']));
+
+    expect(store.getState().agentDetail).toMatchObject({
+      loading: false,
+      hasErrors: false,
+      agentDetail: { agentId: '3001', Links: { companyWebsite: agents['3001'].Links.companyWebsite } },
+    });
+    // Other test files share the stand-in: pick this request out of its log.
+    const seen = (await requests()).filter((r) => r.path === '/v1/agentDetail/3001' && r.username === mary.username);
+    expect(seen.at(-1)).toMatchObject({ credential: 'user', status: 200 });
+    expect(currentHeaderAuth()?.idToken).toMatch(/^eyJ/);
+    expect(lines.join('\n')).not.toContain(currentHeaderAuth()?.idToken as string);
+  });
+
+  it('lists the two agents of an e-mail with a "+" in it, and ties it to one', async () => {
+    const store = makeStore();
+    const listed = await store.dispatch(postAssignAgent({ email: mary.attributes.email }));
+    expect((listed.payload as { agentId: string }[]).map((a) => a.agentId)).toEqual(['3001', '3002']);
+    const tied = await store.dispatch(postAssignAgent({ email: 'nora.new@example.test', agentId: '3002' }));
+    expect(tied.payload).toEqual([expect.objectContaining({ agentId: '3002', homeownerId: null })]);
+    expect(store.getState().agentDetail.assignableAgents).toEqual(tied.payload);
+  });
+
+  it.each([
+    [users[0].attributes.email, 'velbrinUser', 1],
+    ['carl.contact@example.test', 'dunmarContact', 0],
+    ['nora.new@example.test', 'new', 0],
+  ])('verifies %s as %s', async (email, userType, profiles) => {
+    const store = makeStore();
+    const action = await store.dispatch(fetchVerifyUser(email));
+    expect(action.payload).toMatchObject({ userType, email });
+    expect((action.payload as { cognitoProfiles: unknown[] }).cognitoProfiles).toHaveLength(profiles);
+    expect(store.getState().auth.userType).toBe(userType);
+  });
+
+  it('reads an unknown agent as the 404 body, leaving the slice loading, with no app error', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchAgentDetailById('9999'));
+    expect(store.getState().agentDetail.loading).toBe(true);
+    expect(store.getState().appError.appErrorType).toBeNull();
+  });
+});
+
+describe('signed out against the stand-ins', () => {
+  function Probe({ onRender }: { onRender: (loading: boolean) => void }): ReactNode {
+    onRender(useApiHeaders().loading);
+    return null;
+  }
+
+  const StoreProvider = Provider as ComponentType<{ store: ReturnType<typeof makeStore>; children?: ReactNode }>;
+
+  async function mountHook(store: ReturnType<typeof makeStore>) {
+    const seen: boolean[] = [];
+    let renderer: ReactTestRenderer | undefined;
+    await act(async () => {
+      renderer = create(createElement(StoreProvider, { store }, createElement(Probe, { onRender: (l) => seen.push(l) })));
+    });
+    return { seen, unmount: () => act(() => renderer?.unmount()) };
+  }
+
+  const waitFor = async (check: () => boolean | Promise<boolean>, ms = 15000) => {
+    const until = Date.now() + ms;
+    while (!(await check())) {
+      if (Date.now() > until) throw new Error('timed out');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+  };
+
+  it('fetches the anonymous token, then the branding with it', async () => {
+    const store = makeStore();
+    const { seen, unmount } = await mountHook(store);
+    await waitFor(() => seen.at(-1) === false);
+    expect(currentHeaderAuth()).toMatchObject({
+      userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID,
+      accountId: config.AGENT_BROKERAGEID,
+    });
+    // The stand-in answers the brokerage's branding only to valid anonymous credentials.
+    const reply = await api.get(apiRoutes.branding.getByDomain(config.AGENT_DOMAIN));
+    expect(reply?.data).toMatchObject({ clientName: 'Demo Realty' });
+    expect(sent()).toEqual(['post /v1/token', `get ${apiRoutes.branding.getByDomain(config.AGENT_DOMAIN)}`]);
+    expect(JSON.stringify(await requests())).not.toContain(config.ANON_TOKEN_KEY);
+    expect(lines.join('\n')).not.toContain(config.ANON_TOKEN_KEY);
+    unmount();
+  });
+
+  it('refuses a wrong key with 401 as a component error', async () => {
+    const store = makeStore();
+    const failure = await anonApi.post(apiRoutes.token.post(), { key: 'not-the-key' }).catch((e: unknown) => e);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(store.getState().appError.appErrorType).toBe('COMPONENT_ERROR');
+    expect(JSON.stringify(store.getState())).not.toContain('not-the-key');
+    expect(lines.join('\n')).not.toContain('not-the-key');
+  });
+});

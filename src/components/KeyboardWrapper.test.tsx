@@ -5,6 +5,8 @@ import { renderWithProviders } from '@test/render';
 
 import { KeyboardWrapper } from './KeyboardWrapper';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('KeyboardWrapper', () => {
   it('holds its children in a list that scrolls only when asked and lets taps reach them', () => {
     const onPress = jest.fn();
@@ -51,6 +53,5 @@ describe('KeyboardWrapper', () => {
     );
     // Input bottom 640 plus 75 of room, above a keyboard whose top is at 500.
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 215, animated: true });
-    jest.restoreAllMocks();
   });
 });

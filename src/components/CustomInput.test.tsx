@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field, Formik, type FormikErrors, type FormikProps } from 'formik';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostAbove } from '@test/hostAbove';
 import { renderWithProviders } from '@test/render';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
@@ -36,16 +36,6 @@ function renderField({ props = {}, name = 'amount', values = { amount: '' }, val
 
 const input = () => screen.getByTestId('field');
 
-// The nearest drawn view above an element, `levels` views up.
-function hostAbove(element: ReactTestInstance, levels = 1): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  for (let left = levels; left > 0; ) {
-    node = node?.parent ?? null;
-    if (!node) throw new Error('no view above');
-    if (typeof node.type === 'string') left -= 1;
-  }
-  return node as ReactTestInstance;
-}
 const flatStyle = () => StyleSheet.flatten(input().props.style);
 
 async function step(action: 'type' | 'focus' | 'blur', text?: string) {
@@ -120,7 +110,7 @@ describe('CustomInput error line', () => {
     const form = renderField({
       name: 'policy-7.policyPremium',
       values: { 'policy-7': { policyPremium: '' } },
-      validate: () => ({ 'policy-7': { policyPremium: 'POSITIVE_NUMBER_ERROR' } }) as FormikErrors<Values>,
+      validate: () => ({ 'policy-7': { policyPremium: 'POSITIVE_NUMBER_ERROR' } }) as unknown as FormikErrors<Values>,
     });
     expect(screen.queryByText('Please enter a positive number')).toBeNull();
     await step('blur');
@@ -219,7 +209,7 @@ describe('input variants', () => {
   it('a modal input is a half-width field with its test id and settings', () => {
     const form: { current?: FormikProps<Values> } = {};
     renderWithProviders(
-      <Formik initialValues={{ beds: '2' }} onSubmit={jest.fn()}>
+      <Formik<Values> initialValues={{ beds: '2' }} onSubmit={jest.fn()}>
         {(formik) => {
           form.current = formik;
           return <ModalInput name="beds" idName="bedsInput" label="Beds" editable={false} inputProps={{ maxLength: 2 }} />;

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageLoadEventData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { translate } from '@locales/i18n';
@@ -42,24 +42,23 @@ const createStyles = () =>
     logo: { height: LOGO_HEIGHT },
   });
 
-// The MLS's logo, 30 high with the width that keeps its proportions.
+// The MLS's logo, 30 high with the width that keeps its proportions once it has loaded.
 function MlsLogo({ uri }: { uri: string }) {
   const styles = useStyleSheet(createStyles);
   const [width, setWidth] = useState(LOGO_HEIGHT);
-  useEffect(() => {
-    let current = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (current && w > 0 && h > 0) setWidth((w / h) * LOGO_HEIGHT);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
-  return <Image testID="mlsLogo" source={{ uri }} resizeMode="contain" style={[styles.logo, { width }]} />;
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width: w, height: h } = event.source ?? {};
+    if (w && h) setWidth((w / h) * LOGO_HEIGHT);
+  };
+  return (
+    <Image
+      testID="mlsLogo"
+      source={{ uri }}
+      resizeMode="contain"
+      onLoad={(event) => onLoad(event.nativeEvent)}
+      style={[styles.logo, { width }]}
+    />
+  );
 }
 
 /** The notice of one MLS: its refresh date, its disclaimer and its logo. */

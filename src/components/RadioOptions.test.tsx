@@ -4,9 +4,9 @@ import { renderWithProviders, testTheme } from '@test/render';
 import { colorOpacityApplier } from '@theme/colorOpacityApplier';
 
 import { RadioButton } from './RadioButton';
-import { RadioOptions } from './RadioOptions';
+import { RadioOptions, type RadioOption } from './RadioOptions';
 
-const options = [
+const options: RadioOption<string | number>[] = [
   { label: 'One', value: '1' },
   { label: 'Two', value: 2 },
 ];

@@ -30,6 +30,7 @@ const validPolicy = { carrierName: 'Demo Insurance', policyPremium: '$1,200', po
 const validRange = { minPrice: '0', maxPrice: '500000' };
 
 const NO_ERROR = undefined;
+type Values = Record<string, unknown>;
 
 describe('form schemas', () => {
   it.each([
@@ -73,11 +74,13 @@ describe('form schemas', () => {
     ['range', 'maxPrice', null, 'POSITIVE_NUMBER_ERROR'],
     ['range', 'maxPrice', ' 1 000 ', NO_ERROR],
   ] as const)('%s form: %s of %p gives %p', async (form, field, value, expected) => {
-    const [schema, valid] = {
-      loan: [MortgageFormSchema, validLoan],
-      policy: [InsuranceFormSchema, validPolicy],
-      range: [PriceRangeSchema, validRange],
-    }[form];
+    const [schema, valid] = (
+      {
+        loan: [MortgageFormSchema, validLoan],
+        policy: [InsuranceFormSchema, validPolicy],
+        range: [PriceRangeSchema, validRange],
+      } as Record<string, [AnyObjectSchema, Values]>
+    )[form];
     const errors = await errorsOf(schema, { ...valid, [field]: value });
     expect(errors).toEqual(expected === NO_ERROR ? {} : { [field]: expected });
   });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n, translate } from '@locales/i18n';
@@ -35,7 +35,7 @@ describe('SummaryMetricsCard marks', () => {
       expect(valueLineOf(4)).toEqual([42]);
       expect(screen.getByText('+')).toHaveStyle({ color: GREEN });
     } finally {
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 
@@ -53,7 +53,7 @@ describe('SummaryMetricsCard marks', () => {
       expect(valueLineOf(0)).toEqual(['+', 1, '%']);
       expect(valueLineOf(1)).toEqual([2, '%']);
     } finally {
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 
@@ -65,7 +65,7 @@ describe('SummaryMetricsCard marks', () => {
       );
       expect(valueLineOf(0)).toEqual(['$450K']);
     } finally {
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 

@@ -56,7 +56,7 @@ describe('FooterView', () => {
   });
 
   it('shows today for an entry without a refresh date', () => {
-    jest.useFakeTimers({ now: new Date(2025, 6, 4, 12) });
+    jest.useFakeTimers({ now: new Date(2025, 6, 4, 12), doNotFake: ['performance'] });
     try {
       renderWithProviders(<FooterView MLSId={12} mlsDetails={[{ mlsId: 12, mlsDisclaimer: 'x' }]} />);
       expect(screen.getByText('Updated on 07/04/2025')).toBeOnTheScreen();

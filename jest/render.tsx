@@ -1,27 +1,35 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { config } from '@config';
 import { i18n } from '@locales/i18n';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
+import { getTheme } from '@theme/getTheme';
 
-import { createMemoryStorage } from './store';
+import { createMemoryStorage, whenRehydrated } from './store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The theme the root starts with before branding arrives; tests read its colours. */
+export const testTheme = getTheme({ primary: `#${config.DEFAULT_THEME_COLOR_PRIMARY}` });
+
 /** The providers every screen runs under; later layers add theirs here so tests render through them. */
 export function AppProviders({ children, store }: { children: ReactNode; store: Store }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+        <I18nextProvider i18n={i18n}>
+          <ThemeProvider value={testTheme}>{children}</ThemeProvider>
+        </I18nextProvider>
       </SafeAreaProvider>
     </Provider>
   );
@@ -40,4 +48,17 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     <AppProviders store={store}>{children}</AppProviders>
   );
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
+
+/**
+ * Renders like `renderWithProviders` and waits until the (empty or preloaded) persisted copy has
+ * been read, as the app's store gate does. Use it with fake timers, whose advance would otherwise
+ * run out the store's read timeout first.
+ */
+export async function renderRehydrated(ui: ReactElement, options: ProvidersOptions = {}) {
+  const { store: given, preloadedState, ...renderOptions } = options;
+  const stores = given ? undefined : createAppStore({ storage: createMemoryStorage(), preloadedState });
+  const view = renderWithProviders(ui, { store: given ?? stores?.store, ...renderOptions });
+  if (stores) await act(() => whenRehydrated(stores.persistor));
+  return view;
 }

@@ -1,0 +1,5 @@
+export interface DrawingProps {
+  size: number;
+  color: string;
+  testID?: string;
+}

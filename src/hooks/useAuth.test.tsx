@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { api, bindApiDispatch } from '@backend/api';
 import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
-import { notifications } from '@platform/notifications';
-import { notificationsStandin } from '@platform/notifications/notifications.web';
+import { push } from '@platform/push';
+import { pushStandin } from '@platform/push/push.web';
 import { resetApp } from '@store/actionTypes';
 import type { AppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
@@ -55,7 +55,7 @@ const cognitoSignIn = jest.spyOn(cognito, 'signIn');
 let deleted: string[];
 beforeEach(() => {
   logger.setSink(() => undefined);
-  notificationsStandin.reset();
+  pushStandin.reset();
   lookup.mockReset().mockRejectedValue(new Error('No current user'));
   cognitoSignOut.mockReset().mockResolvedValue(undefined);
   cognitoSignIn.mockReset();
@@ -201,7 +201,7 @@ describe('signing out', () => {
       }) as typeof store.dispatch),
     );
     spies.push(
-      jest.spyOn(notifications, 'getDeliveredNotifications').mockImplementation(async () => {
+      jest.spyOn(push, 'getDeliveredNotifications').mockImplementation(async () => {
         order.push('delivered notifications asked for');
         return [];
       }),
@@ -238,8 +238,8 @@ describe('signing out', () => {
   });
 
   it('leaves the sign-in flow fields for the sign-in screens and nothing of the user', async () => {
-    notificationsStandin.deliver({ id: 'n-1' }, { id: 'n-2' });
-    notificationsStandin.setBadge(3);
+    push.showLocalNotification({ id: 'n-1', title: 'New message' });
+    push.setBadgeCount(3);
     const store = makeAppStore(signedInState());
     const { result } = mountHook(useAuth, store);
     await settle();
@@ -257,12 +257,14 @@ describe('signing out', () => {
     expect(state.agentDetail).toEqual(agentDetail(undefined, init));
     expect(state.firebaseToken).toEqual(firebaseToken(undefined, init));
     expect(result.current).toMatchObject({ loading: false, isAuthenticated: false });
-    expect(notificationsStandin.delivered()).toEqual([]);
-    expect(notificationsStandin.badgeCount()).toBe(0);
+    expect(pushStandin.delivered()).toEqual([]);
+    expect(pushStandin.badge()).toBe(0);
   });
 
   it('with nobody signed in only leaves the flows', async () => {
     const store = makeAppStore({ auth: { ...auth(undefined, init), inAuthFlow: true, inPostRegistraion: true } });
+    const asked = jest.spyOn(push, 'getDeliveredNotifications');
+    push.setBadgeCount(2);
     const { result } = mountHook(useAuth, store);
     await settle();
     await act(() => result.current.signOut());
@@ -270,12 +272,15 @@ describe('signing out', () => {
     expect(store.getState().auth).toMatchObject({ inAuthFlow: false, inPostRegistraion: false });
     expect(cognitoSignOut).not.toHaveBeenCalled();
     expect(deleted).toEqual([]);
-    expect(notificationsStandin.calls()).toEqual([]);
+    expect(asked).not.toHaveBeenCalled();
+    expect(pushStandin.badge()).toBe(2);
+    asked.mockRestore();
   });
 
   it('stops when Cognito fails to sign out, leaving the store as it was', async () => {
     const failure = new Error('Network error');
     cognitoSignOut.mockRejectedValue(failure);
+    const asked = jest.spyOn(push, 'getDeliveredNotifications');
     const store = makeAppStore(signedInState());
     const { result } = mountHook(useAuth, store);
     await settle();
@@ -288,7 +293,8 @@ describe('signing out', () => {
     expect(outcome).toBe(failure);
     expect(withoutPersistence(store.getState())).toEqual(before);
     expect(deleted).toEqual([]);
-    expect(notificationsStandin.calls()).toContain('getDeliveredNotifications');
+    expect(asked).toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   it('deletes the token it captured, though the app is reset right after the call', async () => {

@@ -1,9 +1,23 @@
 import type { RouteModule } from '../context';
 import { agentRoutes } from './agents';
 import { brandingRoutes } from './branding';
+import { insuranceRoutes } from './insurance';
+import { listingRoutes } from './listings';
+import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { savedSearchRoutes } from './savedSearches';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
 
 /** Every resource the stand-in answers; each module registers its own paths. */
-export const routeModules: RouteModule[] = [tokenRoutes, brandingRoutes, mapsRoutes, agentRoutes, verifyUserRoutes];
+export const routeModules: RouteModule[] = [
+  tokenRoutes,
+  brandingRoutes,
+  mapsRoutes,
+  agentRoutes,
+  verifyUserRoutes,
+  listingRoutes,
+  listingSnapshotRoutes,
+  savedSearchRoutes,
+  insuranceRoutes,
+];

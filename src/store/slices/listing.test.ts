@@ -61,6 +61,13 @@ describe('favourite and viewed marks', () => {
     expect(store.getState().listing).toBe(before);
   });
 
+  it('sends nothing for a listing mark without a homeowner', async () => {
+    const store = makeStore();
+    const action = await store.dispatch(postListingFavorite({ homeownerDetail: {}, listingDetail }));
+    expect(action.type).toBe('listingFavorite/post/rejected');
+    expect(store.getState().appError.appErrorType).toBeNull();
+  });
+
   it('a refused mark raises a component error and changes nothing', async () => {
     mswServer.use(
       http.post(`${base}/v1/homeownerDetail/:uuid/favoriteListing`, () => HttpResponse.json({ status: 500 }, { status: 500 })),

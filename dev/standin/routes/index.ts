@@ -1,6 +1,9 @@
 import type { RouteModule } from '../context';
 import { agentRoutes } from './agents';
 import { brandingRoutes } from './branding';
+import { chatRoutes } from './chat';
+import { deviceLoginRoutes } from './deviceLogins';
+import { homeownerRoutes } from './homeowners';
 import { insuranceRoutes } from './insurance';
 import { listingRoutes } from './listings';
 import { listingSnapshotRoutes } from './listingSnapshot';
@@ -16,6 +19,9 @@ export const routeModules: RouteModule[] = [
   mapsRoutes,
   agentRoutes,
   verifyUserRoutes,
+  homeownerRoutes,
+  deviceLoginRoutes,
+  chatRoutes,
   listingRoutes,
   listingSnapshotRoutes,
   savedSearchRoutes,

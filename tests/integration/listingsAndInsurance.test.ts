@@ -21,10 +21,10 @@ import listing, {
 } from '@store/slices/listing';
 import { logger } from '@utils/logger';
 
-import insurance from '../../dev/fixtures/insurance.json';
+import homeowners from '../../dev/fixtures/homeowners.json';
 
-// The seed homeowner with saved searches, marks and policies.
-const [seeded] = Object.keys(insurance);
+// The seed homeowner with two saved searches, marks of every kind and policies of every status.
+const seeded = Object.values(homeowners).find((h) => h.contactId === '1101')?.homeownerUuid as string;
 // Writes go to homeowners of this run alone: other files share the stand-in.
 const fresh = () => `it-${Date.now()}-${Math.random().toString(36).slice(2)}`;
 

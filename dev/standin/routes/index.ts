@@ -8,6 +8,8 @@ import { insuranceRoutes } from './insurance';
 import { listingRoutes } from './listings';
 import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { propertyRoutes } from './properties';
+import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
@@ -26,4 +28,6 @@ export const routeModules: RouteModule[] = [
   listingSnapshotRoutes,
   savedSearchRoutes,
   insuranceRoutes,
+  propertyRoutes,
+  refusedHomeownerPatchRoutes,
 ];

@@ -5,6 +5,7 @@ import { bindApiDispatch } from '@backend/api';
 import { config } from '@config';
 import type { AgentDetailState } from '@store/slices/agentDetail';
 import { installMswServer, mswServer } from '@test/msw';
+import { heldAnswer, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES, type FeatureFlagName } from '@utils/features';
 import { logger } from '@utils/logger';
@@ -47,12 +48,6 @@ function readFlag(flag: FeatureFlagName, fallback: boolean, agentId: string | un
   return renderHookWithProviders(() => useHasFeatureFlag(flag, fallback), { preloadedState: withAgent(agentId) });
 }
 
-/** Lets pending requests and their promise chains finish (timers stay fake). */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 const advance = async (ms: number) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -98,7 +93,8 @@ describe('reading a server flag', () => {
   });
 
   it('reads the defaults before any answer and with no agent yet', async () => {
-    accountAnswer = () => new Promise<Response>(() => undefined) as unknown as Response;
+    const held = heldAnswer();
+    accountAnswer = held.answer as unknown as Answer;
     const { result } = renderHookWithProviders(
       () => [useHasFeatureFlag(FEATURES.MySearchImprovements, true), useHasFeatureFlag(LOGIN, false)],
       { preloadedState: withAgent(undefined) },
@@ -106,6 +102,9 @@ describe('reading a server flag', () => {
     await settle();
     expect(result.current).toEqual([true, false]);
     expect(asked.agent).toEqual([]);
+    held.release(list([LOGIN, true])());
+    await settle();
+    expect(result.current).toEqual([true, true]);
   });
 
   it('asks for the brokerage of the build and for the agent of the record', async () => {
@@ -185,18 +184,15 @@ describe('polling the flags', () => {
     await settle();
     expect(result.current).toBe(true);
 
-    let release: (() => void) | undefined;
-    agentAnswer = () =>
-      new Promise<Response>((resolve) => {
-        release = () => resolve(list()());
-      }) as unknown as Response;
+    const held = heldAnswer();
+    agentAnswer = held.answer as unknown as Answer;
     act(() => {
       store.dispatch({ type: 'agentDetailById/fetch/fulfilled', payload: { agentId: '3002' } });
     });
     await settle();
     expect(asked.agent).toEqual(['3001', '3002']);
     expect(result.current).toBe(false);
-    release?.();
+    held.release(list()());
     await settle();
     expect(result.current).toBe(false);
   });

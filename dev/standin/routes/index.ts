@@ -1,9 +1,21 @@
 import type { RouteModule } from '../context';
+import { accountDetailRoutes } from './accountDetail';
 import { agentRoutes } from './agents';
 import { brandingRoutes } from './branding';
+import { featureFlagRoutes } from './featureFlags';
 import { mapsRoutes } from './maps';
+import { mlsDetailRoutes } from './mlsDetail';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
 
 /** Every resource the stand-in answers; each module registers its own paths. */
-export const routeModules: RouteModule[] = [tokenRoutes, brandingRoutes, mapsRoutes, agentRoutes, verifyUserRoutes];
+export const routeModules: RouteModule[] = [
+  tokenRoutes,
+  brandingRoutes,
+  mapsRoutes,
+  agentRoutes,
+  verifyUserRoutes,
+  featureFlagRoutes,
+  accountDetailRoutes,
+  mlsDetailRoutes,
+];

@@ -2,7 +2,10 @@ import type { RouteModule } from '../context';
 import { accountDetailRoutes } from './accountDetail';
 import { agentRoutes } from './agents';
 import { brandingRoutes } from './branding';
+import { chatRoutes } from './chat';
+import { deviceLoginRoutes } from './deviceLogins';
 import { featureFlagRoutes } from './featureFlags';
+import { homeownerRoutes } from './homeowners';
 import { mapsRoutes } from './maps';
 import { mlsDetailRoutes } from './mlsDetail';
 import { tokenRoutes } from './token';
@@ -18,4 +21,7 @@ export const routeModules: RouteModule[] = [
   featureFlagRoutes,
   accountDetailRoutes,
   mlsDetailRoutes,
+  homeownerRoutes,
+  deviceLoginRoutes,
+  chatRoutes,
 ];

@@ -2,6 +2,9 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@config';
+import type { RootState } from '@store/rootReducer';
+import agentDetail, { type AgentDetail } from '@store/slices/agentDetail';
+import auth from '@store/slices/auth';
 
 /** Lets pending requests and their promise chains finish; fake timers stay where they are. */
 export async function settle(rounds = 20): Promise<void> {
@@ -37,4 +40,21 @@ export function heldAnswer() {
     waiting.splice(0).forEach((resolve) => resolve(response.clone()));
   };
   return { answer, release };
+}
+
+const init = { type: '@@init' };
+
+/**
+ * A store holding an agent record the way the app holds one: for a signed-in user (whose
+ * credentials need no token request), or during a sign-in flow with anonymous credentials.
+ */
+export function holdingAgent(
+  agent: AgentDetail | null,
+  { signedIn = true }: { signedIn?: boolean } = {},
+): Pick<RootState, 'auth' | 'agentDetail'> {
+  const user = { username: '77-1001', signInUserSession: { idToken: { jwtToken: 'user-token' } } };
+  return {
+    auth: { ...auth(undefined, init), ...(signedIn ? { currentUser: user } : { inAuthFlow: true }) },
+    agentDetail: { ...agentDetail(undefined, init), agentDetail: agent },
+  };
 }

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { configProblems, config, resetSwitchReports } from '@config';
+import { cognito } from '@platform/cognito';
 import { rawFeatureSwitches } from '../config/values';
 import type { MlsDetailEntry } from '@backend/queries/mlsDetail';
 import { installMswServer, mswServer } from '@test/msw';
-import { grantAnonymousToken, heldAnswer, settle } from '@test/queries';
+import { grantAnonymousToken, heldAnswer, holdingAgent, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { appFeatures } from '@utils/appFeatures';
 import { logger } from '@utils/logger';
@@ -32,20 +33,14 @@ function setUp() {
     http.get(`${config.MAIN_URL}/v1/agentDetail/:id/featureFlags`, () => HttpResponse.json([])),
   );
   return renderHookWithProviders(() => useAppFeature(), {
-    preloadedState: {
-      agentDetail: {
-        loading: false,
-        hasErrors: false,
-        agentDetail: { agentId: '3001', Links: { companyWebsite: 'https://office.demo-realty.test/' } },
-        assignableAgents: null,
-      },
-    },
+    preloadedState: holdingAgent({ agentId: '3001', Links: { companyWebsite: 'https://office.demo-realty.test/' } }),
   });
 }
 
 const lines: unknown[][] = [];
 beforeEach(() => {
   lines.length = 0;
+  jest.spyOn(cognito, 'currentSession').mockRejectedValue(new Error('No current user'));
   resetSwitchReports();
   logger.setSink((level, args) => {
     if (level === 'warn') lines.push(args);

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { bindApiDispatch } from '@backend/api';
 import { config } from '@config';
-import type { AgentDetailState } from '@store/slices/agentDetail';
+import { cognito } from '@platform/cognito';
 import { installMswServer, mswServer } from '@test/msw';
-import { heldAnswer, settle } from '@test/queries';
+import { heldAnswer, holdingAgent, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES, type FeatureFlagName } from '@utils/features';
 import { logger } from '@utils/logger';
@@ -40,9 +40,7 @@ function backend() {
   );
 }
 
-const withAgent = (agentId: string | undefined): { agentDetail: AgentDetailState } => ({
-  agentDetail: { loading: false, hasErrors: false, agentDetail: agentId ? { agentId } : null, assignableAgents: null },
-});
+const withAgent = (agentId: string | undefined) => holdingAgent(agentId ? { agentId } : null);
 
 function readFlag(flag: FeatureFlagName, fallback: boolean, agentId: string | undefined = '3001') {
   return renderHookWithProviders(() => useHasFeatureFlag(flag, fallback), { preloadedState: withAgent(agentId) });
@@ -60,6 +58,7 @@ const LOGIN = FEATURES.LoginImprovements;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   logger.setSink(() => undefined);
+  jest.spyOn(cognito, 'currentSession').mockRejectedValue(new Error('No current user'));
   accountAnswer = list();
   agentAnswer = list();
   backend();

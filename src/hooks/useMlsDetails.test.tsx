@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { bindApiDispatch } from '@backend/api';
 import { config } from '@config';
-import type { AgentDetail, AgentDetailState } from '@store/slices/agentDetail';
+import { cognito } from '@platform/cognito';
+import type { AgentDetail } from '@store/slices/agentDetail';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, grantAnonymousToken, json, notFoundBody, serverError, settle } from '@test/queries';
+import { answerGet, grantAnonymousToken, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES } from '@utils/features';
 import { logger } from '@utils/logger';
@@ -40,9 +41,8 @@ function setUp(agentDetail: AgentDetail | null = { agentId: '3001', Links: { com
     ),
     http.get(`${config.MAIN_URL}/v1/agentDetail/:id/featureFlags`, () => HttpResponse.json([])),
   );
-  const agent: AgentDetailState = { loading: false, hasErrors: false, agentDetail, assignableAgents: null };
   const view = renderHookWithProviders(() => ({ list: useMlsDetails(), ids: useMlsIds() }), {
-    preloadedState: { agentDetail: agent },
+    preloadedState: holdingAgent(agentDetail),
   });
   bindApiDispatch(view.store.dispatch);
   return view;
@@ -52,6 +52,7 @@ const byDomain = (domain: string) => `/v1/mlsDetail/byDomain?domain=${encodeURIC
 
 beforeEach(() => {
   logger.setSink(() => undefined);
+  jest.spyOn(cognito, 'currentSession').mockRejectedValue(new Error('No current user'));
   nationalInd = false;
   accountAnswer = () => json({ accountId: config.AGENT_BROKERAGEID, nationalInd });
   nationalFlag = null;

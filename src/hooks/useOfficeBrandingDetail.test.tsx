@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { bindApiDispatch } from '@backend/api';
 import { config } from '@config';
+import { cognito } from '@platform/cognito';
 import type { AgentDetail } from '@store/slices/agentDetail';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, grantAnonymousToken, json, notFoundBody, serverError, settle } from '@test/queries';
+import { answerGet, grantAnonymousToken, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES } from '@utils/features';
 import { logger } from '@utils/logger';
@@ -44,7 +45,7 @@ function setUp(agentDetail: AgentDetail | null, { credentials = true } = {}) {
     ),
   );
   const view = renderHookWithProviders(() => ({ office: useOfficeBrandingDetail(), logo: useOfficeLogo() }), {
-    preloadedState: { agentDetail: { loading: false, hasErrors: false, agentDetail, assignableAgents: null } },
+    preloadedState: holdingAgent(agentDetail, { signedIn: credentials }),
   });
   bindApiDispatch(view.store.dispatch);
   return view;
@@ -52,6 +53,7 @@ function setUp(agentDetail: AgentDetail | null, { credentials = true } = {}) {
 
 beforeEach(() => {
   logger.setSink(() => undefined);
+  jest.spyOn(cognito, 'currentSession').mockRejectedValue(new Error('No current user'));
   officeAnswer = () => json(office);
   logoFlag = true;
 });
@@ -111,7 +113,7 @@ describe('the office branding', () => {
     expect(result.current.office.isSettled).toBe(false);
   });
 
-  it('waits for the API credentials before asking', async () => {
+  it('waits for the API credentials before asking, during a sign-in flow', async () => {
     const { result } = setUp(agentWith(WEBSITE), { credentials: false });
     await settle();
     expect(asked).toEqual([]);

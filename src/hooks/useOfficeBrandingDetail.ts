@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
 
 import { fetchOfficeBranding, officeBrandingKey } from '@backend/queries/branding';
 import { recordQueryOptions } from '@backend/queries/recordOptions';
-import { agentDetailSelector } from '@store/slices/agentDetail';
 
+import { useAgent } from './useAgent';
 import { useApiHeaders } from './useApiHeaders';
 
 /**
@@ -14,7 +13,7 @@ import { useApiHeaders } from './useApiHeaders';
  */
 export function useOfficeBrandingDetail() {
   const { loading } = useApiHeaders();
-  const { agentDetail } = useSelector(agentDetailSelector);
+  const { agentDetail } = useAgent();
   const website = agentDetail?.Links?.companyWebsite ?? '';
   const query = useQuery({
     queryKey: officeBrandingKey(website),

@@ -8,20 +8,25 @@ import { createQueryClient } from '@app/queryClient';
 import { bindApiDispatch } from '@backend/api';
 import { config } from '@config';
 import { useAccountDetails } from '@hooks/useAccountDetails';
+import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
+import { useAuth, type AuthSession } from '@hooks/useAuth';
 import { useBrandingDetail } from '@hooks/useBrandingDetail';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useMlsIds } from '@hooks/useMlsIds';
 import { useOfficeBrandingDetail } from '@hooks/useOfficeBrandingDetail';
 import { useOfficeLogo } from '@hooks/useOfficeLogo';
-import agentDetail, { fetchAgentDetailById } from '@store/slices/agentDetail';
-import appError from '@store/slices/appError';
-import auth from '@store/slices/auth';
+import { cognito, cognitoSettings } from '@platform/cognito';
+import { rootReducer } from '@store/rootReducer';
+import { fetchAgentDetailById } from '@store/slices/agentDetail';
+import { setContactId, setInAuthFlow } from '@store/slices/auth';
 import { appFeatures } from '@utils/appFeatures';
 import { FEATURES } from '@utils/features';
 import { logger } from '@utils/logger';
 
 import branding from '../../dev/fixtures/branding.json';
+import users from '../../dev/fixtures/cognitoUsers.json';
+import type { LoggedRequest } from '../../dev/standin/state';
 
 const backend = process.env.STANDIN_BACKEND as string;
 const control = (path: string, body: unknown) =>
@@ -59,6 +64,8 @@ afterAll(() => {
 function useTenant() {
   const office = useOfficeBrandingDetail();
   return {
+    session: useAuth(),
+    agentId: useAgent().agentDetail?.agentId,
     branding: useBrandingDetail().data,
     account: useAccountDetails(config.AGENT_BROKERAGEID).data,
     officeRecord: office.data,
@@ -80,7 +87,7 @@ const StoreProvider = Provider as ComponentType<{ store: ReturnType<typeof makeS
 const CacheProvider = QueryClientProvider as ComponentType<{ client: QueryClient; children?: ReactNode }>;
 
 function makeStore() {
-  const store = configureStore({ reducer: { agentDetail, auth, appError } });
+  const store = configureStore({ reducer: rootReducer });
   bindApiDispatch(store.dispatch);
   return store;
 }
@@ -189,6 +196,39 @@ describe('tenant records from the stand-in', () => {
     });
     await waitFor(() => tenant.current().loginImprovements);
     expect(sentGets()).toContain(`/v1/agentDetail/${agentId}/featureFlags`);
+    tenant.unmount();
+  });
+
+  it('settles for a signed-in homeowner whose agent has no company website', async () => {
+    const cara = users.find((user) => user.attributes['custom:agentId'] === '3003')!;
+    cognito.configure(cognitoSettings(config));
+    const tenant = await mountTenant();
+    await waitFor(() => tenant.current().session.loading === false && tenant.current().branding !== undefined);
+    const session: AuthSession = tenant.current().session;
+    await act(async () => {
+      tenant.store.dispatch(setInAuthFlow(true));
+      await session.signIn(cara.username, cara.password, {
+        agentId: cara.attributes['custom:agentId'],
+        accountId: cara.attributes['custom:accountId'],
+        email: cara.attributes.email,
+        contactId: cara.attributes['custom:contactId'],
+        sourceCognitoClientAppId: config.SOURCE_COGNITO_CLIENT_APP_ID,
+      });
+      tenant.store.dispatch(setContactId(cara.attributes['custom:contactId']));
+      tenant.store.dispatch(setInAuthFlow(false));
+    });
+    await waitFor(() => tenant.current().agentId === '3003' && tenant.current().account !== undefined);
+
+    expect(tenant.current()).toMatchObject({ officeSettled: true, officeLogo: null, mlsIds: [], sold: false });
+    const requests = await fetch(`${backend}/__standin/requests`).then((r) => r.json() as Promise<LoggedRequest[]>);
+    const carasGets = requests.filter((r) => r.username === cara.username && r.method === 'GET').map((r) => r.path);
+    expect(carasGets).toEqual(expect.arrayContaining(['/v1.1/homeownerDetail/dmContact/1004', '/v1/agentDetail/3003']));
+    expect(carasGets.filter((path) => path.startsWith('/v1/brandingDetail/') || path.startsWith('/v1/mlsDetail/'))).toEqual([]);
+    // The pool session lives on in this process; later mounts start signed out again.
+    await act(async () => {
+      await tenant.current().session.signOut();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     tenant.unmount();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
@@ -113,5 +114,19 @@ describe('the version line', () => {
 
   it('ends in the build number in parentheses', () => {
     expect(versionLine('7')).toMatch(/^\S+ \(\S+\)\(7\)$/);
+  });
+});
+
+describe('the small-screen layout', () => {
+  const window = Dimensions.get('window');
+  afterAll(() => Dimensions.set({ window, screen: window }));
+
+  it.each([
+    [688, 10],
+    [689, 15],
+  ])('a window %p high gives the e-mail row %p of space above', (height, space) => {
+    act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
+    renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    expect(StyleSheet.flatten(screen.getByTestId('emailRow').props.style).paddingTop).toBe(space);
   });
 });

@@ -1,9 +1,21 @@
 import type { RouteModule } from '../context';
 import { agentRoutes } from './agents';
 import { brandingRoutes } from './branding';
+import { chatRoutes } from './chat';
 import { mapsRoutes } from './maps';
+import { marketRoutes } from './markets';
+import { siteRoutes } from './site';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
 
 /** Every resource the stand-in answers; each module registers its own paths. */
-export const routeModules: RouteModule[] = [tokenRoutes, brandingRoutes, mapsRoutes, agentRoutes, verifyUserRoutes];
+export const routeModules: RouteModule[] = [
+  tokenRoutes,
+  brandingRoutes,
+  mapsRoutes,
+  agentRoutes,
+  verifyUserRoutes,
+  chatRoutes,
+  marketRoutes,
+  siteRoutes,
+];

@@ -1,0 +1,17 @@
+import { Image } from 'react-native';
+
+import type { PictureDimensions, PictureSize } from './types';
+
+export const pictureSize = {
+  measure(uri: string, onSize: (size: PictureDimensions) => void) {
+    Image.getSize(
+      uri,
+      (width, height) => onSize({ width, height }),
+      () => undefined,
+    );
+  },
+  ofAsset(asset: number) {
+    const source = Image.resolveAssetSource(asset);
+    return source?.width && source.height ? { width: source.width, height: source.height } : null;
+  },
+} satisfies PictureSize;

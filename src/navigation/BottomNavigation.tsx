@@ -17,7 +17,7 @@ import { useAppFeature } from '@hooks/useAppFeature';
 import { useDeviceOrientation } from '@hooks/useDeviceOrientation';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
 import appStyles from '@theme/appStyles';
-import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
+import { useAppTheme } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 
 import { AgentStack } from './AgentStack';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import primaryLogo from '@assets/logos/primary.png';
-import secondaryLogo from '@assets/logos/secondary-reverse.png';
+import { logos } from '@assets/logos';
 import { pictureSize, type PictureDimensions } from '@platform/pictureSize';
 
 export interface HeaderLogoImageProps {
@@ -30,7 +29,7 @@ type Shown = { source: ImageSourcePropType; size: PictureDimensions; measuring?:
 function sourceOf(uri: string | null | undefined, useLocal: boolean, primary: boolean): Shown | null {
   if (uri) return { source: { uri }, size: UNMEASURED, measuring: uri };
   if (!useLocal) return null;
-  const asset = primary ? primaryLogo : secondaryLogo;
+  const asset = primary ? logos.primary : logos.secondaryReverse;
   const measured = pictureSize.ofAsset(asset);
   return { source: asset, size: measured ? logoSizeOf(measured) : UNMEASURED };
 }

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { PictureDimensions, PictureSize } from './types';
 
@@ -10,7 +10,7 @@ export const pictureSize = {
       () => undefined,
     );
   },
-  ofAsset(asset: number) {
+  ofAsset(asset: ImageSourcePropType) {
     const source = Image.resolveAssetSource(asset);
     return source?.width && source.height ? { width: source.width, height: source.height } : null;
   },

@@ -1,5 +1,5 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { PictureDimensions, PictureSize } from './types';
 
@@ -12,7 +12,7 @@ export const pictureSize = {
       () => undefined,
     );
   },
-  ofAsset(asset: number) {
+  ofAsset(asset: ImageSourcePropType) {
     const entry = typeof asset === 'number' ? getAssetByID(asset) : undefined;
     return entry?.width && entry.height ? { width: entry.width, height: entry.height } : null;
   },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import defaultAvatar from '@assets/images/default-agent-avatar.png';
+import { images } from '@assets/images';
 import { useAppSelector } from '@store/hooks';
 import { agentDetailSelector } from '@store/slices/agentDetail';
 import appStyles from '@theme/appStyles';
@@ -26,7 +26,7 @@ function AgentAvatarView({ style, isShadow = true, avatarUrl }: AgentAvatarProps
   const uri = avatarUrl || agentPhoto;
   return (
     <View style={isShadow ? styles.shadow : undefined} testID={isShadow ? 'agentAvatarShadow' : undefined}>
-      <Image source={uri ? { uri } : defaultAvatar} style={[styles.avatar, style]} testID="agentAvatar" />
+      <Image source={uri ? { uri } : images.defaultAgentAvatar} style={[styles.avatar, style]} testID="agentAvatar" />
     </View>
   );
 }

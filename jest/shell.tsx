@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -108,22 +108,46 @@ export function shellHandlers(answers: ShellAnswers = {}) {
 
 export type ShellNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-/** The navigation container and the app-level providers the shell runs under. */
-export function ShellProviders({ children, navigationRef }: { children: ReactNode; navigationRef: ShellNavigationRef }) {
+/** A query cache without retries whose entries outlive no test. */
+export const createTestQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+/** The query cache, the navigation container and the app-level providers the shell runs under. */
+export function ShellProviders({
+  children,
+  navigationRef,
+  queryClient,
+}: {
+  children: ReactNode;
+  navigationRef: ShellNavigationRef;
+  queryClient: QueryClient;
+}) {
   return (
-    <NavigationContainer ref={navigationRef} theme={testTheme}>
-      <DeepLinkingProvider>
-        <DropdownsControlProvider>{children}</DropdownsControlProvider>
-      </DeepLinkingProvider>
-    </NavigationContainer>
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef} theme={testTheme}>
+        <DeepLinkingProvider>
+          <DropdownsControlProvider>{children}</DropdownsControlProvider>
+        </DeepLinkingProvider>
+      </NavigationContainer>
+    </QueryClientProvider>
   );
 }
 
+export interface ShellOptions extends ProvidersOptions {
+  queryClient?: QueryClient;
+}
+
 /** Renders a part of the shell under the app's providers and a navigation container. */
-export function renderShell(ui: (navigationRef: ShellNavigationRef) => ReactElement, options: ProvidersOptions = {}) {
+export function renderShell(ui: (navigationRef: ShellNavigationRef) => ReactElement, options: ShellOptions = {}) {
+  const { queryClient = createTestQueryClient(), ...rest } = options;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithProviders(<ShellProviders navigationRef={navigationRef}>{ui(navigationRef)}</ShellProviders>, options);
-  return { ...view, navigationRef };
+  const view = renderWithProviders(
+    <ShellProviders navigationRef={navigationRef} queryClient={queryClient}>
+      {ui(navigationRef)}
+    </ShellProviders>,
+    rest,
+  );
+  return { ...view, navigationRef, queryClient };
 }
 
 /** The names of the focused routes from the container down, e.g. ["MyHome", "MyHomeScreen", "MyHome"]. */

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMswServer, mswServer } from '@test/msw';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
-import { createTestQueryClient } from '@test/render';
-import { focusedRouteNames, holdBranding, homeownerA, renderShell, shellHandlers, signedInState } from '@test/shell';
+import { createTestQueryClient, focusedRouteNames, holdBranding, homeownerA, renderShell, shellHandlers, signedInState } from '@test/shell';
 
 import { BottomNavigation } from './BottomNavigation';
 

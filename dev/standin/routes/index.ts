@@ -2,6 +2,8 @@ import type { RouteModule } from '../context';
 import { agentRoutes } from './agents';
 import { brandingRoutes } from './branding';
 import { chatRoutes } from './chat';
+import { deviceLoginRoutes } from './deviceLogins';
+import { homeownerRoutes } from './homeowners';
 import { mapsRoutes } from './maps';
 import { marketRoutes } from './markets';
 import { siteRoutes } from './site';
@@ -15,6 +17,8 @@ export const routeModules: RouteModule[] = [
   mapsRoutes,
   agentRoutes,
   verifyUserRoutes,
+  homeownerRoutes,
+  deviceLoginRoutes,
   chatRoutes,
   marketRoutes,
   siteRoutes,

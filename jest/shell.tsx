@@ -161,3 +161,24 @@ export function focusedRouteNames(navigationRef: ShellNavigationRef): string[] {
   }
   return names;
 }
+
+type AnyState = { type?: string; index?: number; routes: { name: string; state?: unknown }[]; history?: unknown[] };
+
+/** The routes of the tab navigator, in bar order. */
+export function tabRouteNames(navigationRef: ShellNavigationRef): string[] {
+  return (navigationRef.getRootState() as AnyState).routes.map((route) => route.name);
+}
+
+/** Whether the drawer nearest to the focused screen shows its panel. */
+export function drawerIsOpen(navigationRef: ShellNavigationRef): boolean {
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  let open = false;
+  while (state) {
+    if (state.type === 'drawer') {
+      open = (state.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+    }
+    const route: { state?: unknown } = state.routes[state.index ?? state.routes.length - 1];
+    state = route.state as AnyState | undefined;
+  }
+  return open;
+}

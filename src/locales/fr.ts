@@ -770,7 +770,7 @@ export const fr: FrenchTranslations = {
     },
   },
   menu: {
-    savedSearches: 'Recherches enregistrées',
+    savedSearches: 'Saved Searches',
   },
   savedSearches: {
     looksLike: "Il semble que vous n'ayez encore aucune recherche enregistrée.",

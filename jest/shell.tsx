@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { brandingDetailKey } from '@backend/queries/branding';
-import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
+import { DropdownsControlProvider, useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
 import agentDetailReducer, { type AgentDetail } from '@store/slices/agentDetail';
@@ -181,4 +181,22 @@ export function drawerIsOpen(navigationRef: ShellNavigationRef): boolean {
     state = route.state as AnyState | undefined;
   }
   return open;
+}
+
+/** The routes of a tab's stack, first to last, with their parameters. */
+export function tabStackRoutes(navigationRef: ShellNavigationRef, tab: string): { name: string; params?: unknown }[] {
+  const route = (navigationRef.getRootState() as AnyState).routes.find((entry) => entry.name === tab);
+  return ((route?.state as AnyState | undefined)?.routes ?? []) as { name: string; params?: unknown }[];
+}
+
+/** What the drop-down control holds, as the latest draw of `DropdownProbe` saw it. */
+export const dropdownProbe: { current?: DropdownsControl } = {};
+
+/** Reports the drop-down control to tests that open a drop-down before acting. */
+export function DropdownProbe() {
+  const control = useDropdownsControl();
+  useEffect(() => {
+    dropdownProbe.current = control;
+  });
+  return null;
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { installMswServer, mswServer } from '@test/msw';
 import {
   createTestQueryClient,
+  DropdownProbe,
+  dropdownProbe,
   drawerIsOpen,
   focusedRouteNames,
   holdBranding,
@@ -13,6 +14,7 @@ import {
   shellHandlers,
   signedInState,
   tabRouteNames,
+  tabStackRoutes,
   type ShellAnswers,
   type ShellNavigationRef,
 } from '@test/shell';
@@ -24,16 +26,13 @@ jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrid
 installMswServer();
 afterEach(resetConfigOverrides);
 
-let dropdowns: DropdownsControl | undefined;
-function DropdownProbe() {
-  dropdowns = useDropdownsControl();
-  return null;
-}
 
-let setVerified: ((verified: boolean) => void) | undefined;
+const verifiedSetter: { current?: (verified: boolean) => void } = {};
 function Host({ verified, navigationRef }: { verified: boolean; navigationRef: ShellNavigationRef }) {
   const [addressIsVerified, set] = useState(verified);
-  setVerified = set;
+  useEffect(() => {
+    verifiedSetter.current = set;
+  }, []);
   return (
     <>
       <DropdownProbe />
@@ -77,7 +76,7 @@ describe('the bottom tab bar', () => {
     expect(screen.getByTestId('mymarkettab').props.accessibilityLabel).toBe('mymarkettab');
     expect(screen.getByText('My Market')).toBeTruthy();
 
-    act(() => setVerified?.(true));
+    act(() => verifiedSetter.current?.(true));
     expect(await screen.findByText('My Home')).toBeTruthy();
     expect(tabRouteNames(navigationRef)).toContain('MyHome');
     expect(screen.queryByTestId('mymarkettab')).toBeNull();
@@ -123,8 +122,7 @@ describe('the bottom tab bar', () => {
     expect(focusedRouteNames(navigationRef)).toEqual(['Search', 'ListingDetailScreen', 'ListingDetail']);
     fireEvent.press(screen.getByTestId('searchtab'));
     expect(focusedRouteNames(navigationRef)).toEqual(['Search', 'SearchScreen', 'Search']);
-    const searchStack = navigationRef.getRootState().routes.find((route) => route.name === 'Search')?.state;
-    expect(searchStack?.routes.map((route) => route.name)).toEqual(['SearchScreen']);
+    expect(tabStackRoutes(navigationRef, 'Search').map((route) => route.name)).toEqual(['SearchScreen']);
   });
 
   it('never shows the Menu tab; its icon closes an open drop-down and toggles the side menu on show', async () => {
@@ -135,10 +133,10 @@ describe('the bottom tab bar', () => {
     expect(focusedRouteNames(navigationRef)[0]).toBe('MyHome');
     expect(drawerIsOpen(navigationRef)).toBe(false);
 
-    act(() => dropdowns?.onToggleFilterSelect('price'));
-    expect(dropdowns?.open).toBe('price');
+    act(() => dropdownProbe.current?.onToggleFilterSelect('price'));
+    expect(dropdownProbe.current?.open).toBe('price');
     pressMenuIcon();
-    expect(dropdowns?.open).toBeUndefined();
+    expect(dropdownProbe.current?.open).toBeUndefined();
     expect(drawerIsOpen(navigationRef)).toBe(true);
     expect(focusedRouteNames(navigationRef)[0]).toBe('MyHome');
 

@@ -17,6 +17,7 @@ import {
   renderShell,
   shellHandlers,
   signedInState,
+  tabStackRoutes,
   type ShellAnswers,
 } from '@test/shell';
 import { buildVersionString } from '@utils/formatters';
@@ -125,10 +126,12 @@ describe('the side menu', () => {
     expect(screen.getByTestId('savedhomesMenu')).toBeTruthy();
   });
 
-  it('has no share item without an agent site, but still Help', async () => {
+  it('has no share item without an agent site; its Help shows the header alone', async () => {
     await openMenu({ agent: { ...agentSam, Links: {} } });
     expect(screen.queryByTestId('shareuserappMenu')).toBeNull();
-    expect(screen.getByTestId('helpMenu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('helpMenu'));
+    expect(within(screen.getByTestId('helpScreen')).getByTestId('header')).toBeTruthy();
+    expect(screen.queryByTestId('helpPage')).toBeNull();
   });
 
   it.each<[string, HomeownerDetail, string, Record<string, unknown> | undefined]>([
@@ -142,8 +145,7 @@ describe('the side menu', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     fireEvent.press(screen.getByTestId('marketsMenu'));
-    const stack = navigationRef.getRootState().routes.find((route) => route.name === 'MyHome')?.state;
-    const top = stack?.routes[stack.routes.length - 1];
+    const top = tabStackRoutes(navigationRef, 'MyHome').at(-1);
     expect(top?.name).toBe(screenName);
     if (params) expect(top?.params).toEqual(expect.objectContaining(params));
   });
@@ -195,12 +197,13 @@ describe('the side menu', () => {
 
 describe('the help page from the side menu', () => {
   const barDisplay = () => {
-    let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByTestId('chattab', { includeHiddenElements: true }) as never;
+    type Node = { props: { style?: unknown }; parent: Node | null };
+    let node = screen.getByTestId('chattab', { includeHiddenElements: true }) as unknown as Node | null;
     while (node) {
       const style = [node.props.style].flat(Infinity) as ({ display?: string } | undefined)[];
       const display = style.reduce<string | undefined>((found, entry) => entry?.display ?? found, undefined);
       if (display) return display;
-      node = node.parent as typeof node;
+      node = node.parent;
     }
     return 'flex';
   };

@@ -6,11 +6,13 @@ const MASK = '***';
 
 // Field names whose values never reach a log line, at any depth.
 const SECRET_FIELD =
-  /^(authorization|x-auth-token|idtoken|accesstoken|refreshtoken|jwttoken|token|password|newpassword|oldpassword|confirmpassword|secret|key|apikey|api_key|signinusersession)$/i;
+  /^(authorization|x-auth-token|idtoken|accesstoken|refreshtoken|jwttoken|token|firebasetoken|password|newpassword|oldpassword|confirmpassword|secret|key|apikey|api_key|signinusersession)$/i;
 
 const redactText = (text: string): string =>
   text
     .replace(/([?&](?:key|api_key|apiKey|token)=)[^&#\s"']*/g, `$1${MASK}`)
+    // A device push token travels as a path segment of the device-login route.
+    .replace(/(\/deviceLogin\/)[^/?#\s"']+/g, `$1${MASK}`)
     .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${MASK}`)
     .replace(/eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g, MASK);
 

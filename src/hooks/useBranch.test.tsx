@@ -16,7 +16,6 @@ type InitialData = { loading: boolean; homeownerDetail?: object; agentDetail?: o
 // What the initial-data provider reports; each test moves it along as sign-in and the splash would.
 let mockInitialData: InitialData | undefined;
 jest.mock('@app/InitialHomeownerDataProvider', () => ({
-  ...jest.requireActual('@app/InitialHomeownerDataProvider'),
   useInitialHomeownerData: () => mockInitialData,
 }));
 

@@ -25,13 +25,11 @@ installMswServer();
 // The app state the root's app-state hook reports; tests move it as the platform would.
 let mockAppState = 'active';
 jest.mock('@hooks/useAppState', () => ({
-  ...jest.requireActual('@hooks/useAppState'),
   useAppState: () => ({ currentAppState: mockAppState }),
 }));
 
 // Everything past the foreground push handling opens once homeowner and agent are in.
 jest.mock('@app/InitialHomeownerDataProvider', () => ({
-  ...jest.requireActual('@app/InitialHomeownerDataProvider'),
   useInitialHomeownerData: () => ({
     loading: false,
     showSplashScreen: false,

@@ -4,7 +4,13 @@ import { brandingRoutes } from './branding';
 import { chatRoutes } from './chat';
 import { deviceLoginRoutes } from './deviceLogins';
 import { homeownerRoutes } from './homeowners';
+import { insuranceRoutes } from './insurance';
+import { listingRoutes } from './listings';
+import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { propertyRoutes } from './properties';
+import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
+import { savedSearchRoutes } from './savedSearches';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
 
@@ -18,4 +24,10 @@ export const routeModules: RouteModule[] = [
   homeownerRoutes,
   deviceLoginRoutes,
   chatRoutes,
+  listingRoutes,
+  listingSnapshotRoutes,
+  savedSearchRoutes,
+  insuranceRoutes,
+  propertyRoutes,
+  refusedHomeownerPatchRoutes,
 ];

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -26,9 +26,9 @@ describe('invalidating the My Home property', () => {
       },
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>
-        <AppProviders store={store}>{children}</AppProviders>
-      </QueryClientProvider>
+      <AppProviders store={store} queryClient={queryClient}>
+        {children}
+      </AppProviders>
     );
     const { result } = renderHook(() => useInvalidateHomeownerPropertyDetails(), { wrapper });
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { api, bindApiDispatch } from '@backend/api';
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
@@ -53,9 +54,11 @@ export function renderAuthScreen<P>(
 export function AuthScreenFrame({ children }: { children: ReactNode }) {
   return (
     <NavigationContainer theme={testTheme}>
-      <SearchSessionProvider>
-        <DropdownsControlProvider>{children}</DropdownsControlProvider>
-      </SearchSessionProvider>
+      <DeepLinkingProvider>
+        <SearchSessionProvider>
+          <DropdownsControlProvider>{children}</DropdownsControlProvider>
+        </SearchSessionProvider>
+      </DeepLinkingProvider>
     </NavigationContainer>
   );
 }

@@ -134,7 +134,7 @@ describe('first-generation sign-in in the browser', () => {
     await top(page, 'submitButton').click();
 
     await page.waitForFunction(
-      (email) => [...document.querySelectorAll('[data-testid="emailInput"]')].some((el) => (el as HTMLInputElement).value === email),
+      (email) => Array.from(document.querySelectorAll('[data-testid="emailInput"]')).some((el) => (el as HTMLInputElement).value === email),
       resetting.email,
     );
     await topText(page, 'Submit').click();

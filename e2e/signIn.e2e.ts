@@ -18,9 +18,9 @@ const unverified = userNamed('77-1402');
 const resetting = userNamed('77-1403');
 const unconfirmed = userNamed('77-1404');
 
-// Inactive cards of the stack stay in the page; the screen on top is drawn last.
-const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-const topText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+// Cards under the top one stay in the page, hidden; only the shown one counts.
+const top = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+const topText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
 /** Every address the page shows during a flow, history entries included. */
 function watchAddresses(page: Page): string[] {
@@ -40,6 +40,29 @@ async function signInWith(page: Page, email: string, password: string) {
   await submitEmail(page, email);
   await top(page, 'passwordInput').fill(password);
   await top(page, 'submitPassword').click();
+}
+
+/** After a sign-in the root holds the splash for a while, then opens the tab bar. */
+async function reachMyHome(page: Page) {
+  await page.getByTestId('splashScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20000 });
+  await top(page, 'placeholder:MyHome').waitFor();
+}
+
+/** Opens the side menu from the Menu tab. */
+async function openSideMenu(page: Page) {
+  // On the web build the tab is also a link to "/Menu", which the browser would follow and reload
+  // the app; only the press that opens the menu is wanted here.
+  await page.evaluate(() =>
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as Element | null)?.closest?.('a[href$="/Menu"]')) event.preventDefault();
+      },
+      true,
+    ),
+  );
+  await top(page, 'menuTabIcon').click();
 }
 
 async function storageOf(page: Page): Promise<Record<string, string>> {
@@ -65,10 +88,10 @@ describe('first-generation sign-in in the browser', () => {
     const { page } = session;
     const addresses = watchAddresses(page);
     await signInWith(page, verified.email, verified.password);
-    await page.getByTestId('placeholder:MyHome').last().waitFor();
+    await reachMyHome(page);
 
-    await page.getByTestId('menuTabIcon').click();
-    await page.getByTestId('logoutMenu').last().click();
+    await openSideMenu(page);
+    await top(page, 'logoutMenu').click();
     await top(page, 'emailInput').waitFor();
     expect(await top(page, 'emailInput').inputValue()).toBe('');
 
@@ -140,7 +163,7 @@ describe('first-generation sign-in in the browser', () => {
     await topText(page, 'Submit').click();
     await top(page, 'passwordInput').fill(renewed);
     await top(page, 'submitPassword').click();
-    await page.getByTestId('placeholder:MyHome').last().waitFor();
+    await reachMyHome(page);
     expect(addresses.concat(page.url()).filter((url) => url.includes(renewed))).toEqual([]);
   });
 

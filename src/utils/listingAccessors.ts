@@ -45,6 +45,13 @@ export interface Coordinates {
 
 const present = (value: Price): value is number => value !== undefined && value !== null && value !== 0;
 
+// Lists inside server records are read as lists of records only: anything else in their place
+// (a text, a number, a lone record, null entries) counts as no entry.
+function entriesOf<T extends object>(list: readonly T[] | null | undefined): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is T => entry !== null && typeof entry === 'object');
+}
+
 /** The price a listing shows: the sale price once off the market, else its list price; 0 when it has none. */
 export function getListingPrice(listing: ListingFields | null | undefined): number | undefined {
   if (!listing) return undefined;
@@ -68,7 +75,7 @@ export function getPropertyAreaSize(
   sizes: readonly SizeEntry[] | null | undefined,
   unit: string,
 ): SizeEntry | undefined {
-  return sizes?.find((entry) => entry.unit === unit && present(entry.value));
+  return entriesOf(sizes).find((entry) => entry.unit === unit && present(entry.value));
 }
 
 export function getLivingSpaceSize(sizes: readonly SizeEntry[] | null | undefined): SizeEntry | undefined {
@@ -104,10 +111,10 @@ const timeOf = (date: DateInput): number => {
 
 /** The last price change: the newest price minus the one before it, by date. */
 export function getPriceReduction(listing: ListingFields | null | undefined): PriceReduction | undefined {
-  const history = listing?.PriceHistory;
-  if (!history || history.length < 2) return undefined;
-  // Sort a copy: the record's own list stays in the order the server sent.
-  const [newest, previous] = [...history].sort(
+  // A copy: the record's own list stays in the order the server sent.
+  const history = entriesOf(listing?.PriceHistory);
+  if (history.length < 2) return undefined;
+  const [newest, previous] = history.sort(
     (a, b) => timeOf(b.priceChangeDate) - timeOf(a.priceChangeDate),
   );
   const change = Number(newest.priceChange) - Number(previous.priceChange);

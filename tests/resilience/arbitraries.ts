@@ -2,7 +2,7 @@
 // of the other kind (numbers as texts and the reverse) or plain garbage, lists empty or not lists.
 // Records arrive as JSON (server replies, the persisted store, push data), so garbage is JSON too,
 // and every object has the ordinary prototype.
-import fc from 'fast-check';
+import { fc } from '@fast-check/jest';
 
 /** Fixed, so a failure found once is found again on every machine. */
 export const RESILIENCE_SEED = 1_729_2026;
@@ -312,3 +312,40 @@ export const cognitoUser = partialRecord({
     junk,
   ),
 });
+
+const sliceStates: Record<string, fc.Arbitrary<unknown>> = {
+  homeownerDetail: partialRecord({ loading: flag, error: junk, homeownerDetail: malformed(homeownerDetail) }),
+  agentDetail: partialRecord({ loading: flag, agentDetail: malformed(agentDetail), assignableAgents: assignableAgentList }),
+  propertyDetail: partialRecord({ loading: flag, propertyDetail: malformed(propertyDetail), propertiesDetails: propertyDetailList }),
+  auth: partialRecord({ contactId: idish, userType: textish, currentUser: malformed(cognitoUser), initialInfo: junk }),
+  cognitoIdenties: partialRecord({ isLoading: flag, assignableAgents: assignableAgentList }),
+  branchDetail: partialRecord({ routeInReady: textish, paramInReady: junk, stackOfRouteInReady: textish }),
+  appError: junk,
+  appMessage: junk,
+};
+
+/**
+ * The persisted "root" copy as an older build, a broken write or another app may have left it:
+ * one JSON text per slice, a slice that is no JSON, a copy that is no record, or no JSON at all.
+ */
+export const persistedRoot: fc.Arbitrary<string> = fc.oneof(
+  {
+    weight: 5,
+    arbitrary: fc.record(sliceStates, { requiredKeys: [], noNullPrototype: true }).chain((slices) =>
+      fc
+        .constantFrom('json', 'not json', 'raw')
+        .map((form) =>
+          JSON.stringify(
+            Object.fromEntries(
+              Object.entries(slices).map(([key, value]) => [
+                key,
+                form === 'json' ? JSON.stringify(value) : form === 'raw' ? value : `${JSON.stringify(value)}}`,
+              ]),
+            ),
+          ),
+        ),
+    ),
+  },
+  { weight: 1, arbitrary: junk.map((value) => JSON.stringify(value) ?? '') },
+  { weight: 1, arbitrary: fc.constantFrom('{', 'undefined', '', '[1,2', '"root"') },
+);

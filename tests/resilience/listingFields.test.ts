@@ -42,24 +42,24 @@ function readSizes(value: unknown): void {
 }
 
 const amountFormatters = [
-  'formatCurrency',
-  'formatCurrencyPieces',
-  'formatRawCurrency',
-  'formatRawCurrencyPieces',
-  'formatPercentage',
-  'formatNumber',
-  'formatRawNumber',
-  'formatAverage',
-  'formatCurrencyPin',
-  'cashFormatter',
-  'cashFormatterInteger',
-  'percentageFormatter',
-] as const;
+  formatters.formatCurrency,
+  formatters.formatCurrencyPieces,
+  formatters.formatRawCurrency,
+  formatters.formatRawCurrencyPieces,
+  formatters.formatPercentage,
+  formatters.formatNumber,
+  formatters.formatRawNumber,
+  formatters.formatAverage,
+  formatters.formatCurrencyPin,
+  formatters.cashFormatter,
+  formatters.cashFormatterInteger,
+  formatters.percentageFormatter,
+];
 
 function formatAll(value: unknown): void {
   const amount = value as Amount;
-  for (const name of amountFormatters) {
-    const written = formatters[name](amount);
+  for (const format of amountFormatters) {
+    const written = format(amount);
     expect(typeof written === 'string' || typeof written === 'object').toBe(true);
   }
   expect(isNumberOrNothing(formatters.unformatNumber(amount))).toBe(true);

@@ -349,3 +349,25 @@ export const persistedRoot: fc.Arbitrary<string> = fc.oneof(
   { weight: 1, arbitrary: junk.map((value) => JSON.stringify(value) ?? '') },
   { weight: 1, arbitrary: fc.constantFrom('{', 'undefined', '', '[1,2', '"root"') },
 );
+
+const addressComponent = partialRecord({
+  long_name: textish,
+  short_name: textish,
+  types: listOf(fc.constantFrom('street_number', 'route', 'locality', 'sublocality', 'administrative_area_level_1', 'administrative_area_level_2', 'postal_code', 'country')),
+});
+
+/** A Places Details or Geocoding result. */
+export const placeResult = partialRecord({
+  address_components: listOf(addressComponent),
+  formatted_address: textish,
+  geometry: partialRecord({ location: partialRecord({ lat: numberish, lng: numberish }) }),
+});
+
+/** A Places answer body: autocomplete predictions or a details result under a status. */
+export const placesAnswer = malformed(
+  partialRecord({
+    status: fc.constantFrom('OK', 'ZERO_RESULTS', 'REQUEST_DENIED', ''),
+    predictions: listOf(partialRecord({ description: textish, place_id: textish })),
+    result: malformed(placeResult),
+  }),
+);

@@ -4,6 +4,8 @@
 // and every object has the ordinary prototype.
 import { fc } from '@fast-check/jest';
 
+export { fc };
+
 /** Fixed, so a failure found once is found again on every machine. */
 export const RESILIENCE_SEED = 1_729_2026;
 /** Runs per property: enough to hit every shape of a field, few enough to stay fast. */
@@ -369,5 +371,54 @@ export const placesAnswer = malformed(
     status: fc.constantFrom('OK', 'ZERO_RESULTS', 'REQUEST_DENIED', ''),
     predictions: listOf(partialRecord({ description: textish, place_id: textish })),
     result: malformed(placeResult),
+  }),
+);
+
+// Records whose readers arrive with the branding, flag and MLS hooks: generators ready for them.
+
+/** `themeColor` is a text holding a JSON object of the numbers h, s, l and a; or garbage. */
+export const themeColor: fc.Arbitrary<unknown> = fc.oneof(
+  fc
+    .record({ h: numberish, s: numberish, l: numberish, a: numberish }, { requiredKeys: [], noNullPrototype: true })
+    .map((hsla) => JSON.stringify(hsla)),
+  fc.constantFrom('{"h":210,"s":70', '#1F6FB2', 'blue', '{}', ''),
+  junk,
+);
+
+export const brandingDetail = partialRecord({
+  themeColor,
+  AdditionalColors: partialRecord({ brandColor: fc.oneof(fc.constantFrom('#1F6FB2', 'rgb(31, 111, 178)', 'blue', ''), textish) }),
+  clientName: textish,
+  clientId: idish,
+  defaultLogo: url,
+  backgroundImages: listOf(url),
+  latitude: numberish,
+  longitude: numberish,
+});
+
+/** A feature-flag list of one level: flags of any kind, duplicates, nulls, or no list at all. */
+export const featureFlagList = listOf(
+  partialRecord({
+    feature: fc.constantFrom(
+      'wex-my-home-improvements',
+      'wex-app-update-modal',
+      'wex-my-search-improvements',
+      'wex-login-improvements',
+      'wex-national-search',
+      'wex-office-logo-splash-screen',
+      'wex-profile-navigation',
+      'wex-unknown',
+    ),
+    enabledInd: flag,
+  }),
+);
+
+export const mlsDetailList = listOf(
+  partialRecord({
+    mlsId: idish,
+    mlsRules: partialRecord({ hideSoldData: flag }),
+    mlsDisclaimer: textish,
+    refreshDate: dateish,
+    mlsLogo: url,
   }),
 );

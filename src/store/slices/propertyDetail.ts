@@ -149,8 +149,10 @@ const propertyDetailSlice = createSlice({
         const { response } = action.payload;
         if (!hasValue(response)) return;
         // The lookup answers one record, not a list; it stands for the property until the
-        // caller fetches the homeowner's list again.
-        state.propertyDetail = asProperty(Array.isArray(response) ? getPrimaryProperty(response) : response);
+        // caller fetches the homeowner's list again. A record without a property id links to
+        // nothing, so the held property stays.
+        const found = asProperty(Array.isArray(response) ? getPrimaryProperty(response) : response);
+        if (found?.propertyUuid) state.propertyDetail = found;
         state.loading = false;
         state.hasErrors = false;
       })

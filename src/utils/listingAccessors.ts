@@ -3,6 +3,7 @@ import { translate } from '@locales/i18n';
 import { calcDaysSinceToday, type DateInput } from './dateFormatters';
 import { digitsOf, round, writeDigits } from './decimal';
 import { listingAreaUnits, type SizeEntry } from './listingAreaUnits';
+import { recordsOf } from './recordsOf';
 
 type Price = number | null | undefined;
 
@@ -45,13 +46,6 @@ export interface Coordinates {
 
 const present = (value: Price): value is number => value !== undefined && value !== null && value !== 0;
 
-// Lists inside server records are read as lists of records only: anything else in their place
-// (a text, a number, a lone record, null entries) counts as no entry.
-function entriesOf<T extends object>(list: readonly T[] | null | undefined): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is T => entry !== null && typeof entry === 'object');
-}
-
 /** The price a listing shows: the sale price once off the market, else its list price; 0 when it has none. */
 export function getListingPrice(listing: ListingFields | null | undefined): number | undefined {
   if (!listing) return undefined;
@@ -75,7 +69,7 @@ export function getPropertyAreaSize(
   sizes: readonly SizeEntry[] | null | undefined,
   unit: string,
 ): SizeEntry | undefined {
-  return entriesOf(sizes).find((entry) => entry.unit === unit && present(entry.value));
+  return recordsOf(sizes).find((entry) => entry.unit === unit && present(entry.value));
 }
 
 export function getLivingSpaceSize(sizes: readonly SizeEntry[] | null | undefined): SizeEntry | undefined {
@@ -112,7 +106,7 @@ const timeOf = (date: DateInput): number => {
 /** The last price change: the newest price minus the one before it, by date. */
 export function getPriceReduction(listing: ListingFields | null | undefined): PriceReduction | undefined {
   // A copy: the record's own list stays in the order the server sent.
-  const history = entriesOf(listing?.PriceHistory);
+  const history = recordsOf(listing?.PriceHistory);
   if (history.length < 2) return undefined;
   const [newest, previous] = history.sort(
     (a, b) => timeOf(b.priceChangeDate) - timeOf(a.priceChangeDate),

@@ -422,3 +422,9 @@ export const mlsDetailList = listOf(
     mlsLogo: url,
   }),
 );
+
+/** A listing mark of the saved-listings reply. */
+export const listingMark = partialRecord({ mlsId: idish, mlsListingId: idish, saveInd: flag, favoriteStatus: textish });
+
+/** The saved-listings reply: marks under `ViewedListing`, or anything else. */
+export const savedListingsReply = malformed(partialRecord({ ViewedListing: listOf(listingMark) }));

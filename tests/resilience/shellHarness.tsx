@@ -33,6 +33,8 @@ export const shellRecords = fc.record({
   branding: brandingDetail,
   assignableAgents: assignableAgentList,
   verified: fc.boolean(),
+  // With a home market held, the markets item compares it with the areas of interest.
+  market: fc.constantFrom(null, { Area: { areaId: 'springfield-il', areaType: 'locality' }, marketName: 'Springfield' }),
 });
 
 // A render that throws would unmount the whole tree; this keeps the error to report it.
@@ -50,11 +52,18 @@ class KeepError extends Component<{ children: ReactNode }, { failed: boolean }> 
   }
 }
 
-export type ShellRecords = { homeowner: unknown; agent: unknown; branding: unknown; assignableAgents: unknown; verified: boolean };
+export type ShellRecords = {
+  homeowner: unknown;
+  agent: unknown;
+  branding: unknown;
+  assignableAgents: unknown;
+  verified: boolean;
+  market: object | null;
+};
 
 /** The tab shell, its header and its side menu, drawn with the records as the root holds them. */
 export async function drawShell(records: ShellRecords, older: boolean) {
-  const { handlers } = shellHandlers({ assignableAgents: records.assignableAgents as never });
+  const { handlers } = shellHandlers({ assignableAgents: records.assignableAgents as never, market: records.market });
   mswServer.use(...handlers);
   const queryClient = createTestQueryClient();
   const branding = records.branding as BrandingDetail;
@@ -77,6 +86,12 @@ export async function drawShell(records: ShellRecords, older: boolean) {
   if (menu) {
     fireEvent.press(menu);
     await settle(4);
+    // The markets item reads the homeowner's areas of interest when pressed.
+    const markets = screen.queryAllByTestId('marketsMenu')[0];
+    if (markets) {
+      fireEvent.press(markets);
+      await settle(2);
+    }
   }
   await act(async () => cleanup());
   if (renderErrors.length) throw renderErrors[0];

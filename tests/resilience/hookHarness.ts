@@ -15,6 +15,8 @@ export const requestsSeen: string[] = [];
 
 export function installHookHarness(): void {
   installMswServer();
+  // A property mounts the hooks and lets their requests finish on every run.
+  jest.setTimeout(60_000);
   beforeEach(() => {
     logger.setSink(() => undefined);
     jest.spyOn(cognito, 'currentSession').mockRejectedValue(new Error('No current user'));

@@ -1,0 +1,2 @@
+export { deepLinks } from './deepLinks';
+export type { DeepLinkEvent, DeepLinkHandler, DeepLinkParams, DeepLinkService } from './types';

@@ -1,3 +1,5 @@
+import { exposeStandin } from '@platform/standin';
+
 import type { AppExit } from './types';
 
 // A web page cannot close itself; the stand-in counts the requests.
@@ -16,3 +18,5 @@ export const appExitStandin = {
     requests = 0;
   },
 };
+
+exposeStandin('appExit', appExitStandin);

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
 
+import { exposeStandin } from '@platform/standin';
+
 import type { CrashReporter, CrashReporterOptions, CrashReporterUser, NavigationInstrumentation } from './types';
 
 // The reporter has no web client here: this stand-in keeps what the app hands it, for tests.
@@ -53,3 +55,5 @@ export const crashReporterStandin = {
     registered = [];
   },
 };
+
+exposeStandin('crashReporter', crashReporterStandin);

@@ -1,3 +1,5 @@
+import { exposeStandin } from '@platform/standin';
+
 import { createGoogleGeocoder } from './googleGeocoder';
 import type { Geocoder } from './types';
 
@@ -21,3 +23,5 @@ export const geocoderStandin = {
     initCalls = 0;
   },
 };
+
+exposeStandin('geocoder', geocoderStandin);

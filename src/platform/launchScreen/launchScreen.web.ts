@@ -1,3 +1,5 @@
+import { exposeStandin } from '@platform/standin';
+
 import type { LaunchScreen } from './types';
 
 // A browser has no launch screen; the stand-in counts what the app asks of it.
@@ -22,3 +24,5 @@ export const launchScreenStandin = {
     hidden = 0;
   },
 };
+
+exposeStandin('launchScreen', launchScreenStandin);

@@ -1,3 +1,5 @@
+import { exposeStandin } from '@platform/standin';
+
 import type { StoreCheck, StoreCheckAnswer, StoreName } from './types';
 
 // No store publishes the web build: the stand-in answers "no update" unless a test says otherwise.
@@ -26,3 +28,5 @@ export const storeCheckStandin = {
     asked = [];
   },
 };
+
+exposeStandin('storeCheck', storeCheckStandin);

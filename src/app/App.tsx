@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
+import { useAppState } from '@hooks/useAppState';
 import { useAuth } from '@hooks/useAuth';
 import { useBranch } from '@hooks/useBranch';
 import { useBrandingDetail } from '@hooks/useBrandingDetail';
@@ -29,7 +30,6 @@ import { buildReportData } from './reportData';
 import { selectTree } from './selectTree';
 import { primaryColourOf } from './themeFromBranding';
 import { useAppLoading } from './useAppLoading';
-import { useAppState } from './useAppState';
 
 export interface AppProps {
   navigationRef: AppNavigationRef;

@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 import { config } from '@config';
-import { DeepLinkingProvider } from '@hooks/DeepLinkingProvider';
 import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
 import { getTheme } from '@theme/getTheme';
 import type { Theme } from '@theme/types';
 
 import { App } from './App';
 import { ChatMessagesProvider } from './ChatMessagesProvider';
+import { DeepLinkingProvider } from './DeepLinkingProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { ErrorWrapper } from './ErrorWrapper';

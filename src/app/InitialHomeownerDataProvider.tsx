@@ -21,7 +21,7 @@ export interface InitialHomeownerData {
   showSplashScreen: boolean;
 }
 
-const InitialHomeownerDataContext = createContext<InitialHomeownerData | undefined>(undefined);
+export const InitialHomeownerDataContext = createContext<InitialHomeownerData | undefined>(undefined);
 
 /**
  * Waits for the signed-in homeowner's records (homeowner, agent, office branding), then holds

@@ -1,7 +1,7 @@
-import { FcmSetup } from '@hooks/FcmSetup';
+import { FcmSetup } from '@app/FcmSetup';
+import type { AppNavigationRef } from '@app/navigationRef';
 import { useDeepLinkingLoggedInActions } from '@hooks/useDeepLinkingLoggedInActions';
 import { routeNames } from '@navigation/routeNames';
-import type { AppNavigationRef } from '@app/navigationRef';
 
 import { StandinShell } from './StandinShell';
 

@@ -1,4 +1,4 @@
-import { FcmSetup } from '@hooks/FcmSetup';
+import { FcmSetup } from '@app/FcmSetup';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { useDeepLinkingLoggedInActions } from '@hooks/useDeepLinkingLoggedInActions';
 import { routeNames } from '@navigation/routeNames';

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { setBadgeToDelivered } from '@app/badge';
+import { useSearchSession } from '@app/SearchSessionProvider';
 import { useAuth } from '@hooks/useAuth';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { appVersionDetailSelector, setAppVersion } from '@store/slices/appVersionDetail';
 import { setSearchScreenHasBeenOpened } from '@store/slices/search';
 import { buildVersionString } from '@utils/formatters';
 import { logger } from '@utils/logger';
-
-import { setBadgeToDelivered } from './badge';
-import { useSearchSession } from './SearchSessionProvider';
 
 const wasAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
 

@@ -4,13 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import type { StoreServices } from '@store/services';
 import appErrorReducer from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger, type LogLevel } from '@utils/logger';
 
 import { anonApi, api, bindApiDispatch, currentHeaderAuth, httpClient, type HeaderAuth } from './api';
-import { apiRoutes } from './apiRoutes';
 import { endpoints } from './endpoints';
 
 installMswServer();
@@ -304,14 +302,5 @@ describe('geocoding address', () => {
     expect(endpoints.GEOCODE_BY_ADDRESS('12 Oak St #4, Springfield & Co')).toBe(
       `${config.GOOGLE_MAPS_BASE_URL}/geocode/json?address=12%20Oak%20St%20%234%2C%20Springfield%20%26%20Co&key=${config.GOOGLE_API_KEY}`,
     );
-  });
-});
-
-describe('store services', () => {
-  it('can be handed to the store as its thunks\' client and route table', async () => {
-    mswServer.use(http.get(backend('/v1/listingSnapshot'), ({ request }) => HttpResponse.json({ query: new URL(request.url).search })));
-    const services: StoreServices = { api, apiRoutes };
-    const reply = await services.api.get(services.apiRoutes.listingSnapshot.get(), { params: { filterBy: 'listingOwner', mlsId: '12,34' } });
-    expect(reply?.data).toEqual({ query: '?filterBy=listingOwner&mlsId=12,34' });
   });
 });

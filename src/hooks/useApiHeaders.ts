@@ -1,29 +1,18 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { api } from '@backend/api';
 import { apiHeaderTypes, type ApiHeaderType } from '@backend/appErrorTypes';
 import { config } from '@config';
-import { authSelector, fetchAnonymousToken, type CurrentUser } from '@store/slices/auth';
+import { fetchAnonymousToken } from '@store/slices/auth';
+
+import { useAuth } from './useAuth';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /** Waits before each new try after a failed or empty token answer; then the hook stays loading. */
 export const ANONYMOUS_TOKEN_RETRY_DELAYS_MS = [2000, 4000, 8000] as const;
-
-interface SessionView {
-  currentUser: CurrentUser | null | undefined;
-  /** The session check is still running. */
-  loading: boolean;
-}
-
-// The signed-in user as the store holds it; the session hook's own loading flag takes over here
-// once it exists.
-function useSession(): SessionView {
-  const { currentUser } = useSelector(authSelector);
-  return { currentUser, loading: false };
-}
 
 // Uses mounted at the same time share one token request instead of each sending their own.
 let sharedTokenRequest: Promise<string | undefined> | null = null;
@@ -43,7 +32,7 @@ function requestAnonymousToken(dispatch: Dispatch): Promise<string | undefined> 
  */
 export function useApiHeaders(): { loading: boolean } {
   const dispatch = useDispatch<Dispatch>();
-  const { currentUser, loading: sessionLoading } = useSession();
+  const { currentUser, loading: sessionLoading } = useAuth();
   const [loading, setLoading] = useState(true);
   const [headerType, setHeaderType] = useState<ApiHeaderType | null>(null);
 

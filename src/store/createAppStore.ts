@@ -16,12 +16,10 @@ import { persistStorage } from '@platform/storage';
 
 import { mergeStoredSlices, persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
-import { appServices, type StoreServices } from './services';
 import { createWipeGuard } from './wipeGuard';
 
 export interface AppStoreOptions {
   storage?: Storage;
-  services?: StoreServices;
   preloadedState?: Partial<RootState>;
   /** How long the persisted copy may take to read before the app starts without it. */
   readTimeoutMs?: number;
@@ -31,7 +29,6 @@ export interface AppStoreOptions {
 
 export function createAppStore({
   storage = persistStorage,
-  services = appServices,
   preloadedState,
   readTimeoutMs = 5000,
   devTools = __DEV__,
@@ -47,7 +44,6 @@ export function createAppStore({
     devTools,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: services },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).prepend(createWipeGuard()),
   });

@@ -1,4 +1,5 @@
-import type { StoreServices } from './services';
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
 
 export interface ListingSnapshotReply {
   totalCount?: number;
@@ -10,12 +11,11 @@ type Owner = { brokerId: string } | { agentId: string };
 
 /** The listings an agent or a brokerage lists; resolves to the reply's data (none after a 404). */
 export async function fetchOwnerListings(
-  { api, apiRoutes }: StoreServices,
   owner: Owner,
   mlsIds: (string | number)[],
 ): Promise<ListingSnapshotReply | undefined> {
-  const reply = await api.get(apiRoutes.listingSnapshot.get(), {
+  const reply = await api.get<ListingSnapshotReply>(apiRoutes.listingSnapshot.get(), {
     params: { filterBy: 'listingOwner', ...owner, mlsId: mlsIds.join(',') },
   });
-  return reply?.data as ListingSnapshotReply | undefined;
+  return reply?.data;
 }

@@ -19,7 +19,10 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
     },
   ],
   ['chat', { conversations: {} }],
-  ['homeownerDetail', { loading: false, error: null, hasErrors: false, homeownerDetail: null }],
+  [
+    'homeownerDetail',
+    { loading: false, error: null, hasErrors: false, homeownerDetail: null, patching: false, patchError: null },
+  ],
   ['insuranceDetail', { loading: false, hasErrors: false, insuranceDetail: null }],
   ['insuranceEstimate', { loading: false, hasErrors: false, insuranceEstimate: null }],
   [

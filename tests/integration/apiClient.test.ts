@@ -126,6 +126,9 @@ describe('signed in against the stand-ins', () => {
 });
 
 describe('signed out against the stand-ins', () => {
+  // The session check of the credentials hook would find the user signed in above.
+  beforeAll(() => cognito.signOut());
+
   function Probe({ onRender }: { onRender: (loading: boolean) => void }): ReactNode {
     onRender(useApiHeaders().loading);
     return null;

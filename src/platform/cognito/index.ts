@@ -1,3 +1,11 @@
 export { cognito } from './cognito';
 export { cognitoSettings } from './settings';
-export type { CognitoClient, CognitoSession, CognitoSettings } from './types';
+export type {
+  ClientMetadata,
+  CognitoClient,
+  CognitoSession,
+  CognitoSettings,
+  CognitoUserRecord,
+  SignUpParams,
+  SignUpResult,
+} from './types';

@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { StoreServices } from '../services';
 import { fetchOwnerListings, type ListingSnapshotReply } from '../ownerListings';
 
 export interface AgentListingsState {
@@ -13,10 +12,9 @@ const initialState: AgentListingsState = { loading: false, hasErrors: false, age
 
 export const fetchAgentListings = createAsyncThunk<
   ListingSnapshotReply | undefined,
-  { agentId: string | number; mlsIds: (string | number)[] },
-  { extra: StoreServices }
->('agentListings/fetch', ({ agentId, mlsIds }, { extra }) =>
-  fetchOwnerListings(extra, { agentId: String(agentId) }, mlsIds),
+  { agentId: string | number; mlsIds: (string | number)[] }
+>('agentListings/fetch', ({ agentId, mlsIds }) =>
+  fetchOwnerListings({ agentId: String(agentId) }, mlsIds),
 );
 
 const agentListingsSlice = createSlice({

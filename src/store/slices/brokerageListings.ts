@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logger } from '@utils/logger';
 
-import type { StoreServices } from '../services';
 import { fetchOwnerListings, type ListingSnapshotReply } from '../ownerListings';
 
 export interface BrokerageListingsState {
@@ -19,10 +18,9 @@ const initialState: BrokerageListingsState = { loading: false, hasErrors: false,
 
 export const fetchBrokerageListings = createAsyncThunk<
   ListingSnapshotReply | undefined,
-  { brokerId: string | number; mlsIds: (string | number)[] },
-  { extra: StoreServices }
->('brokerageListings/fetch', ({ brokerId, mlsIds }, { extra }) =>
-  fetchOwnerListings(extra, { brokerId: String(brokerId) }, mlsIds),
+  { brokerId: string | number; mlsIds: (string | number)[] }
+>('brokerageListings/fetch', ({ brokerId, mlsIds }) =>
+  fetchOwnerListings({ brokerId: String(brokerId) }, mlsIds),
 );
 
 const brokerageListingsSlice = createSlice({

@@ -1,14 +1,55 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { KeyedMap } from '../keyedRequest';
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+
+import { listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
+import { replyData } from '../sliceConventions';
+
+/** A conversation at the chat service between the homeowner and the agent. */
+export interface ChatConversation {
+  chatConversationId?: string;
+  homeownerChatUserId?: string;
+  agentChatUserId?: string;
+}
+
+/** The three participants; the chat hooks pass `accountId` as a number, which the key tells apart. */
+export interface ConversationArgs {
+  contactId: string | number;
+  accountId: number | string;
+  agentId: string | number;
+}
 
 export interface ChatState {
-  conversations: KeyedMap<unknown>;
+  conversations: KeyedMap<ChatConversation>;
 }
 
 const initialState: ChatState = { conversations: {} };
 
-const chatSlice = createSlice({ name: 'chat', initialState, reducers: {} });
+export const postConversation = createAsyncThunk(
+  'chat/postConversation',
+  async ({ contactId, accountId, agentId }: ConversationArgs): Promise<ChatConversation | undefined> =>
+    replyData(
+      await api.post<ChatConversation>(apiRoutes.chat.postConversation(), {
+        contactId,
+        accountId,
+        agentId,
+        optional: true,
+      }),
+    ),
+);
+
+const chatSlice = createSlice({
+  name: 'chat',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postConversation.pending, (state, action) => listPending(action, state.conversations))
+      .addCase(postConversation.fulfilled, (state, action) => listFulfilled(action, state.conversations))
+      .addCase(postConversation.rejected, (state, action) => listRejected(action, state.conversations));
+  },
+});
 
 export const chatSelector = (state: { chat: ChatState }) => state.chat;
 

@@ -1,10 +1,19 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+
+import { replyData } from '../sliceConventions';
+import type { CognitoProfile } from './auth';
 
 export interface CognitoIdentiesState {
+  /** A request runs and no identities are held yet. */
   isLoading: boolean;
+  /** A request runs while identities are held. */
   isFetching: boolean;
   hasErrors: boolean;
-  assignableAgents: unknown[];
+  /** The homeowner's identities, one per agent; the last reply as it came, even without a body. */
+  assignableAgents: CognitoProfile[] | undefined;
 }
 
 const initialState: CognitoIdentiesState = {
@@ -14,9 +23,59 @@ const initialState: CognitoIdentiesState = {
   assignableAgents: [],
 };
 
-const cognitoIdentiesSlice = createSlice({ name: 'cognitoIdenties', initialState, reducers: {} });
+export interface IdentityLinkArgs {
+  homeownerUuid: string;
+  body: { cognitoUserName: string; copyData: boolean };
+}
 
-export const cognitoIdentiesSelector = (state: { cognitoIdenties: CognitoIdentiesState }) =>
-  state.cognitoIdenties;
+/** Optional, and asked twice when the first attempt fails: the second outcome counts. */
+export const fetchCognitoIdenties = createAsyncThunk(
+  'cognitoIdentities/fetch',
+  async (homeownerId: string | number): Promise<CognitoProfile[] | undefined> => {
+    const path = apiRoutes.cognitoIdenties.get(homeownerId);
+    const reply =
+      (await api.get<CognitoProfile[]>(path, { optional: true })) ??
+      (await api.get<CognitoProfile[]>(path, { optional: true }));
+    return replyData(reply);
+  },
+);
+
+export const postCognitoIdenties = createAsyncThunk(
+  'cognitoIdentities/post',
+  async ({ homeownerUuid, body }: IdentityLinkArgs): Promise<unknown> =>
+    replyData(await api.post(apiRoutes.cognitoIdenties.post(homeownerUuid), body)),
+);
+
+const cognitoIdentiesSlice = createSlice({
+  name: 'cognitoIdenties',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    for (const thunk of [fetchCognitoIdenties, postCognitoIdenties]) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          if (state.assignableAgents?.length) state.isFetching = true;
+          else state.isLoading = true;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state.isLoading = false;
+          state.isFetching = false;
+          state.hasErrors = true;
+        });
+    }
+    builder
+      .addCase(fetchCognitoIdenties.fulfilled, (state, action) => {
+        state.assignableAgents = action.payload;
+        state.isLoading = false;
+        state.isFetching = false;
+      })
+      .addCase(postCognitoIdenties.fulfilled, (state) => {
+        state.isLoading = false;
+        state.isFetching = false;
+      });
+  },
+});
+
+export const cognitoIdentiesSelector = (state: { cognitoIdenties: CognitoIdentiesState }) => state.cognitoIdenties;
 
 export default cognitoIdentiesSlice.reducer;

@@ -1,17 +1,82 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+
+import { decodeNameFields } from '../decodeNameFields';
+import { hasValue, replyData } from '../sliceConventions';
+
+export interface HomeownerAddress {
+  fullAddress?: string;
+  country?: string;
+  countrySubd?: string;
+  countrySecondarySubd?: string;
+  addressLine1?: string;
+  addressLine2?: string;
+  locality?: string;
+  postal1?: string;
+  postal2?: string;
+  postal3?: string;
+  subdivision?: string;
+}
+
+export interface HomeownerName {
+  firstName?: string;
+  middleName?: string | null;
+  lastName?: string;
+  suffixName?: string;
+  nickName?: string;
+  titleName?: string;
+}
+
+export interface AreaOfInterest {
+  areasOfInterestId?: string | number;
+  areaId?: string;
+  areaType?: string;
+  countrySubd?: string;
+  locality?: string;
+  areaName?: string;
+  isPrimary?: boolean;
+}
+
+export interface OptInPreference {
+  optInType?: string;
+  optIn?: boolean;
+  optInDate?: string;
+}
+
+/** The homeowner record as the back end sends it; every part may be missing. */
 export interface HomeownerDetail {
   homeownerUuid?: string;
-  homeownerId?: string;
-  contactId?: string;
+  homeownerId?: string | number;
+  contactId?: string | number;
+  chatUserId?: string;
+  myPropertyUuid?: string;
+  myPropertyId?: string | number;
+  Name?: HomeownerName;
+  Communication?: { emailPrimary?: string };
+  Meta?: { addressVerified?: boolean; accountId?: string; agentId?: string | number };
+  Address?: HomeownerAddress;
+  AreasOfInterest?: AreaOfInterest[];
+  OptInPreferences?: OptInPreference[];
   [field: string]: unknown;
 }
 
+/** A partial record for PATCH; fields left out stay as they are on the server. */
+export type HomeownerPatch = Partial<HomeownerDetail> & { homeownerUuid: string };
+
 export interface HomeownerDetailState {
+  /** A fetch (by uuid or by contact) is running. */
   loading: boolean;
-  error: unknown;
+  /** The error of the last failed fetch. */
+  error: SerializedError | null;
+  /** The last fetch failed. */
   hasErrors: boolean;
   homeownerDetail: HomeownerDetail | null;
+  /** A patch is running. */
+  patching: boolean;
+  /** The error of the last failed patch, until the next one starts. */
+  patchError: SerializedError | null;
 }
 
 const initialState: HomeownerDetailState = {
@@ -19,11 +84,101 @@ const initialState: HomeownerDetailState = {
   error: null,
   hasErrors: false,
   homeownerDetail: null,
+  patching: false,
+  patchError: null,
 };
 
-const homeownerDetailSlice = createSlice({ name: 'homeownerDetail', initialState, reducers: {} });
+export interface ByContactArgs {
+  contactId: string | number;
+  agentDomain: string;
+}
 
-export const homeownerDetailSelector = (state: { homeownerDetail: HomeownerDetailState }) =>
-  state.homeownerDetail;
+export interface PatchArgs {
+  homeownerUuid: string;
+  homeownerDetail: HomeownerPatch;
+}
+
+/** The homeowner of a contact under a domain; fails when the request yields nothing, storing nothing. */
+export async function fetchByContact({ contactId, agentDomain }: ByContactArgs): Promise<HomeownerDetail> {
+  const data = replyData(
+    await api.get<HomeownerDetail>(apiRoutes.homeowner.getByContact(contactId, agentDomain), { optional: true }),
+  );
+  if (!hasValue(data)) throw new Error(`No homeowner for contact ${contactId}`);
+  return decodeNameFields(data as HomeownerDetail);
+}
+
+/** PATCH of part of a homeowner; resolves with the reply's record (none after a 404). */
+export async function patchHomeowner({ homeownerUuid, homeownerDetail }: PatchArgs): Promise<HomeownerDetail | undefined> {
+  const data = replyData(await api.patch<HomeownerDetail>(apiRoutes.homeowner.patch(homeownerUuid), homeownerDetail));
+  return decodeNameFields(data);
+}
+
+export const fetchHomeownerDetail = createAsyncThunk(
+  'homeownerDetail/fetch',
+  async (homeownerUuid: string): Promise<HomeownerDetail | undefined> =>
+    decodeNameFields(
+      replyData(await api.get<HomeownerDetail>(apiRoutes.person.get(homeownerUuid), { required: true })),
+    ),
+);
+
+export const fetchHomeownerDetailByContact = createAsyncThunk(
+  'homeownerDetailByContact/fetch',
+  async ({ contactId, agentDomain }: ByContactArgs): Promise<HomeownerDetail | undefined> =>
+    decodeNameFields(
+      replyData(
+        await api.get<HomeownerDetail>(apiRoutes.homeowner.getByContact(contactId, agentDomain), { optional: true }),
+      ),
+    ),
+);
+
+export const patchHomeownerDetail = createAsyncThunk('homeownerDetail/patch', patchHomeowner);
+
+const homeownerDetailSlice = createSlice({
+  name: 'homeownerDetail',
+  initialState,
+  reducers: {
+    /** Drops the record only: a fetch still running fills it again. */
+    clearHomeownerDetail(state) {
+      state.homeownerDetail = null;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const thunk of [fetchHomeownerDetail, fetchHomeownerDetailByContact]) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.loading = true;
+          state.error = null;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          // An empty reply leaves the slice loading with the record it had.
+          if (!hasValue(action.payload)) return;
+          state.homeownerDetail = action.payload ?? null;
+          state.loading = false;
+          state.hasErrors = false;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          state.loading = false;
+          state.error = action.error;
+          state.hasErrors = true;
+        });
+    }
+    builder
+      .addCase(patchHomeownerDetail.pending, (state) => {
+        state.patching = true;
+        state.patchError = null;
+      })
+      .addCase(patchHomeownerDetail.fulfilled, (state) => {
+        state.patching = false;
+      })
+      .addCase(patchHomeownerDetail.rejected, (state, action) => {
+        state.patching = false;
+        state.patchError = action.error;
+      });
+  },
+});
+
+export const { clearHomeownerDetail } = homeownerDetailSlice.actions;
+
+export const homeownerDetailSelector = (state: { homeownerDetail: HomeownerDetailState }) => state.homeownerDetail;
 
 export default homeownerDetailSlice.reducer;

@@ -1,14 +1,21 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, bindApiDispatch } from '@backend/api';
+import { config } from '@config';
+import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
 import { logger } from '@utils/logger';
 
 import { createAppStore, type AppDispatch } from '../createAppStore';
-import type { StoreServices } from '../services';
 import agentListings, { fetchAgentListings } from './agentListings';
 import appVersionDetail, { setAppVersion } from './appVersionDetail';
 import branchDetail, { resetDetailInReady, saveDetailInReady } from './branchDetail';
 import brokerageListings, { fetchBrokerageListings } from './brokerageListings';
 import screenGesture, { toggleScreenGesture } from './screenGesture';
 import search, { setSearchScreenHasBeenOpened } from './search';
+
+installMswServer();
+afterAll(() => bindApiDispatch(undefined));
 
 const init = { type: '@@test/init' };
 
@@ -144,44 +151,44 @@ describe('agent and brokerage listings', () => {
   });
 
   describe('requests', () => {
-    function recordingServices() {
-      const calls: unknown[][] = [];
-      const services: StoreServices = {
-        api: {
-          get: async (...call) => {
-            calls.push(call);
-            return { data: { Listing: listings } };
-          },
-        },
-        apiRoutes: {
-          listingSnapshot: { get: (query?: string) => `/v1/listingSnapshot${query ? `?${query}` : ''}` },
-        },
-      };
-      return { services, calls };
-    }
+    let seen: URL[];
+    beforeEach(() => {
+      seen = [];
+      mswServer.use(
+        http.get(`${config.MAIN_URL}/v1/listingSnapshot`, ({ request }) => {
+          seen.push(new URL(request.url));
+          return HttpResponse.json({ Listing: listings });
+        }),
+      );
+      api.init({ headerAuth: { idToken: 'anon', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
+      logger.setSink(() => undefined);
+    });
+    afterEach(() => logger.setSink());
+
+    const makeStore = () => {
+      const { store } = createAppStore({ storage: createMemoryStorage() });
+      bindApiDispatch(store.dispatch);
+      return store;
+    };
 
     it.each([
       [
         'brokerage',
         (dispatch: AppDispatch) => dispatch(fetchBrokerageListings(arg)),
-        { filterBy: 'listingOwner', brokerId: '12', mlsId: 'M-1,M-2' },
+        '?filterBy=listingOwner&brokerId=12&mlsId=M-1,M-2',
       ],
       [
         'agent',
         (dispatch: AppDispatch) => dispatch(fetchAgentListings(agentArg)),
-        { filterBy: 'listingOwner', agentId: '7', mlsId: 'M-1' },
+        '?filterBy=listingOwner&agentId=7&mlsId=M-1',
       ],
-    ])('%s: asks for the owner listings with the ids as texts, in order', async (_name, start, params) => {
-      const { services, calls } = recordingServices();
-      const { store } = createAppStore({ storage: createMemoryStorage(), services });
-      await start(store.dispatch);
-      expect(calls).toEqual([['/v1/listingSnapshot', { params }]]);
-      expect(Object.keys((calls[0][1] as { params: object }).params)).toEqual(Object.keys(params));
+    ])('%s: asks for the owner listings with the ids as texts, in order, commas kept', async (_name, start, query) => {
+      await start(makeStore().dispatch);
+      expect(seen.map((url) => url.search)).toEqual([query]);
     });
 
     it('fetching one list leaves the other and its loading flag alone', async () => {
-      const { services } = recordingServices();
-      const { store } = createAppStore({ storage: createMemoryStorage(), services });
+      const store = makeStore();
       await store.dispatch(fetchBrokerageListings(arg));
       expect(store.getState().agentListings).toEqual(agentListings(undefined, init));
       await store.dispatch(fetchAgentListings(agentArg));

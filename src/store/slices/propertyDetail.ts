@@ -1,11 +1,67 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
+
+import { api } from '@backend/api';
+import { apiRoutes, type AddressQuery } from '@backend/apiRoutes';
+
+import { hasValue, replyData } from '../sliceConventions';
+import type { HomeownerAddress } from './homeownerDetail';
+
+export interface SizeEntry {
+  unit?: 'sqft' | 'acre' | string;
+  value?: number;
+}
+
+export interface PropertySummary {
+  beds?: number;
+  bathsTotal?: number;
+  bathsFull?: number;
+  bathsPartial?: number;
+  roomsTotal?: number;
+  levelsCount?: number;
+  basementSize?: number;
+  fireplaceCount?: number;
+  parkingSize?: number;
+  parkingSpaces?: number;
+  livingSpaceSize?: SizeEntry[];
+  lotSize?: SizeEntry[];
+  propertyTypeCategory?: 'SINGLE_FAMILY' | 'CONDO' | 'MULTI_UNIT' | string;
+  yearBuilt?: number;
+  effectiveYearBuilt?: number;
+  heatingType?: string[];
+  [field: string]: unknown;
+}
+
+/** The property record as the back end sends it; every part may be missing. */
+export interface PropertyDetail {
+  propertyUuid?: string;
+  Address?: HomeownerAddress;
+  Location?: { latitude?: number; longitude?: number; accuracy?: number; geoId?: string };
+  Media?: string[];
+  PropertySummary?: PropertySummary;
+  Valuation?: {
+    valueTarget?: number;
+    valueLow?: number;
+    valueHigh?: number;
+    valueChangePct?: number;
+    valueChangeAmt?: number;
+    valueSize?: number;
+    valueLast?: number;
+    valueScore?: number;
+  };
+  Sale?: { saleDate?: string; saleAmount?: number; saleCashMort?: string };
+  Tax?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 export interface PropertyDetailState {
   loading: boolean;
-  error: unknown;
+  error: SerializedError | null;
   hasErrors: boolean;
-  propertyDetail: Record<string, unknown> | null;
-  propertiesDetails: Record<string, unknown>[] | null;
+  /** The homeowner's property: the first of the list. */
+  propertyDetail: PropertyDetail | null;
+  /** The whole list of the last fetch by homeowner. */
+  propertiesDetails: PropertyDetail[] | null;
+  /** A property update is running. */
   updating: boolean;
 }
 
@@ -18,9 +74,96 @@ const initialState: PropertyDetailState = {
   updating: false,
 };
 
-const propertyDetailSlice = createSlice({ name: 'propertyDetail', initialState, reducers: {} });
+/** What the fetches resolve to; after a 404 both come from the server's error body. */
+export interface PropertyFetchResult<T> {
+  response: T | undefined;
+  status: number;
+}
 
-export const propertyDetailSelector = (state: { propertyDetail: PropertyDetailState }) =>
-  state.propertyDetail;
+export function getPrimaryProperty<T>(value: readonly T[] | null | undefined): T | null {
+  return Array.isArray(value) && value.length > 0 ? value[0] : null;
+}
+
+export const fetchPropertyDetailByHomeowner = createAsyncThunk(
+  'propertyDetailById/fetch',
+  async (homeownerUuid: string): Promise<PropertyFetchResult<PropertyDetail[]>> => {
+    const reply = await api.get<PropertyDetail[]>(apiRoutes.property.getByHomeownerId(homeownerUuid));
+    return { response: replyData(reply), status: Number(reply?.status) };
+  },
+);
+
+export const fetchPropertyDetailByAddress = createAsyncThunk(
+  'propertyDetailByAddress/fetch',
+  async (address: AddressQuery): Promise<PropertyFetchResult<PropertyDetail>> => {
+    const reply = await api.get<PropertyDetail>(apiRoutes.property.getByAddress(address));
+    return { response: replyData(reply), status: Number(reply?.status) };
+  },
+);
+
+export interface PropertyUpdateArgs {
+  homeownerUuid: string;
+  values: { propertyUuid?: string; PropertySummary: PropertySummary };
+}
+
+export const updatePropertyDetailByHomeownerId = createAsyncThunk(
+  'propertyDetailByHomeownerId/update',
+  async ({ homeownerUuid, values }: PropertyUpdateArgs): Promise<PropertyDetail | undefined> =>
+    replyData(await api.patch<PropertyDetail>(apiRoutes.property.updatePropertyDetail(homeownerUuid), values)),
+);
+
+const propertyDetailSlice = createSlice({
+  name: 'propertyDetail',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    for (const thunk of [fetchPropertyDetailByHomeowner, fetchPropertyDetailByAddress]) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.loading = true;
+          state.error = null;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          state.propertyDetail = null;
+          state.propertiesDetails = null;
+          state.error = action.error;
+          state.loading = false;
+          state.hasErrors = true;
+        });
+    }
+    builder
+      .addCase(fetchPropertyDetailByHomeowner.fulfilled, (state, action) => {
+        const { response } = action.payload;
+        // A 404 without data leaves the slice loading with what it held.
+        if (!hasValue(response)) return;
+        const list = Array.isArray(response) ? response : [];
+        state.propertyDetail = getPrimaryProperty(list);
+        state.propertiesDetails = list;
+        state.loading = false;
+        state.hasErrors = false;
+      })
+      .addCase(fetchPropertyDetailByAddress.fulfilled, (state, action) => {
+        const { response } = action.payload;
+        if (!hasValue(response)) return;
+        // The lookup answers one record, not a list; it stands for the property until the
+        // caller fetches the homeowner's list again.
+        state.propertyDetail = Array.isArray(response) ? getPrimaryProperty(response) : (response ?? null);
+        state.loading = false;
+        state.hasErrors = false;
+      })
+      .addCase(updatePropertyDetailByHomeownerId.pending, (state) => {
+        state.updating = true;
+      })
+      .addCase(updatePropertyDetailByHomeownerId.fulfilled, (state) => {
+        state.updating = false;
+        state.hasErrors = false;
+      })
+      .addCase(updatePropertyDetailByHomeownerId.rejected, (state) => {
+        state.updating = false;
+        state.hasErrors = true;
+      });
+  },
+});
+
+export const propertyDetailSelector = (state: { propertyDetail: PropertyDetailState }) => state.propertyDetail;
 
 export default propertyDetailSlice.reducer;

@@ -1,4 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+import { logger } from '@utils/logger';
+
+import { replyData } from '../sliceConventions';
 
 export interface QuestionState {
   loading: boolean;
@@ -7,7 +13,37 @@ export interface QuestionState {
 
 const initialState: QuestionState = { loading: false, hasErrors: false };
 
-const questionSlice = createSlice({ name: 'question', initialState, reducers: {} });
+export interface QuestionArgs {
+  homeownerUuid: string;
+  data: { question: string };
+}
+
+export const postQuestion = createAsyncThunk(
+  'question/post',
+  async ({ homeownerUuid, data }: QuestionArgs): Promise<unknown> =>
+    replyData(await api.post(apiRoutes.question.post(homeownerUuid), data)),
+);
+
+const questionSlice = createSlice({
+  name: 'question',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postQuestion.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(postQuestion.fulfilled, (state) => {
+        state.loading = false;
+        state.hasErrors = false;
+      })
+      .addCase(postQuestion.rejected, (state, action) => {
+        logger.log('ACTION REJECTED', action);
+        state.loading = false;
+        state.hasErrors = true;
+      });
+  },
+});
 
 export const questionSelector = (state: { question: QuestionState }) => state.question;
 

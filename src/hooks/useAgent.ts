@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
+import { agentDetailSelector, fetchAgentDetailById, type AgentDetail } from '@store/slices/agentDetail';
+
+import { takeAutomaticFetch } from './automaticFetches';
+import { isGivenId } from './isGivenId';
+import { useHomeowner } from './useHomeowner';
+
+/** How often the tab shells read the agent again. */
+export const AGENT_REFRESH_MS = 1_800_000;
+
+type AgentCommunication = AgentDetail['AgentCommunication'];
+
+/** The mobile number when the agent shows it and has one, else the work number on the same terms. */
+export function agentPhoneOf(communication: AgentCommunication): string | undefined {
+  if (communication?.showMobile && communication.phoneMobile) return communication.phoneMobile;
+  if (communication?.showWork && communication.phoneWork) return communication.phoneWork;
+  return undefined;
+}
+
+/** The secondary address whenever the agent asks for it, even an empty one. */
+export function agentEmailOf(communication: AgentCommunication): string | undefined {
+  if (!communication) return undefined;
+  return communication.useEmailSecondary ? communication.emailSecondary : communication.emailPrimary;
+}
+
+/**
+ * The homeowner's agent, fetched by the homeowner's `Meta.agentId` when none is held. The tab
+ * shells start a refresh every 30 minutes with `setAgentDetailInterval` and stop it on unmount.
+ */
+export function useAgent() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { homeownerDetail } = useHomeowner();
+  const { agentDetail, loading } = useAppSelector(agentDetailSelector);
+  // The agent id the refresh timer of this use was started for; null while none runs.
+  const [refresh, setRefresh] = useState<{ agentId: string | number } | null>(null);
+  const agentId = homeownerDetail?.Meta?.agentId;
+  const hasHomeowner = Boolean(homeownerDetail);
+
+  useEffect(() => {
+    if (!hasHomeowner || refresh || !isGivenId(agentId)) return;
+    const held = store.getState().agentDetail;
+    if (held.loading || held.agentDetail) return;
+    if (!takeAutomaticFetch(store, `agentDetail:${agentId}`)) return;
+    void dispatch(fetchAgentDetailById(agentId));
+  }, [dispatch, store, hasHomeowner, agentId, refresh, agentDetail, loading]);
+
+  useEffect(() => {
+    if (!refresh) return undefined;
+    const timer = setInterval(() => {
+      void dispatch(fetchAgentDetailById(refresh.agentId));
+    }, AGENT_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, refresh]);
+
+  /** Starts this use's refresh for the agent of the homeowner held now; one timer at most. */
+  const setAgentDetailInterval = useCallback(() => {
+    const id = store.getState().homeownerDetail.homeownerDetail?.Meta?.agentId;
+    if (!isGivenId(id)) return;
+    setRefresh((running) => running ?? { agentId: id });
+  }, [store]);
+
+  const removeAgentDetailInterval = useCallback(() => setRefresh(null), []);
+
+  const communication = agentDetail?.AgentCommunication;
+  const agentPhone = useMemo(() => agentPhoneOf(communication), [communication]);
+  const agentEmail = useMemo(() => agentEmailOf(communication), [communication]);
+
+  return {
+    agentDetail,
+    agentPhone,
+    agentEmail,
+    homeownerDetail,
+    setAgentDetailInterval,
+    removeAgentDetailInterval,
+  };
+}

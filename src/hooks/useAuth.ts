@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { cognito, type ClientMetadata, type CognitoUserRecord, type SignUpParams } from '@platform/cognito';
+import { notifications } from '@platform/notifications';
+import { clearUserData } from '@store/actionTypes';
+import { deleteFcmToken, heldDeviceToken } from '@store/deleteFcmToken';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
+import {
+  authSelector,
+  clearCurrentUser as clearCurrentUserAction,
+  clearInitialUserInfo as clearInitialUserInfoAction,
+  setCurrentUser,
+  setInAuthFlow as setInAuthFlowAction,
+  setInitialUserInfo as setInitialUserInfoAction,
+  setInPostRegistraion,
+  type CurrentUser,
+  type InitialUserInfo,
+} from '@store/slices/auth';
+import { clearHomeownerDetail } from '@store/slices/homeownerDetail';
+import { logger } from '@utils/logger';
+
+import { resetAutomaticFetches } from './automaticFetches';
+
+export const customAttributePrefix = 'custom:';
+
+/** The user with every "custom:" attribute also under its name without the prefix. */
+export function withUnprefixedAttributes<T extends Pick<CurrentUser, 'attributes'>>(user: T): T {
+  const attributes: Record<string, unknown> = user.attributes ?? {};
+  const unprefixed = Object.entries(attributes)
+    .filter(([name]) => name.startsWith(customAttributePrefix))
+    .map(([name, value]) => [name.slice(customAttributePrefix.length), value]);
+  return { ...user, attributes: { ...attributes, ...Object.fromEntries(unprefixed) } };
+}
+
+// Counts sign-outs per store, so a user lookup that started before one cannot bring the user back.
+const signOutsByStore = new WeakMap<object, number>();
+const signOutsOf = (store: object) => signOutsByStore.get(store) ?? 0;
+
+function clearDeliveredNotifications(): void {
+  notifications
+    .getDeliveredNotifications()
+    .then(() => Promise.all([notifications.removeAllDeliveredNotifications(), notifications.setBadgeCount(0)]))
+    .catch((error: unknown) => logger.warn('sign-out: notifications not cleared', error));
+}
+
+/**
+ * The sign-in session: the auth slice's fields, the Cognito operations that change them, and
+ * this use's own `loading` (true until its first user check, sign-in or clearing has ended).
+ */
+export function useAuth() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { contactId, currentUser, inAuthFlow, inPostRegistraion, initialInfo } = useAppSelector(authSelector);
+  const [loading, setLoading] = useState(true);
+
+  const storeUser = useCallback(
+    (user: CognitoUserRecord): CognitoUserRecord => {
+      const stored = withUnprefixedAttributes(user);
+      // A new sign-in may fetch the user's records afresh.
+      resetAutomaticFetches(store);
+      dispatch(setCurrentUser(stored));
+      setLoading(false);
+      return stored;
+    },
+    [dispatch, store],
+  );
+
+  const clearCurrentUser = useCallback(() => {
+    dispatch(clearCurrentUserAction());
+    dispatch(clearUserData());
+    setLoading(false);
+  }, [dispatch]);
+
+  const retrieveCurrentUser = useCallback(async (): Promise<void> => {
+    if (store.getState().auth.currentUser) {
+      setLoading(false);
+      return;
+    }
+    const signOuts = signOutsOf(store);
+    const stale = () => signOutsOf(store) !== signOuts || Boolean(store.getState().auth.currentUser);
+    try {
+      const user = await cognito.currentAuthenticatedUser();
+      if (stale()) setLoading(false);
+      else storeUser(user);
+    } catch {
+      if (stale() || store.getState().auth.inAuthFlow) setLoading(false);
+      else clearCurrentUser();
+    }
+  }, [store, storeUser, clearCurrentUser]);
+
+  useEffect(() => {
+    // The check asks the Cognito client, the outside system here; with a user held it ends at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void retrieveCurrentUser();
+  }, [inAuthFlow, retrieveCurrentUser]);
+
+  const signUp = useCallback((params: SignUpParams) => cognito.signUp(params), []);
+
+  const signIn = useCallback(
+    async (username: string, password: string, clientMetadata?: ClientMetadata): Promise<void> => {
+      storeUser(await cognito.signIn(username, password, clientMetadata));
+    },
+    [storeUser],
+  );
+
+  const signInWithUsername = useCallback(
+    async (username: string): Promise<CognitoUserRecord> => storeUser(await cognito.signInWithUsername(username)),
+    [storeUser],
+  );
+
+  const signOut = useCallback(async (): Promise<void> => {
+    const state = store.getState();
+    if (!state.auth.currentUser) {
+      dispatch(setInAuthFlowAction(false));
+      dispatch(setInPostRegistraion(false));
+      return;
+    }
+    // Read before the first wait: a reset dispatched right after this call empties the store.
+    const heldToken = heldDeviceToken(state);
+    clearDeliveredNotifications();
+    await cognito.signOut();
+    signOutsByStore.set(store, signOutsOf(store) + 1);
+    resetAutomaticFetches(store);
+    // Goes out with the credentials the API client still holds: the last user's.
+    void dispatch(deleteFcmToken(heldToken));
+    dispatch(setInAuthFlowAction(true));
+    dispatch(setInPostRegistraion(false));
+    dispatch(clearCurrentUserAction());
+    dispatch(clearHomeownerDetail());
+    dispatch(clearUserData());
+    setLoading(false);
+  }, [dispatch, store]);
+
+  const setInAuthFlow = useCallback((value: boolean) => dispatch(setInAuthFlowAction(value)), [dispatch]);
+
+  const setInitialUserInfo = useCallback(
+    (info: InitialUserInfo) => {
+      dispatch(setInitialUserInfoAction(info));
+      setLoading(false);
+    },
+    [dispatch],
+  );
+
+  const clearInitialUserInfo = useCallback(() => {
+    dispatch(clearInitialUserInfoAction());
+    setLoading(false);
+  }, [dispatch]);
+
+  return {
+    loading,
+    isAuthenticated: Boolean(currentUser),
+    contactId,
+    currentUser,
+    inAuthFlow,
+    inPostRegistraion,
+    initialInfo,
+    signUp,
+    signIn,
+    signInWithUsername,
+    signOut,
+    setInAuthFlow,
+    setInitialUserInfo,
+    clearInitialUserInfo,
+    retrieveCurrentUser,
+    clearCurrentUser,
+  };
+}
+
+export type AuthSession = ReturnType<typeof useAuth>;

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { config } from '@config';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
+import { authSelector } from '@store/slices/auth';
+import { cognitoIdentiesSelector, fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
+import {
+  fetchHomeownerDetail,
+  fetchHomeownerDetailByContact,
+  homeownerDetailSelector,
+  patchHomeownerDetail,
+} from '@store/slices/homeownerDetail';
+
+import { takeAutomaticFetch } from './automaticFetches';
+import { createNameUpdatePayload } from './createNameUpdatePayload';
+import { isGivenId } from './isGivenId';
+import { useAuth } from './useAuth';
+
+/**
+ * The signed-in homeowner. Each use fetches the record by the session's contact id when none is
+ * held, and the homeowner's identities once the record is there.
+ */
+export function useHomeowner() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { isAuthenticated } = useAuth();
+  const { contactId } = useAppSelector(authSelector);
+  const homeowner = useAppSelector(homeownerDetailSelector);
+  const identities = useAppSelector(cognitoIdentiesSelector);
+  const record = homeowner.homeownerDetail;
+  const homeownerId = record?.homeownerId;
+
+  useEffect(() => {
+    // The store as it is now: a use mounted in the same pass may have started the fetch.
+    const held = store.getState().homeownerDetail;
+    if (!isGivenId(contactId) || held.homeownerDetail || held.loading) return;
+    if (!takeAutomaticFetch(store, `homeownerByContact:${contactId}`)) return;
+    void dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
+  }, [dispatch, store, contactId, record, homeowner.loading]);
+
+  useEffect(() => {
+    const held = store.getState().cognitoIdenties;
+    if (!isGivenId(homeownerId) || !isAuthenticated || held.assignableAgents?.length || held.isLoading) return;
+    if (!takeAutomaticFetch(store, `cognitoIdentities:${homeownerId}`)) return;
+    void dispatch(fetchCognitoIdenties(homeownerId));
+  }, [dispatch, store, homeownerId, isAuthenticated, identities.assignableAgents, identities.isLoading]);
+
+  // Settled once per use, by the first record that has an address.
+  const [hasValidAddress, setHasValidAddress] = useState<boolean | undefined>(undefined);
+  if (hasValidAddress === undefined && record?.Address) {
+    setHasValidAddress(Boolean(record.Address.addressLine1 && record.Address.addressLine2));
+  }
+
+  /** Patches the name, then reads the record again whatever the patch gave; never rejects. */
+  const updateFullName = useCallback(
+    async (fullName: string): Promise<void> => {
+      const held = store.getState().homeownerDetail.homeownerDetail;
+      const homeownerUuid = held?.homeownerUuid;
+      if (!held || !homeownerUuid) return;
+      const body = createNameUpdatePayload({ homeowner: held, fullName });
+      await dispatch(patchHomeownerDetail({ homeownerUuid, homeownerDetail: { ...body, homeownerUuid } }));
+      await dispatch(fetchHomeownerDetail(homeownerUuid));
+    },
+    [dispatch, store],
+  );
+
+  return {
+    homeownerDetail: record,
+    hasConfirmedProperty: record ? record.Meta?.addressVerified : null,
+    hasValidAddress,
+    updateFullName,
+    error: homeowner.error ?? homeowner.patchError,
+    isLoading: homeowner.loading || homeowner.patching || identities.isLoading,
+  };
+}

@@ -80,11 +80,11 @@ export function InitialHomeownerDataProvider({ children }: { children: ReactNode
   /* eslint-enable react-hooks/set-state-in-effect */
 
   useEffect(() => {
-    if (patching || !homeownerDetail || !needsNameCompletion(homeownerDetail, currentUser, initialInfo)) return;
-    const uuid = homeownerDetail.homeownerUuid;
+    const uuid = homeownerDetail?.homeownerUuid;
+    if (patching || !homeownerDetail || !uuid || !needsNameCompletion(homeownerDetail, currentUser, initialInfo)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPatching(true);
-    const patch = buildNamePatch(homeownerDetail, initialInfo?.name);
+    const patch = buildNamePatch({ ...homeownerDetail, homeownerUuid: uuid }, initialInfo?.name);
     void dispatch(patchHomeownerDetail({ homeownerUuid: uuid, homeownerDetail: patch }))
       .then(() => {
         dispatch(clearInitialUserInfo());

@@ -1,16 +1,13 @@
 import type { InitialUserInfo } from '@store/slices/auth';
+import type { HomeownerDetail } from '@store/slices/homeownerDetail';
 
-export interface NamePatchHomeowner {
-  homeownerUuid?: string;
-  Meta?: Record<string, unknown> | null;
-  Communication?: { emailPrimary?: string | null } | null;
-}
+export type NamePatchHomeowner = Pick<HomeownerDetail, 'homeownerUuid' | 'Meta' | 'Communication'>;
 
-export interface NamePatch {
-  homeownerUuid?: string;
-  Meta: Record<string, unknown>;
+export type NamePatch = {
+  homeownerUuid: string;
+  Meta: NonNullable<HomeownerDetail['Meta']>;
   Name?: { firstName: string; lastName?: string; middleName?: string };
-}
+};
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
 
@@ -38,7 +35,10 @@ export function needsNameCompletion(
 }
 
 /** The patch that completes the homeowner's name; the name is cut at every single blank. */
-export function buildNamePatch(homeowner: NamePatchHomeowner, typedName: string | undefined): NamePatch {
+export function buildNamePatch(
+  homeowner: NamePatchHomeowner & { homeownerUuid: string },
+  typedName: string | undefined,
+): NamePatch {
   const patch: NamePatch = { homeownerUuid: homeowner.homeownerUuid, Meta: homeowner.Meta ?? {} };
   if (!typedName) return patch;
   const words = typedName.split(' ');

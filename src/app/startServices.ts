@@ -1,14 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { api, bindApiDispatch } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { bindApiDispatch } from '@backend/api';
 import { config as appConfig, type AppConfig } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
 import { geocoder } from '@platform/geocoder';
 import { launchScreen } from '@platform/launchScreen';
 import { sessionRecorder } from '@platform/sessionRecorder';
-import { provideStoreServices } from '@store/services';
 import { store } from '@store/store';
 import { buildVersionString } from '@utils/formatters';
 
@@ -27,9 +25,8 @@ export interface RootServices {
  * crash reporter run in production builds only; elsewhere their calls are dropped.
  */
 export function startServices(config: Readonly<AppConfig> = appConfig): RootServices {
-  // The client and the thunks reach the store, and the store the client, only through these.
+  // Failures of the API client become app errors through the store's dispatch.
   bindApiDispatch(store.dispatch);
-  provideStoreServices({ api, apiRoutes });
   launchScreen.preventAutoHide();
 
   const queryClient = createQueryClient();

@@ -1,0 +1,26 @@
+import { http, HttpResponse } from 'msw';
+
+import maps from '../dev/fixtures/maps.json';
+import { config } from '@config';
+
+/** Every Places request the app made, as sent. */
+export const placesRequests: URL[] = [];
+
+// The Places web services as the stand-in answers them, from the same fixtures.
+export const placesHandlers = [
+  http.get(`${config.GOOGLE_MAPS_BASE_URL}/place/autocomplete/json`, ({ request }) => {
+    const url = new URL(request.url);
+    placesRequests.push(url);
+    if (url.searchParams.get('key') !== config.GOOGLE_API_KEY) return HttpResponse.json({ status: 'REQUEST_DENIED' });
+    const input = (url.searchParams.get('input') ?? '').trim().toLowerCase();
+    const predictions = maps.autocomplete.filter((p) => p.description.toLowerCase().includes(input));
+    return HttpResponse.json({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+  }),
+  http.get(`${config.GOOGLE_MAPS_BASE_URL}/place/details/json`, ({ request }) => {
+    const url = new URL(request.url);
+    placesRequests.push(url);
+    if (url.searchParams.get('key') !== config.GOOGLE_API_KEY) return HttpResponse.json({ status: 'REQUEST_DENIED' });
+    const result = (maps.details as Record<string, unknown>)[url.searchParams.get('place_id') ?? ''];
+    return HttpResponse.json(result ? { status: 'OK', result } : { status: 'NOT_FOUND' });
+  }),
+];

@@ -5,13 +5,14 @@ import { crashReporterStandin } from '@platform/crashReporter/crashReporter.web'
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { sessionRecorderStandin } from '@platform/sessionRecorder/sessionRecorder.web';
 import { clearUserData } from '@store/actionTypes';
+import type { HomeownerDetail } from '@store/slices/homeownerDetail';
 
 import { UserIdentifiedProvider, useUserIdentifiedContext } from './UserIdentifiedProvider';
 
 let mockProduction = true;
 jest.mock('@config', () => ({ ...jest.requireActual('@config'), isProduction: () => mockProduction }));
 
-const homeowner = {
+const homeowner: HomeownerDetail = {
   homeownerUuid: 'H-1',
   contactId: '1001',
   Name: { firstName: 'Mary', lastName: 'Stone' },
@@ -20,7 +21,7 @@ const homeowner = {
 };
 const agent = { agentId: '3001', Name: { firstName: 'Alice', lastName: 'Hart' } };
 
-const signedIn = (record: object = homeowner) => ({
+const signedIn = (record: HomeownerDetail = homeowner) => ({
   homeownerDetail: { loading: false, error: null, hasErrors: false, homeownerDetail: record, patching: false, patchError: null },
   agentDetail: { loading: false, hasErrors: false, agentDetail: agent, assignableAgents: null },
 });

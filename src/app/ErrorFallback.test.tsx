@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { bindApiDispatch } from '@backend/api';
+import { clearUserData } from '@store/actionTypes';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { crashReporterStandin } from '@platform/crashReporter/crashReporter.web';
@@ -173,6 +174,14 @@ describe('error fallback', () => {
     renderWithProviders(<StoreGate stores={stores}>{tree()}</StoreGate>, { store: stores.store });
     expect(await screen.findByTestId('errorFallback')).toBeOnTheScreen();
     expect(buttonLabel()).toHaveTextContent('GO BACK');
+  });
+
+  it('keeps offering a refresh when a session check clears the user data under it', () => {
+    const { store } = renderWithProviders(tree(), { preloadedState: signedIn(stored('No branding', 'APP_ERROR')) });
+    act(() => {
+      store.dispatch(clearUserData());
+    });
+    expect(buttonLabel()).toHaveTextContent('REFRESH');
   });
 
   it('shows a later app error after the fallback was left', () => {

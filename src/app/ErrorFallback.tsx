@@ -85,12 +85,18 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
   const { signOut } = useAuth();
   const stored = useAppSelector(appErrorSelector);
   const homeowner = useAppSelector(homeownerDetailSelector).homeownerDetail;
-  const { appError, appErrorType, appErrorData } = stored;
+  const { appError } = stored;
 
+  // The error this fallback shows: a sign-out check of the session hook may clear the user's
+  // data, stored error included, while the fallback is up; what it offers must not change then.
+  const [shown, setShown] = useState({ type: stored.appErrorType, data: stored.appErrorData });
+  if (present(appError) && (stored.appErrorType !== shown.type || stored.appErrorData !== shown.data)) {
+    setShown({ type: stored.appErrorType, data: stored.appErrorData });
+  }
   const [countForcesRefresh, setCountForcesRefresh] = useState(false);
   const counted = useRef(false);
   const signOutStarted = useRef(false);
-  const refreshMode = appErrorType === APP_ERROR || countForcesRefresh;
+  const refreshMode = shown.type === APP_ERROR || countForcesRefresh;
 
   const meta = homeowner?.Meta as { accountId?: string | number } | undefined;
   const user = `${meta?.accountId ?? ''}-${homeowner?.contactId ?? ''}`;
@@ -115,7 +121,7 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
   }, [dispatch, recentErrorCount, recentErrorTimestamp]);
 
   const onPress = () => {
-    const logoutOnError = Boolean((appErrorData as { logoutOnError?: unknown } | null | undefined)?.logoutOnError);
+    const logoutOnError = Boolean((shown.data as { logoutOnError?: unknown } | null | undefined)?.logoutOnError);
     if ((logoutOnError || refreshMode) && !signOutStarted.current) {
       signOutStarted.current = true;
       signOut().catch((failure: unknown) => logger.error('ErrorFallback: sign-out failed', failure));

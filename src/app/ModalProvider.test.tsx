@@ -1,26 +1,31 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { act } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
 import { ModalProvider, useModal } from './ModalProvider';
 
-let control: ReturnType<typeof useModal>;
-function Grab() {
-  control = useModal();
-  return <Text>page</Text>;
+function Page() {
+  const { showModal, closeModal } = useModal();
+  return (
+    <>
+      <Text>page</Text>
+      <TouchableOpacity testID="show" onPress={() => showModal(<Text>Hello</Text>)} />
+      <TouchableOpacity testID="showLocked" onPress={() => showModal(<Text>Busy</Text>, false)} />
+      <TouchableOpacity testID="close" onPress={closeModal} />
+    </>
+  );
 }
 
 describe('app-wide modal', () => {
   it('shows content closable by default and empties it through the close control', () => {
     renderWithProviders(
       <ModalProvider>
-        <Grab />
+        <Page />
       </ModalProvider>,
     );
     expect(screen.queryByTestId('rModalClose')).toBeNull();
-    act(() => control.showModal(<Text>Hello</Text>));
+    fireEvent.press(screen.getByTestId('show'));
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rModalClose'));
     expect(screen.queryByText('Hello')).toBeNull();
@@ -30,15 +35,15 @@ describe('app-wide modal', () => {
   it('offers no close control when asked not to, until closed from code', () => {
     renderWithProviders(
       <ModalProvider>
-        <Grab />
+        <Page />
       </ModalProvider>,
     );
-    act(() => control.showModal(<Text>Busy</Text>, false));
+    fireEvent.press(screen.getByTestId('showLocked'));
     expect(screen.getByText('Busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('rModalClose')).toBeNull();
-    act(() => control.closeModal());
+    fireEvent.press(screen.getByTestId('close'));
     expect(screen.queryByText('Busy')).toBeNull();
-    act(() => control.showModal(<Text>Again</Text>));
+    fireEvent.press(screen.getByTestId('show'));
     expect(screen.getByTestId('rModalClose')).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { SearchSessionProvider, useSearchSession } from '@app/SearchSessionProvider';
 import { cognito } from '@platform/cognito';
@@ -20,13 +20,12 @@ const listeners = new Set<Listener>();
 const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-let seen: { appState?: AppStateStatus; newSession?: boolean } = {};
 function Probe() {
   const { currentAppState } = useAppState();
   const { isNewSearchSession } = useSearchSession();
-  seen = { appState: currentAppState, newSession: isNewSearchSession };
-  return null;
+  return <Text testID="probe">{`${currentAppState} new session:${String(isNewSearchSession)}`}</Text>;
 }
+const probe = () => screen.getByTestId('probe');
 
 function state({ stored, signedIn = true, inAuthFlow = false }: { stored: string | null; signedIn?: boolean; inAuthFlow?: boolean }) {
   const fresh = createAppStore({ storage: createMemoryStorage() }).store.getState();
@@ -73,7 +72,7 @@ describe('app state and version check', () => {
   it('starts a new search session and marks the search screen unopened on mount', () => {
     const { store } = mount(state({ stored: RUNNING }));
     expect(store.getState().search.searchScreenHasBeenOpened).toBe(false);
-    expect(seen).toEqual({ appState: 'active', newSession: true });
+    expect(probe()).toHaveTextContent('active new session:true');
   });
 
   it.each`
@@ -108,7 +107,7 @@ describe('app state and version check', () => {
     for (const step of steps) emit(step);
     await flush();
 
-    expect(seen.appState).toBe(steps[steps.length - 1]);
+    expect(probe()).toHaveTextContent(`${steps[steps.length - 1]} new session:true`);
     expect(pushStandin.badge()).toBe(foreground ? 2 : 0);
     expect(store.getState().search.searchScreenHasBeenOpened).toBe(!foreground);
     expect(lookups.mock.calls.length - lookupsBefore).toBe(foreground ? 1 : 0);

@@ -36,6 +36,7 @@ export function useAgent() {
   const store = useStore<RootState>();
   const { homeownerDetail } = useHomeowner();
   const { agentDetail, loading } = useAppSelector(agentDetailSelector);
+  const currentUser = useAppSelector((state) => state.auth.currentUser);
   // The agent id the refresh timer of this use was started for; null while none runs.
   const [refresh, setRefresh] = useState<{ agentId: string | number } | null>(null);
   const agentId = homeownerDetail?.Meta?.agentId;
@@ -47,7 +48,8 @@ export function useAgent() {
     if (held.loading || held.agentDetail) return;
     if (!takeAutomaticFetch(store, `agentDetail:${agentId}`)) return;
     void dispatch(fetchAgentDetailById(agentId));
-  }, [dispatch, store, hasHomeowner, agentId, refresh, agentDetail, loading]);
+    // `currentUser`: a new sign-in starts a fresh budget, so it asks again.
+  }, [dispatch, store, hasHomeowner, agentId, currentUser, refresh, agentDetail, loading]);
 
   useEffect(() => {
     if (!refresh) return undefined;

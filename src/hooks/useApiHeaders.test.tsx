@@ -67,6 +67,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   logger.setSink(() => undefined);
   jest.spyOn(cognito, 'currentSession').mockRejectedValue(new Error('No current user'));
+  jest.spyOn(cognito, 'currentAuthenticatedUser').mockRejectedValue(new Error('No current user'));
   api.init({ headerAuth: { idToken: 'earlier' } });
 });
 afterEach(() => {
@@ -84,6 +85,21 @@ describe('credentials for the API client', () => {
     await settle();
     expect(result.current).toEqual({ loading: false });
     expect(currentHeaderAuth()).toEqual({ idToken: 'user-token', userPoolId: config.AWS_USER_POOLS_ID });
+    expect(tokenRequests).toBe(0);
+  });
+
+  it('waits for the session check: a user the Cognito client still knows gets user credentials', async () => {
+    tokenAnswers(granting('anon'));
+    jest.spyOn(cognito, 'currentAuthenticatedUser').mockResolvedValue({
+      username: '77-1001',
+      attributes: {},
+      signInUserSession: { idToken: { jwtToken: 'restored-token' } },
+    });
+    const { result } = setUp();
+    expect(result.current.loading).toBe(true);
+    await settle();
+    expect(result.current.loading).toBe(false);
+    expect(currentHeaderAuth()).toEqual({ idToken: 'restored-token', userPoolId: config.AWS_USER_POOLS_ID });
     expect(tokenRequests).toBe(0);
   });
 

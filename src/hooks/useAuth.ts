@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { cognito, type ClientMetadata, type CognitoUserRecord, type SignUpParams } from '@platform/cognito';
-import { notifications } from '@platform/notifications';
+import { push } from '@platform/push';
 import { clearUserData } from '@store/actionTypes';
 import { deleteFcmToken, heldDeviceToken } from '@store/deleteFcmToken';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -39,9 +39,12 @@ const signOutsByStore = new WeakMap<object, number>();
 const signOutsOf = (store: object) => signOutsByStore.get(store) ?? 0;
 
 function clearDeliveredNotifications(): void {
-  notifications
+  push
     .getDeliveredNotifications()
-    .then(() => Promise.all([notifications.removeAllDeliveredNotifications(), notifications.setBadgeCount(0)]))
+    .then(() => {
+      push.removeAllDeliveredNotifications();
+      push.setBadgeCount(0);
+    })
     .catch((error: unknown) => logger.warn('sign-out: notifications not cleared', error));
 }
 

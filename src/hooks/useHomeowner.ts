@@ -25,7 +25,7 @@ import { useAuth } from './useAuth';
 export function useHomeowner() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { isAuthenticated } = useAuth();
+  const { isAuthenticated, currentUser } = useAuth();
   const { contactId } = useAppSelector(authSelector);
   const homeowner = useAppSelector(homeownerDetailSelector);
   const identities = useAppSelector(cognitoIdentiesSelector);
@@ -38,14 +38,15 @@ export function useHomeowner() {
     if (!isGivenId(contactId) || held.homeownerDetail || held.loading) return;
     if (!takeAutomaticFetch(store, `homeownerByContact:${contactId}`)) return;
     void dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
-  }, [dispatch, store, contactId, record, homeowner.loading]);
+    // `currentUser`: a new sign-in starts a fresh budget, so it asks again.
+  }, [dispatch, store, contactId, currentUser, record, homeowner.loading]);
 
   useEffect(() => {
     const held = store.getState().cognitoIdenties;
     if (!isGivenId(homeownerId) || !isAuthenticated || held.assignableAgents?.length || held.isLoading) return;
     if (!takeAutomaticFetch(store, `cognitoIdentities:${homeownerId}`)) return;
     void dispatch(fetchCognitoIdenties(homeownerId));
-  }, [dispatch, store, homeownerId, isAuthenticated, identities.assignableAgents, identities.isLoading]);
+  }, [dispatch, store, homeownerId, currentUser, isAuthenticated, identities.assignableAgents, identities.isLoading]);
 
   // Settled once per use, by the first record that has an address.
   const [hasValidAddress, setHasValidAddress] = useState<boolean | undefined>(undefined);

@@ -6,12 +6,14 @@ const MASK = '***';
 
 // Field names whose values never reach a log line, at any depth.
 const SECRET_FIELD =
-  /^(authorization|x-auth-token|idtoken|accesstoken|refreshtoken|jwttoken|token|password|newpassword|oldpassword|confirmpassword|secret|key|apikey|api_key|signinusersession)$/i;
+  /^(authorization|x-auth-token|idtoken|accesstoken|refreshtoken|jwttoken|token|password|newpassword|oldpassword|confirmpassword|secret|key|apikey|api_key|signinusersession|firebasetoken)$/i;
 
 const redactText = (text: string): string =>
   text
     .replace(/([?&](?:key|api_key|apiKey|token)=)[^&#\s"']*/g, `$1${MASK}`)
     .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${MASK}`)
+    // A device push token lets its holder reach the device; it travels in the path.
+    .replace(/(\/deviceLogin\/)[^/?#\s"']+/g, `$1${MASK}`)
     .replace(/eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g, MASK);
 
 /** A copy of `value` with credentials masked; safe to print or send to a recorder. */

@@ -74,6 +74,8 @@ it('answers a refused key with a component error and tries again 2 s later, stil
   await until(() => tokenRequests() === 2, 5000);
   expect(loading.at(-1)).toBe(true);
   expect(m.apiModule.currentHeaderAuth()).toBeUndefined();
+  // The second refusal is logged before the probe goes, not after the file has ended.
+  await until(() => lines.filter((line) => line.includes('from api index execute')).length === 2, 5000);
   expect(lines.join('\n')).not.toContain('a-key-the-server-refuses');
   await m.React.act(() => view?.unmount());
 });

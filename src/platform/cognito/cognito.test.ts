@@ -1,3 +1,5 @@
+import { CognitoUser, CognitoUserAttribute, type CognitoUserSession } from 'amazon-cognito-identity-js';
+
 import { config, type AppConfig } from '@config';
 
 import { cognitoSettings } from './settings';
@@ -27,5 +29,82 @@ describe('Cognito client', () => {
     const client = createUserPoolClient();
     if (configured) client.configure(cognitoSettings(config));
     await expect(client.currentSession()).rejects.toThrow(message);
+  });
+});
+
+describe('Cognito operations over the user-pool library', () => {
+  // A session as the library hands it over; the id token carries the user's claims.
+  const claims = { sub: 'u-1', email: 'mary+home@example.test', 'custom:contactId': '1001', aud: 'client', exp: 9, token_use: 'id', 'cognito:username': '77-1001' };
+  const session = {
+    getIdToken: () => ({ getJwtToken: () => 'id-token', decodePayload: () => claims }),
+    isValid: () => true,
+  } as unknown as CognitoUserSession;
+  const attributes = [
+    new CognitoUserAttribute({ Name: 'email', Value: 'mary+home@example.test' }),
+    new CognitoUserAttribute({ Name: 'custom:contactId', Value: '1001' }),
+  ];
+
+  function configuredClient() {
+    const client = createUserPoolClient();
+    client.configure(cognitoSettings(config));
+    return client;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs in by user name alone with custom authentication and gives a plain record', async () => {
+    let flow: string | undefined;
+    jest.spyOn(CognitoUser.prototype, 'initiateAuth').mockImplementation(function (this: CognitoUser, _details, callbacks) {
+      flow = this.getAuthenticationFlowType();
+      callbacks.onSuccess(session);
+    });
+    jest.spyOn(CognitoUser.prototype, 'getUserAttributes').mockImplementation((callback) => callback(undefined, attributes));
+
+    const user = await configuredClient().signInWithUsername('77-1001');
+    expect(flow).toBe('CUSTOM_AUTH');
+    expect(user).toEqual({
+      username: '77-1001',
+      attributes: { email: 'mary+home@example.test', 'custom:contactId': '1001' },
+      signInUserSession: { idToken: { jwtToken: 'id-token' } },
+    });
+    expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+  });
+
+  it('refuses a sign-in that stops at a challenge the app cannot answer', async () => {
+    jest.spyOn(CognitoUser.prototype, 'initiateAuth').mockImplementation((_details, callbacks) => {
+      callbacks.customChallenge?.({});
+    });
+    await expect(configuredClient().signInWithUsername('77-1001')).rejects.toMatchObject({
+      code: 'UnsupportedChallengeException',
+    });
+  });
+
+  it('signs in with the password flow and hands the client metadata to the pool', async () => {
+    let sent: { flow?: string; metadata?: unknown } = {};
+    jest.spyOn(CognitoUser.prototype, 'authenticateUser').mockImplementation(function (this: CognitoUser, details, callbacks) {
+      sent = { flow: this.getAuthenticationFlowType(), metadata: (details as unknown as { getClientMetadata(): unknown }).getClientMetadata() };
+      callbacks.onSuccess(session);
+    });
+    // The pool cannot be asked for the attributes: the id token's claims stand in, token claims left out.
+    jest.spyOn(CognitoUser.prototype, 'getUserAttributes').mockImplementation((callback) => callback(new Error('offline')));
+
+    const user = await configuredClient().signIn('77-1001', 'pw', { agentId: '3001' });
+    expect(sent).toEqual({ flow: 'USER_PASSWORD_AUTH', metadata: { agentId: '3001' } });
+    expect(user.attributes).toEqual({ sub: 'u-1', email: 'mary+home@example.test', 'custom:contactId': '1001' });
+  });
+
+  it.each([
+    ['a sign-in', (client: ReturnType<typeof createUserPoolClient>) => client.signIn('', 'pw')],
+    ['a reset', (client: ReturnType<typeof createUserPoolClient>) => client.forgotPassword(undefined as never)],
+    ['a code confirmation', (client: ReturnType<typeof createUserPoolClient>) => client.confirmSignUp('', '123456')],
+  ])('rejects %s without a user name, before asking the pool', async (_name, run) => {
+    const asked = jest.spyOn(CognitoUser.prototype, 'authenticateUser');
+    await expect(run(configuredClient())).rejects.toMatchObject({ code: 'InvalidParameterException', message: 'Username cannot be empty' });
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('signs out quietly when nobody is signed in', async () => {
+    await expect(configuredClient().signOut()).resolves.toBeUndefined();
+    await expect(configuredClient().currentAuthenticatedUser()).rejects.toThrow('No current user');
   });
 });

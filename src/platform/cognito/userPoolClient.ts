@@ -125,8 +125,11 @@ export function createUserPoolClient(storage?: ICognitoStorage): CognitoClient {
     if (!pool) throw new Error('Cognito client is not configured');
     return pool;
   };
-  const userNamed = (username: string) =>
-    new CognitoUser({ Username: username, Pool: configured(), ...(storage ? { Storage: storage } : {}) });
+  const userNamed = (username: string) => {
+    // A profile without a user name would otherwise go to the pool and come back refused.
+    if (!username) throw Object.assign(new Error('Username cannot be empty'), { code: 'InvalidParameterException' });
+    return new CognitoUser({ Username: username, Pool: configured(), ...(storage ? { Storage: storage } : {}) });
+  };
   const currentUser = (): CognitoUser => {
     const user = configured().getCurrentUser();
     if (!user) throw new Error('No current user');

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { replyData } from '../sliceConventions';
+import { hasValue, replyData } from '../sliceConventions';
 import type { CognitoProfile } from './auth';
 
 export interface CognitoIdentiesState {
@@ -36,7 +36,9 @@ export const fetchCognitoIdenties = createAsyncThunk(
     const reply =
       (await api.get<CognitoProfile[]>(path, { optional: true })) ??
       (await api.get<CognitoProfile[]>(path, { optional: true }));
-    return replyData(reply);
+    const data = replyData(reply);
+    // An empty body arrives as the empty text; it means no list.
+    return hasValue(data) ? data : undefined;
   },
 );
 

@@ -39,10 +39,10 @@ async function signIn(page: Page, { username, password }: { username: string; pa
   await page.getByTestId('signInSubmit').click();
 }
 
-/** Waits until the stand-in has seen `count` requests that match. */
+/** Waits until the stand-in has answered `count` requests that match. */
 async function requestsSeen(match: (request: LoggedRequest) => boolean, count: number): Promise<LoggedRequest[]> {
   for (let tries = 0; tries < 200; tries += 1) {
-    const seen = (await standin.requests()).filter(match);
+    const seen = (await standin.requests()).filter((request) => match(request) && request.status !== undefined);
     if (seen.length >= count) return seen;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -122,6 +122,8 @@ describe('start-up and the root tree in the browser', () => {
       await page.clock.fastForward(5000);
       await requestsSeen(ownBranding, attempt);
     }
+    // The last answer has to reach the query before the app is drawn again.
+    await page.waitForTimeout(300);
     await button.click();
     await page.getByText('REFRESH').waitFor();
 

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { push } from '@platform/push';
+import { push, type DeliveredNotification } from '@platform/push';
 import { pushStandin } from '@platform/push/push.web';
 
 import { Root } from './Root';
@@ -35,7 +35,7 @@ describe('entry', () => {
 
   it('sets the badge to 0 when the tray gives no list', async () => {
     push.setBadgeCount(5);
-    jest.spyOn(push, 'getDeliveredNotifications').mockResolvedValueOnce(undefined);
+    jest.spyOn(push, 'getDeliveredNotifications').mockResolvedValueOnce(undefined as unknown as DeliveredNotification[]);
     await pushStandin.emitBackground({ messageId: 'm3' });
     expect(pushStandin.badge()).toBe(0);
   });

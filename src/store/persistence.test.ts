@@ -53,7 +53,8 @@ describe('persisted store', () => {
     it('shows every slice but the search as it was', () => {
       const { search, auth, ...rest } = populatedState();
       const { search: restoredSearch, auth: restoredAuth, ...restoredRest } = restored;
-      expect(restoredRest).toEqual(rest);
+      // a question being sent when the app stopped is not being sent any more
+      expect(restoredRest).toEqual({ ...rest, question: { ...rest.question, loading: false } });
       expect(restoredAuth).toEqual({ ...auth, currentUser: expect.any(Object) });
     });
 
@@ -133,6 +134,22 @@ describe('persisted store', () => {
       recentErrorTimestamp: 1714557600000,
       recentErrorCount: 0,
     });
+  });
+
+  it('brings the records back but no request as still running, so the hooks ask again', async () => {
+    const homeowner = { ...populatedState().homeownerDetail, loading: true, patching: true };
+    const listing = {
+      ...fresh().listing,
+      savedListings: { data: [{ mlsListingId: 'A7' }], loading: true, error: null },
+    };
+    await AsyncStorage.setItem(
+      STORED_KEY,
+      storedText({ homeownerDetail: homeowner, listing, cognitoIdenties: { ...fresh().cognitoIdenties, isFetching: true } }),
+    );
+    const state = stateOf(await started());
+    expect(state.homeownerDetail).toEqual({ ...homeowner, loading: false, patching: false });
+    expect(state.listing.savedListings).toEqual({ data: [{ mlsListingId: 'A7' }], loading: false, error: null });
+    expect(state.cognitoIdenties.isFetching).toBe(false);
   });
 
   it('keeps a change made before the stored copy arrived', async () => {

@@ -23,6 +23,25 @@ function withoutSession(auth: unknown): unknown {
 /** Both ways, so a copy written by an older build cannot bring a session back either. */
 export const dropCognitoSession = createTransform(withoutSession, withoutSession, { whitelist: ['auth'] });
 
+// A request in flight does not survive the process: a stored "loading" would keep the hooks
+// that fetch only when nothing is loading from ever asking again.
+const IN_FLIGHT_FIELDS = new Set(['loading', 'isLoading', 'isFetching', 'patching', 'updating']);
+
+function settled(value: unknown, depth = 0): unknown {
+  if (!isRecord(value) || depth > 1) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([field, inner]) => [
+      field,
+      IN_FLIGHT_FIELDS.has(field) && inner === true ? false : settled(inner, depth + 1),
+    ]),
+  );
+}
+
+export const dropInFlightFlags = createTransform(
+  (inbound: unknown) => settled(inbound),
+  (outbound: unknown) => settled(outbound),
+);
+
 /**
  * Two-level merge of the stored copy: a slice changed since the store started keeps its change;
  * a record slice gets the stored fields over its own, so fields added later keep their initial
@@ -69,7 +88,7 @@ export function persistConfig(
     key: PERSIST_KEY,
     storage,
     blacklist: ['navigation', 'search'],
-    transforms: [dropCognitoSession],
+    transforms: [dropCognitoSession, dropInFlightFlags],
     stateReconciler: reconcile,
     // The read is guarded above; redux-persist's own timer would outlive every test.
     timeout: 0,

@@ -1,6 +1,4 @@
-import { FcmSetup } from '@app/FcmSetup';
 import type { AppNavigationRef } from '@app/navigationRef';
-import { useDeepLinkingLoggedInActions } from '@hooks/useDeepLinkingLoggedInActions';
 import { routeNames } from '@navigation/routeNames';
 
 import { StandinShell } from './StandinShell';
@@ -12,13 +10,8 @@ export interface BottomNavigationProps {
 
 /** The main tab shell (a stand-in until the real tab bar exists). */
 export function BottomNavigation({ addressIsVerified = false }: BottomNavigationProps) {
-  useDeepLinkingLoggedInActions();
   const openingTab = addressIsVerified ? routeNames.MyHome.name : routeNames.Market.name;
-  return (
-    <FcmSetup>
-      <StandinShell testID="bottomNavigation" openingTab={openingTab} />
-    </FcmSetup>
-  );
+  return <StandinShell testID="bottomNavigation" openingTab={openingTab} />;
 }
 
 export default BottomNavigation;

@@ -1,0 +1,4 @@
+/** Push subscriptions of the root; none are made yet. */
+export function useNotificationInit(): void {}
+
+export default useNotificationInit;

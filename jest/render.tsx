@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { createQueryClient } from '@app/queryClient';
 import { config } from '@config';
 import { i18n } from '@locales/i18n';
 import { createAppStore } from '@store/createAppStore';
@@ -22,15 +24,31 @@ const metrics = {
 /** The theme the root starts with before branding arrives; tests read its colours. */
 export const testTheme = getTheme({ primary: `#${config.DEFAULT_THEME_COLOR_PRIMARY}` });
 
+/** A fresh query cache as the app makes it, without retries so failures show at once. */
+export const createTestQueryClient = (): QueryClient =>
+  createQueryClient({ queries: { retry: false }, mutations: { retry: false } });
+
 /** The providers every screen runs under; later layers add theirs here so tests render through them. */
-export function AppProviders({ children, store }: { children: ReactNode; store: Store }) {
+export function AppProviders({
+  children,
+  store,
+  queryClient,
+}: {
+  children: ReactNode;
+  store: Store;
+  /** A cache of the test's own; otherwise a fresh one for this mount. */
+  queryClient?: QueryClient;
+}) {
+  const [ownClient] = useState(createTestQueryClient);
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <I18nextProvider i18n={i18n}>
-          <ThemeProvider value={testTheme}>{children}</ThemeProvider>
-        </I18nextProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient ?? ownClient}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <I18nextProvider i18n={i18n}>
+            <ThemeProvider value={testTheme}>{children}</ThemeProvider>
+          </I18nextProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }
@@ -39,15 +57,36 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; otherwise a fresh app store on empty storage. */
   store?: Store;
   preloadedState?: Partial<RootState>;
+  /** A query cache of the test's own; otherwise a fresh one per render. */
+  queryClient?: QueryClient;
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { store: given, preloadedState, ...renderOptions } = options;
+  const { store: given, preloadedState, queryClient: givenClient, ...renderOptions } = options;
   const store = given ?? createAppStore({ storage: createMemoryStorage(), preloadedState }).store;
+  const queryClient = givenClient ?? createTestQueryClient();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
+    <AppProviders store={store} queryClient={queryClient}>
+      {children}
+    </AppProviders>
   );
-  return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
+
+/** Runs a hook under the app's providers; `queryClient` and `store` are returned for inspection. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: Omit<ProvidersOptions, keyof RenderOptions> & { initialProps?: Props } = {},
+) {
+  const { store: given, preloadedState, queryClient: givenClient, initialProps } = options;
+  const store = given ?? createAppStore({ storage: createMemoryStorage(), preloadedState }).store;
+  const queryClient = givenClient ?? createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store} queryClient={queryClient}>
+      {children}
+    </AppProviders>
+  );
+  return { store, queryClient, ...renderHook(hook, { wrapper, initialProps }) };
 }
 
 /**

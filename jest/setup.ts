@@ -1,5 +1,6 @@
 // Native modules that have no JavaScript side in Jest are replaced here, once.
 import 'react-native-gesture-handler/jestSetup';
+import { notifyManager } from '@tanstack/react-query';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -18,4 +19,10 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { expo } = jest.requireActual('../app.json');
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: expo } };
+});
+
+// The query cache hands its updates to React on a zero-delay timer, which fake timers hold back;
+// a microtask delivers them the same way under real and fake timers.
+notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
 });

@@ -13,7 +13,7 @@ import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 import { logger } from '@utils/logger';
 
-import { InitialHomeownerDataProvider, useInitialHomeownerData } from './InitialHomeownerDataProvider';
+import { InitialHomeownerDataProvider, SPLASH_TICK_MS, useInitialHomeownerData } from './InitialHomeownerDataProvider';
 
 installMswServer();
 
@@ -70,7 +70,12 @@ function mount(preloadedState: Partial<RootState>, officeRecord: object | null =
 }
 
 const probe = () => screen.getByTestId('probe');
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// A tick's re-render, and the ticker it starts, land when each act ends: move on a tick at a time.
+function advance(ms: number) {
+  for (let left = ms; left > 0; left -= SPLASH_TICK_MS) {
+    act(() => jest.advanceTimersByTime(Math.min(left, SPLASH_TICK_MS)));
+  }
+}
 
 beforeEach(() => logger.setSink(() => undefined));
 afterEach(() => {
@@ -137,7 +142,7 @@ describe('office branding that cannot come', () => {
   it('counts as present for an agent without a company website', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     mount(signedIn({ agentRecord: { ...agent, Links: {} } }), null);
-    await waitFor(() => expect(probe()).toHaveTextContent('splash:true'));
+    await waitFor(() => expect(probe()).toHaveTextContent('splash:true loading:true'));
   });
 
   it('counts as present once the office query failed', async () => {
@@ -147,7 +152,7 @@ describe('office branding that cannot come', () => {
       ),
     );
     mount(signedIn(), null);
-    await waitFor(() => expect(probe()).toHaveTextContent('splash:true'));
+    await waitFor(() => expect(probe()).toHaveTextContent('splash:true loading:true'));
   });
 });
 

@@ -1,10 +1,21 @@
 import type { RouteModule } from '../context';
+import { accountDetailRoutes } from './accountDetail';
 import { agentRoutes } from './agents';
 import { brandingRoutes } from './branding';
 import { chatRoutes } from './chat';
 import { deviceLoginRoutes } from './deviceLogins';
+import { featureFlagRoutes } from './featureFlags';
 import { homeownerRoutes } from './homeowners';
+import { insuranceRoutes } from './insurance';
+import { listingRoutes } from './listings';
+import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { marketRoutes } from './markets';
+import { mlsDetailRoutes } from './mlsDetail';
+import { propertyRoutes } from './properties';
+import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
+import { savedSearchRoutes } from './savedSearches';
+import { siteRoutes } from './site';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
 
@@ -15,7 +26,18 @@ export const routeModules: RouteModule[] = [
   mapsRoutes,
   agentRoutes,
   verifyUserRoutes,
+  featureFlagRoutes,
+  accountDetailRoutes,
+  mlsDetailRoutes,
   homeownerRoutes,
   deviceLoginRoutes,
   chatRoutes,
+  listingRoutes,
+  listingSnapshotRoutes,
+  savedSearchRoutes,
+  insuranceRoutes,
+  propertyRoutes,
+  refusedHomeownerPatchRoutes,
+  marketRoutes,
+  siteRoutes,
 ];

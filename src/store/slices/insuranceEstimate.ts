@@ -1,14 +1,38 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+
+import { addStandardCases, replyData } from '../sliceConventions';
+
+/** The insurance partner's estimate for the home. */
+export interface InsuranceEstimate {
+  premium?: number | string;
+  [field: string]: unknown;
+}
 
 export interface InsuranceEstimateState {
   loading: boolean;
   hasErrors: boolean;
-  insuranceEstimate: unknown;
+  insuranceEstimate: InsuranceEstimate | null;
 }
 
 const initialState: InsuranceEstimateState = { loading: false, hasErrors: false, insuranceEstimate: null };
 
-const insuranceEstimateSlice = createSlice({ name: 'insuranceEstimate', initialState, reducers: {} });
+export const fetchInsuranceEstimateByPropertyId = createAsyncThunk(
+  'insuranceEstimateByPropertyId/fetch',
+  async (myPropertyId: string | number): Promise<InsuranceEstimate | null | undefined> =>
+    replyData(await api.get<InsuranceEstimate>(apiRoutes.insurance.getEstimateByPropertyId(myPropertyId))),
+);
+
+const insuranceEstimateSlice = createSlice({
+  name: 'insuranceEstimate',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addStandardCases(builder, fetchInsuranceEstimateByPropertyId, 'insuranceEstimate');
+  },
+});
 
 export const insuranceEstimateSelector = (state: { insuranceEstimate: InsuranceEstimateState }) =>
   state.insuranceEstimate;

@@ -1,12 +1,37 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import type { KeyedMap } from '../keyedRequest';
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+
+import { generateKey, listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
+import type { ListingDetailRecord, ListingMark, ListingRecord } from '../listingRecords';
+import { loadRecommendedListings, type RecommendedListingsArgs } from '../recommendedListings';
+import { replyData } from '../sliceConventions';
+
+export type { ListingArea, ListingDetailRecord, ListingMark, ListingRecord } from '../listingRecords';
+
+type Id = string | number;
+
+export const listingFavoriteStatuses = {
+  removed: 'removed',
+  saved: 'saved',
+  unsaved: 'unsaved',
+  viewed: 'viewed',
+} as const;
+
+export type ListingFavoriteStatus = (typeof listingFavoriteStatuses)[keyof typeof listingFavoriteStatuses];
+
+export type RecommendedListingsState =
+  | { loading: true }
+  | { loading: false; data: ListingRecord[] }
+  | { loading: false; error: SerializedError }
+  | null;
 
 export interface ListingState {
-  listingDetails: KeyedMap<unknown>;
-  savedListings: { data: unknown[] | null; loading: boolean; error: unknown };
-  viewedListings: { data: unknown[] | null; loading: boolean };
-  recommendedListings: unknown[] | null;
+  listingDetails: KeyedMap<ListingDetailRecord>;
+  savedListings: { data: ListingMark[] | null; loading: boolean; error: SerializedError | null };
+  viewedListings: { data: ListingMark[] | null; loading: boolean };
+  recommendedListings: RecommendedListingsState;
 }
 
 const initialState: ListingState = {
@@ -16,7 +41,120 @@ const initialState: ListingState = {
   recommendedListings: null,
 };
 
-const listingSlice = createSlice({ name: 'listing', initialState, reducers: {} });
+export interface ListingStatusArgs {
+  homeownerDetail: { homeownerUuid?: string | null };
+  listingDetail: Pick<ListingRecord, 'mlsListingId' | 'MlsInfo'>;
+}
+
+export interface ListingStatusBody {
+  mlsId?: Id;
+  mlsListingId?: Id;
+  mobileInd: true;
+  favoriteStatus: ListingFavoriteStatus;
+}
+
+function postListingStatus({ homeownerDetail, listingDetail }: ListingStatusArgs, favoriteStatus: ListingFavoriteStatus) {
+  const body: ListingStatusBody = {
+    mlsId: listingDetail.MlsInfo?.mlsId,
+    mlsListingId: listingDetail.mlsListingId,
+    mobileInd: true,
+    favoriteStatus,
+  };
+  // Without a homeowner the path would name none; nothing is sent.
+  if (!homeownerDetail.homeownerUuid) return Promise.reject(new Error('Missing homeowner uuid!'));
+  return api.post<unknown>(apiRoutes.favoriteListing.post(homeownerDetail.homeownerUuid), { ...body });
+}
+
+export const postListingFavorite = createAsyncThunk('listingFavorite/post', async (args: ListingStatusArgs) =>
+  replyData(await postListingStatus(args, listingFavoriteStatuses.saved)),
+);
+
+export const postListingUnfavorite = createAsyncThunk('listingUnfavorite/post', async (args: ListingStatusArgs) =>
+  replyData(await postListingStatus(args, listingFavoriteStatuses.unsaved)),
+);
+
+// Shares the favourite's type string; no reducer reacts to either.
+export const postListingViewed = createAsyncThunk('listingFavorite/post', async (args: ListingStatusArgs) =>
+  replyData(await postListingStatus(args, listingFavoriteStatuses.viewed)),
+);
+
+export interface SavedListingsReply {
+  ViewedListing?: ListingMark[] | null;
+}
+
+export const fetchSavedListings = createAsyncThunk('savedListings/get', async (homeownerUuid: string) =>
+  replyData(await api.get<SavedListingsReply>(apiRoutes.savedListings.get(homeownerUuid))),
+);
+
+export interface ListingIds {
+  mlsId: Id;
+  mlsListingId: Id;
+}
+
+export interface ListingDetailArgs extends ListingIds {
+  isOptional?: boolean;
+  [extra: string]: unknown;
+}
+
+/** The key of a listing's entry in `listingDetails`: types count, so 1 and "1" are two listings. */
+export const listingDetailKey = ({ mlsId, mlsListingId }: ListingIds): string =>
+  String(generateKey({ mlsId, mlsListingId }));
+
+export const fetchListingDetail = createAsyncThunk(
+  'listingDetail/fetch',
+  async ({ mlsId, mlsListingId, isOptional }: ListingDetailArgs) =>
+    replyData(
+      await api.get<ListingDetailRecord>(apiRoutes.listing.getByMlsIds(mlsId, mlsListingId), isOptional ? { optional: true } : {}),
+    ),
+);
+
+export const fetchRecommendedListings = createAsyncThunk('recommendedListings/get', (args: RecommendedListingsArgs) =>
+  loadRecommendedListings(args),
+);
+
+/** The listing part of an action's argument, so that call options never split one listing's entry. */
+function keyedByListing<A extends { meta: { arg: ListingDetailArgs } }>(action: A) {
+  const { mlsId, mlsListingId } = action.meta.arg;
+  return { ...action, meta: { ...action.meta, arg: { mlsId, mlsListingId } } };
+}
+
+const listingSlice = createSlice({
+  name: 'listing',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSavedListings.pending, (state) => {
+        state.savedListings.loading = true;
+      })
+      .addCase(fetchSavedListings.fulfilled, (state, action) => {
+        const marks = action.payload?.ViewedListing ?? [];
+        state.savedListings = { loading: false, data: marks.filter((mark) => mark.saveInd === true), error: null };
+        state.viewedListings = { loading: false, data: marks };
+      })
+      .addCase(fetchSavedListings.rejected, (state, action) => {
+        state.savedListings = { data: [], error: action.error, loading: false };
+      })
+      .addCase(fetchListingDetail.pending, (state, action) => {
+        listPending(keyedByListing(action), state.listingDetails);
+      })
+      .addCase(fetchListingDetail.fulfilled, (state, action) => {
+        listFulfilled(keyedByListing(action), state.listingDetails);
+      })
+      .addCase(fetchListingDetail.rejected, (state, action) => {
+        listRejected(keyedByListing(action), state.listingDetails);
+      })
+      .addCase(fetchRecommendedListings.pending, (state) => {
+        state.recommendedListings = { loading: true };
+      })
+      .addCase(fetchRecommendedListings.fulfilled, (state, action) => {
+        state.recommendedListings = { loading: false, data: action.payload ?? [] };
+      })
+      .addCase(fetchRecommendedListings.rejected, (state, action) => {
+        state.recommendedListings = { error: action.error, loading: false };
+      });
+  },
+});
 
 export const listingSelector = (state: { listing: ListingState }) => state.listing;
 

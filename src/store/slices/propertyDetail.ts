@@ -145,8 +145,10 @@ const propertyDetailSlice = createSlice({
         const { response } = action.payload;
         if (!hasValue(response)) return;
         // The lookup answers one record, not a list; it stands for the property until the
-        // caller fetches the homeowner's list again.
-        state.propertyDetail = Array.isArray(response) ? getPrimaryProperty(response) : (response ?? null);
+        // caller fetches the homeowner's list again. A record without a property id links to
+        // nothing, so the held property stays.
+        const found = Array.isArray(response) ? getPrimaryProperty(response) : (response ?? null);
+        if (found?.propertyUuid) state.propertyDetail = found;
         state.loading = false;
         state.hasErrors = false;
       })

@@ -1,0 +1,50 @@
+import type { FastifyRequest } from 'fastify';
+
+import { notFound, queryOf, type RouteModule, type StandinContext } from '../context';
+import { snapshotOf, type ListingRecord } from '../listingRecords';
+
+type Query = Record<string, string | undefined>;
+
+const same = (a: unknown, b: unknown) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+const number = (text: string | undefined, fallback: number) => (text && Number.isFinite(Number(text)) ? Number(text) : fallback);
+
+/** The listings of an area: `areaType` names the address field that `areaId` must match. */
+function inArea(query: Query) {
+  return (listing: ListingRecord) =>
+    same(listing.Address?.[query.areaType ?? ''], query.areaId) &&
+    (!query.countrySubd || same(listing.Address?.countrySubd, query.countrySubd));
+}
+
+/** Property types, market state, then one page of the matches, as the back end pages them. */
+function page(query: Query, matches: ListingRecord[]) {
+  const propTypes = query.propTypeId ? query.propTypeId.split(',').map(Number) : undefined;
+  const onMarket = query.onMarketInd === undefined ? undefined : query.onMarketInd === 'true';
+  const kept = matches
+    .filter((l) => !propTypes || propTypes.includes(Number(l.propTypeId)))
+    .filter((l) => onMarket === undefined || Boolean(l.ListingSummary?.onMarketInd) === onMarket)
+    .slice(0, number(query.maxResults, Infinity));
+  const perPage = number(query.resultsPerPage, 200);
+  const from = (number(query.page, 1) - 1) * perPage;
+  return {
+    totalCount: kept.length,
+    pageCount: Math.ceil(kept.length / perPage),
+    Listing: kept.slice(from, from + perPage).map(snapshotOf),
+  };
+}
+
+type Search = (query: Query, ctx: StandinContext, request: FastifyRequest) => ListingRecord[];
+
+// One entry per `filterBy` kind the stand-in answers; other kinds plug in here.
+const searches: Record<string, Search> = {
+  area: (query, ctx) => ctx.db.get<ListingRecord[]>('listings').filter(inArea(query)),
+};
+
+/** GET /v1/listingSnapshot?filterBy=…: one page of the listings a search finds. */
+export const listingSnapshotRoutes: RouteModule = (app, ctx) => {
+  app.get('/v1/listingSnapshot', async (request, reply) => {
+    const query = queryOf(request);
+    const search = searches[query.filterBy ?? ''];
+    if (!search) return notFound(reply, `No listing search by ${query.filterBy ?? 'nothing'}`);
+    return page(query, search(query, ctx, request));
+  });
+};

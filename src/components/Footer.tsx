@@ -1,0 +1,15 @@
+import { mlsEntriesOf } from '@backend/queries/mlsDetail';
+import { useMlsDetails } from '@hooks/useMlsDetails';
+
+import { FooterView, type FooterViewProps } from './FooterView';
+
+export type FooterProps = Omit<FooterViewProps, 'mlsDetails'>;
+
+/** The notice of one MLS of the list the app shows. */
+export function Footer(props: FooterProps) {
+  // A reply that is not a list counts as no list: the notice keeps what it showed last.
+  const mlsDetails = mlsEntriesOf(useMlsDetails().data);
+  return <FooterView {...props} mlsDetails={mlsDetails} />;
+}
+
+export default Footer;

@@ -12,7 +12,7 @@ import { StoreGate } from '@store/StoreGate';
 import type { RootState } from '@store/rootReducer';
 import { setAppError, type AppErrorState } from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
-import { renderWithProviders } from '@test/render';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 import { createAppStore } from '@store/createAppStore';
 import { logger } from '@utils/logger';
@@ -95,6 +95,21 @@ describe('error fallback', () => {
     expect(store.getState().appError.recentErrorCount).toBe(0);
     expect(store.getState().homeownerDetail.homeownerDetail).toBeNull();
     await waitFor(() => expect(signOuts).toHaveBeenCalledTimes(1));
+  });
+
+  it.each`
+    button       | type                 | failedKept
+    ${'REFRESH'} | ${'APP_ERROR'}       | ${false}
+    ${'GO BACK'} | ${'COMPONENT_ERROR'} | ${true}
+  `('$button leaves a query that failed without a result failed: $failedKept; cached results stay', ({ type, failedKept }) => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['cached'], { kept: true });
+    const failed = queryClient.getQueryCache().build(queryClient, { queryKey: ['failed'] });
+    failed.setState({ status: 'error', error: new Error('500') });
+    renderWithProviders(tree(), { queryClient, preloadedState: signedIn(stored('Request failed', type)) });
+    fireEvent.press(buttonLabel());
+    expect(queryClient.getQueryState(['failed'])?.status).toBe(failedKept ? 'error' : 'pending');
+    expect(queryClient.getQueryData(['cached'])).toEqual({ kept: true });
   });
 
   it.each`

@@ -1,3 +1,4 @@
+import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -21,6 +22,9 @@ import { ErrorFallbackDrawing } from './ErrorFallbackDrawing';
 import { countError } from './recentErrors';
 
 const APP_ERROR = 'APP_ERROR';
+
+// A query that failed before it ever had a result; cached results are kept across a refresh.
+const failedWithoutResult = (query: Query) => query.state.status === 'error' && query.state.data === undefined;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -82,6 +86,7 @@ const present = (value: unknown) => value !== null && value !== undefined;
 export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
   const styles = useStyleSheet(createStyles);
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const { signOut } = useAuth();
   const stored = useAppSelector(appErrorSelector);
   const homeowner = useAppSelector(homeownerDetailSelector).homeownerDetail;
@@ -126,7 +131,15 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
       signOutStarted.current = true;
       signOut().catch((failure: unknown) => logger.error('ErrorFallback: sign-out failed', failure));
     }
-    dispatch(refreshMode ? resetApp() : clearAppError());
+    if (refreshMode) {
+      // Otherwise the app comes back to the same failed record (its branding) and straight here.
+      queryClient
+        .resetQueries({ predicate: failedWithoutResult })
+        .catch((failure: unknown) => logger.warn('ErrorFallback: failed queries not restarted', failure));
+      dispatch(resetApp());
+    } else {
+      dispatch(clearAppError());
+    }
     resetErrorBoundary();
   };
 

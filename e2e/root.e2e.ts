@@ -128,7 +128,6 @@ describe('start-up and the root tree in the browser', () => {
     await page.clock.fastForward(5000);
     await button.click();
     await page.getByText('REFRESH').waitFor();
-
   });
 });
 

@@ -104,9 +104,9 @@ describe('update prompt', () => {
     mount(true);
     await screen.findByText('Update Available');
     fireEvent.press(screen.getByTestId('alertModalConfirm'));
-    await waitFor(() => expect(prompt()).toBeNull());
+    await waitFor(() => expect(appExitStandin.exitRequests()).toBe(1));
     expect(opened).toHaveBeenCalledWith(STORE_URL);
-    expect(appExitStandin.exitRequests()).toBe(1);
+    await waitFor(() => expect(prompt()).toBeNull());
   });
 
   it('neither exits nor closes when the store page does not open', async () => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { signIn } from './support/signIn';
 
 const BRAND = 'rgb(31, 111, 178)';
 const STUCK = 'Uncontrolled stuck on LoadingScreen: ';
@@ -43,12 +44,6 @@ async function signOutFromMenu(page: Page) {
   // The tab bar is drawn once for each tab stack; the last one is the focused tab's.
   await page.getByTestId('menuTabIcon').last().click();
   await page.getByTestId('logoutMenu').last().dispatchEvent('click');
-}
-
-async function signIn(page: Page, { username, password }: { username: string; password: string }) {
-  await page.getByTestId('signInUsername').fill(username);
-  await page.getByTestId('signInPassword').fill(password);
-  await page.getByTestId('signInSubmit').click();
 }
 
 /** Waits until the stand-in has answered `count` requests that match. */

@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+import type { PoolTokens } from './cognitoSession';
+import { state } from './harness';
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** Signs in through the app's own sign-in screen. */
+export async function signIn(page: Page, { username, password }: Credentials) {
+  await page.getByTestId('signInUsername').fill(username);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByTestId('signInSubmit').click();
+}
+
+/** The tokens the Cognito client keeps for the signed-in user in browser storage. */
+export async function clientTokens(page: Page, username: string): Promise<PoolTokens> {
+  const prefix = `CognitoIdentityServiceProvider.${state.config.AWS_USER_POOLS_WEB_CLIENT_ID}.${username}`;
+  const [idToken, accessToken, refreshToken] = await page.evaluate(
+    (keys: string[]) => keys.map((key) => localStorage.getItem(key) ?? ''),
+    [`${prefix}.idToken`, `${prefix}.accessToken`, `${prefix}.refreshToken`],
+  );
+  if (!idToken || !refreshToken) throw new Error('no session held by the Cognito client');
+  return { idToken, accessToken, refreshToken };
+}

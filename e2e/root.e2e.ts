@@ -8,8 +8,9 @@ const BRAND = 'rgb(31, 111, 178)';
 const STUCK = 'Uncontrolled stuck on LoadingScreen: ';
 const BRANDING = '/v1/brandingDetail/byDomain';
 const AGENT = '/v1/agentDetail/:agentId';
-const HOMEOWNER_A = { username: '77-1001', password: 'Demo-pass-1' };
-const HOMEOWNER_B = { username: '77-1002', password: 'Demo-pass-2' };
+const HOMEOWNER_A = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
+// A second verified homeowner, of another agent.
+const HOMEOWNER_B = { email: 'lena+two@example.test', password: 'Demo-pass-14f' };
 
 const sessions: AppSession[] = [];
 async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
@@ -63,7 +64,7 @@ describe('start-up and the root tree in the browser', () => {
   it('opens on the sign-in stack in the brand colour after one branding request, and polls the flags each minute', async () => {
     const { page } = await open({ beforeLoad: (p) => p.clock.install() });
     await page.getByTestId('authStack').waitFor();
-    expect(await backgroundOf(page.getByTestId('signInSubmit'))).toBe(BRAND);
+    expect(await backgroundOf(page.getByTestId('authBrandBand'))).toBe(BRAND);
     expect((await standin.requests()).filter(ownBranding)).toHaveLength(1);
 
     const accountFlags = (request: LoggedRequest) => request.route === '/v1/accountDetail/:accountId/featureFlags';
@@ -73,7 +74,7 @@ describe('start-up and the root tree in the browser', () => {
     expect((await standin.requests()).filter(ownBranding)).toHaveLength(1);
   });
 
-  it('takes A through loading and the splash to My Home, then B to Market with nothing of A', async () => {
+  it('takes A through loading and the splash to My Home, then B to My Home with nothing of A', async () => {
     const { page } = await open();
     await page.getByTestId('authStack').waitFor();
 
@@ -92,7 +93,7 @@ describe('start-up and the root tree in the browser', () => {
     await signIn(page, HOMEOWNER_B);
     await page.getByTestId('splashScreen').waitFor();
     expect(await page.getByTestId('splashAgentName').textContent()).toBe('Bruno Vale');
-    await shellOpensOn(page, 'MarketsList');
+    await shellOpensOn(page, 'MyHome');
     const text = (await page.locator('body').innerText()) ?? '';
     expect(text).not.toMatch(/Alice|Hart|Mary/);
     const afterB = await standin.requests();

@@ -6,7 +6,7 @@ import { clientTokens, signIn } from './support/signIn';
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const USER = { username: '77-1001', password: 'Demo-pass-1' };
+const USER = { username: '77-1001', email: 'mary+home@example.test', password: 'Demo-pass-1' };
 
 async function signedInStart(): Promise<{ session: AppSession; tokens: PoolTokens }> {
   const session = await openApp();

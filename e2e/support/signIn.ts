@@ -4,15 +4,19 @@ import type { PoolTokens } from './cognitoSession';
 import { state } from './harness';
 
 export interface Credentials {
-  username: string;
+  email: string;
   password: string;
 }
 
-/** Signs in through the app's own sign-in screen. */
-export async function signIn(page: Page, { username, password }: Credentials) {
-  await page.getByTestId('signInUsername').fill(username);
-  await page.getByTestId('signInPassword').fill(password);
-  await page.getByTestId('signInSubmit').click();
+// Cards under the top one of the sign-in stack stay in the page, hidden.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+/** Signs in through the app's own e-mail and password steps. */
+export async function signIn(page: Page, { email, password }: Credentials) {
+  await shown(page, 'emailInput').fill(email);
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, 'passwordInput').fill(password);
+  await shown(page, 'submitPassword').click();
 }
 
 /** The tokens the Cognito client keeps for the signed-in user in browser storage. */

@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Pictures the screens show; a brand's own folder replaces these files.
+export const images: Readonly<Record<'defaultAgentAvatar', ImageSourcePropType>> = {
+  defaultAgentAvatar: require('./default-agent-avatar.png'),
+};

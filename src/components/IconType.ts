@@ -54,6 +54,8 @@ export const IconType = {
   bed: solid('bed'),
   sliders: solid('sliders-h'),
   spinner: solid('spinner'),
+  bars: solid('bars'),
+  questionCircle: regular('question-circle'),
   eye: regular('eye'),
   eyeSlash: regular('eye-slash'),
 } as const satisfies Record<string, IconGlyph>;

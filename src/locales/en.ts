@@ -378,7 +378,7 @@ export const en = {
     },
   },
   mymarket: {
-    tabName: 'Markets',
+    tabName: 'My Market',
     findOutHowYourHome: 'Find out how your home compares',
     welcomeHome: 'Welcome home,',
     confirmAddress: 'Confirm Address',
@@ -507,7 +507,7 @@ export const en = {
     viewAgentProfile: 'View Agent Profile',
   },
   search: {
-    navigationButton: 'Search',
+    navigationButton: 'My Search',
     more: 'More',
     findRideZore: 'Find Your Ride Zore',
     searchSubtitle: 'Search by city, neighborhood, ZIP code or address',
@@ -540,7 +540,7 @@ export const en = {
     priceReduced: 'Price Reduced',
     upcomingOpenHouse: 'Upcoming Open House',
     tourAvailable: 'Tour Available',
-    name: 'Name',
+    name: 'Search',
     noMax: 'No Max',
     noMin: 'No Min',
     noResults: 'No results found based on your search',

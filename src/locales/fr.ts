@@ -358,7 +358,7 @@ export const fr: FrenchTranslations = {
     },
   },
   mymarket: {
-    tabName: 'Marchés',
+    tabName: 'Mon marché',
     confirmAddress: "Confirmer l'adresse",
     verifyYourHomeAddress: "Vérifiez l'adresse de votre maison",
     yourMarkets: 'Vos marchés',
@@ -475,7 +475,7 @@ export const fr: FrenchTranslations = {
     tabName: 'Clavardage',
   },
   search: {
-    navigationButton: 'Rechercher',
+    navigationButton: 'Ma recherche',
     more: 'Plus',
     findRideZore: 'Trouvez votre Ride Zore',
     searchSubtitle: 'Recherchez par ville, quartier, code postal ou adresse',
@@ -505,7 +505,7 @@ export const fr: FrenchTranslations = {
     priceReduced: 'Prix réduit',
     upcomingOpenHouse: 'Visite libre à venir',
     tourAvailable: 'Visite disponible',
-    name: 'Nom',
+    name: 'Rechercher',
     noMax: 'Pas de maximum',
     noMin: 'Pas de minimum',
     noResults: 'Aucun résultat trouvé pour votre recherche',
@@ -771,7 +771,7 @@ export const fr: FrenchTranslations = {
     },
   },
   menu: {
-    savedSearches: 'Recherches enregistrées',
+    savedSearches: 'Saved Searches',
   },
   savedSearches: {
     looksLike: "Il semble que vous n'ayez encore aucune recherche enregistrée.",

@@ -87,7 +87,10 @@ describe('signed in against the stand-ins', () => {
     expect(store.getState().agentDetail).toMatchObject({
       loading: false,
       hasErrors: false,
-      agentDetail: { agentId: '3001', Links: { companyWebsite: agents['3001'].Links.companyWebsite } },
+      agentDetail: {
+        agentId: '3001',
+        Links: { companyWebsite: agents['3001'].Links.companyWebsite.replace('{{STANDIN}}', backend) },
+      },
     });
     // Other test files share the stand-in: pick this request out of its log.
     const seen = (await requests()).filter((r) => r.path === '/v1/agentDetail/3001' && r.username === mary.username);

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import { notFound, paramsOf, type RouteModule } from '../context';
 
 interface Conversation {
   chatConversationId: string;
@@ -6,7 +6,12 @@ interface Conversation {
   agentChatUserId: string;
 }
 
-/** POST /v1/chatConversation: opens (or finds) the conversation of a contact with an agent. */
+type CountTable = Record<string, { receivedMessagesUnread: number }>;
+
+/**
+ * POST /v1/chatConversation: opens (or finds) the conversation of a contact with an agent.
+ * GET /v1/chatMessageCount/:chatUserId: the homeowner's unread chat messages.
+ */
 export const chatRoutes: RouteModule = (app, ctx) => {
   const conversations = () => ctx.db.get<Record<string, Conversation>>('chatConversations');
 
@@ -22,5 +27,10 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       agentChatUserId: `chat-agent-${String(agentId)}`,
     };
     return conversations()[key];
+  });
+
+  app.get('/v1/chatMessageCount/:chatUserId', { config: { auth: 'user' } }, async (request, reply) => {
+    const { chatUserId } = paramsOf(request);
+    return ctx.db.get<CountTable>('chatMessageCounts')[chatUserId] ?? notFound(reply, `No chat user ${chatUserId}`);
   });
 };

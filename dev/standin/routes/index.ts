@@ -10,10 +10,12 @@ import { insuranceRoutes } from './insurance';
 import { listingRoutes } from './listings';
 import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
+import { siteRoutes } from './site';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
 
@@ -36,4 +38,6 @@ export const routeModules: RouteModule[] = [
   insuranceRoutes,
   propertyRoutes,
   refusedHomeownerPatchRoutes,
+  marketRoutes,
+  siteRoutes,
 ];

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BrandImage } from '@components/BrandImage';
 import { Icon, IconType } from '@components/Icon';
+import { useOfficeLogo } from '@hooks/useOfficeLogo';
 import { translate } from '@locales/i18n';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
 import { useAppSelector } from '@store/hooks';
@@ -14,7 +15,7 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 
 import { LogoImage } from './LogoImage';
 import { splashAgentName } from './splashAgentName';
-import { useSplashOfficeLogo } from './useSplashOfficeLogo';
+
 
 /** How far the agent block and the title travel into place. */
 export const SPLASH_SLIDE = 28;
@@ -63,7 +64,7 @@ export function SplashScreen() {
   const styles = useStyleSheet(createStyles);
   const { colors } = useAppTheme();
   const agent = useAppSelector(agentDetailSelector).agentDetail;
-  const officeLogo = useSplashOfficeLogo();
+  const officeLogo = useOfficeLogo();
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(SPLASH_SLIDE));
   const [drop] = useState(() => new Animated.Value(-SPLASH_SLIDE));

@@ -1,0 +1,45 @@
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+
+/** The area a market record is asked for; callers may add fields, which key the cache but are not sent. */
+export interface MarketArea {
+  areaType?: string;
+  areaId?: string;
+  countrySubd?: string;
+  [field: string]: unknown;
+}
+
+/** The market figures of an area as the back end sends them; screens read the parts they show. */
+export interface MarketDetail {
+  Area?: {
+    areaId?: string;
+    areaType?: string;
+    countrySubd?: string;
+    country?: string;
+    areaName?: string;
+    locality?: string;
+    postal1?: string;
+  };
+  Location?: { latitude?: number; longitude?: number };
+  [field: string]: unknown;
+}
+
+export const marketDetailsKey = (area: MarketArea | null) => ['marketDetails', area] as const;
+
+/** Figures never change for the app's life: no refetch of any kind, no retry. */
+export const marketDetailsQueryOptions = {
+  staleTime: Infinity,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  retry: false,
+} as const;
+
+/** The market record of an area; a failed call fails the query, an empty answer is no record. */
+export async function fetchMarketDetail(area: MarketArea): Promise<MarketDetail | null> {
+  const { areaType, areaId, countrySubd } = area;
+  const reply = await api.get<MarketDetail>(apiRoutes.market.getByArea({ areaType, areaId, countrySubd }), {
+    optional: true,
+  });
+  if (!reply) throw new Error(`No market record for ${String(areaId)}`);
+  return reply.data && typeof reply.data === 'object' ? reply.data : null;
+}

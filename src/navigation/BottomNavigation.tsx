@@ -1,0 +1,191 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FcmSetup } from '@app/FcmSetup';
+import { Icon, IconType } from '@components/Icon';
+import { KeyboardWrapper } from '@components/KeyboardWrapper';
+import { useDropdownsControl } from '@components/DropdownsControlProvider';
+import { useAppFeature } from '@hooks/useAppFeature';
+import { useDeviceOrientation } from '@hooks/useDeviceOrientation';
+import { AgentAvatar } from '@screens/agent/AgentAvatar';
+import appStyles from '@theme/appStyles';
+import { useAppTheme } from '@theme/useStyleSheet';
+import { appFeatures } from '@utils/appFeatures';
+
+import { AgentStack } from './AgentStack';
+import { toggleFocusedDrawer } from './drawerNavigation';
+import { MyHomeStacks } from './MyHomeStacks';
+import { MyMarketStack } from './MyMarketStack';
+import { HomePicture, MenuDotsPicture, SearchPicture } from './pictures';
+import { routeNames } from './routeNames';
+import { SavedHomesStack } from './SavedHomesStack';
+import { SearchStacks } from './SearchStacks';
+import { badgeStyle, carriesTarget, tabButtonId, useUnreadBadge } from './tabOptions';
+import { useShellWork } from './useShellWork';
+
+const { MyHome, Market, Search, Agent, SavedHomes } = routeNames;
+
+/** The Menu tab's route; it has no screen of its own and is never shown. */
+export const MENU_TAB = 'Menu';
+
+const Tab = createBottomTabNavigator();
+
+export interface BottomNavigationProps {
+  addressIsVerified?: boolean;
+  navigationRef: Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'dispatch'>;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 80, paddingTop: 10 },
+  item: { height: 40, marginTop: 10 },
+  avatar: { width: 35, height: 35, borderRadius: 35 },
+  portraitAvatar: { marginTop: 14 },
+  menuBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  portraitMenu: { marginTop: 12 },
+});
+
+function EmptyScreen() {
+  return null;
+}
+
+// A screen may set only `display` on its tab; the bar keeps its own metrics under it.
+function withBarMetrics(descriptors: BottomTabBarProps['descriptors'], bar: StyleProp<ViewStyle>) {
+  return Object.fromEntries(
+    Object.entries(descriptors).map(([key, descriptor]) => [
+      key,
+      { ...descriptor, options: { ...descriptor.options, tabBarStyle: [bar, descriptor.options.tabBarStyle] } },
+    ]),
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => (
+  <BottomTabBar {...props} descriptors={withBarMetrics(props.descriptors, styles.bar)} />
+);
+
+const initialTabOf = (myHome: boolean, addressIsVerified: boolean): string => {
+  if (!myHome) return Search.name;
+  return addressIsVerified ? MyHome.name : Market.name;
+};
+
+/** The current bottom tab shell: agent, My Home or My Market, My Search, My Favorites and Menu. */
+export function BottomNavigation({ addressIsVerified = false, navigationRef }: BottomNavigationProps) {
+  useShellWork();
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const portrait = useDeviceOrientation();
+  const { isEnabled } = useAppFeature();
+  const { onClose } = useDropdownsControl();
+  const badge = useUnreadBadge();
+  const myHome = isEnabled(appFeatures.myHome);
+  const [initialTab] = useState(() => initialTabOf(myHome, addressIsVerified));
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: theme.colors.primary,
+    tabBarInactiveTintColor: appStyles.colors.greyMid,
+    tabBarItemStyle: styles.item,
+  };
+
+  const homePicture = ({ color }: { color: string }) => <HomePicture fill={color} width={25} height={25} />;
+
+  return (
+    <KeyboardWrapper>
+      <FcmSetup>
+        <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions} tabBar={renderTabBar}>
+          <Tab.Screen
+            name={Agent.name}
+            component={AgentStack}
+            options={{
+              tabBarLabel: '',
+              tabBarIcon: () => <AgentAvatar style={[styles.avatar, portrait && styles.portraitAvatar]} />,
+              tabBarBadge: badge,
+              tabBarBadgeStyle: [badgeStyle, { elevation: 10 }],
+              ...tabButtonId('chattab'),
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                event.preventDefault();
+                navigation.navigate(Agent.name, { screen: Agent.AgentChatScreen.name, pop: true });
+              },
+            })}
+          />
+          {myHome && addressIsVerified ? (
+            <Tab.Screen
+              name={MyHome.name}
+              component={MyHomeStacks}
+              options={{ tabBarLabel: t('myhome.tabName'), tabBarIcon: homePicture }}
+              listeners={({ navigation, route }) => ({
+                tabPress: (event) => {
+                  if (!carriesTarget(route)) return;
+                  event.preventDefault();
+                  navigation.navigate(MyHome.name, { screen: MyHome.MyHomeScreen.name, pop: true });
+                },
+              })}
+            />
+          ) : null}
+          {myHome && !addressIsVerified ? (
+            <Tab.Screen
+              name={Market.name}
+              component={MyMarketStack}
+              options={{ tabBarLabel: t('mymarket.tabName'), tabBarIcon: homePicture, ...tabButtonId('mymarkettab') }}
+            />
+          ) : null}
+          <Tab.Screen
+            name={Search.name}
+            component={SearchStacks}
+            options={{
+              tabBarLabel: t('search.navigationButton'),
+              tabBarIcon: ({ color }) => <SearchPicture fill={color} width={25} height={25} />,
+              ...tabButtonId('searchtab'),
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                event.preventDefault();
+                navigation.navigate(Search.name, { screen: Search.SearchScreen.name, pop: true });
+              },
+            })}
+          />
+          <Tab.Screen
+            name={SavedHomes.SavedHomeScreen.name}
+            component={SavedHomesStack}
+            options={{
+              tabBarLabel: t('savedProperties.tabName'),
+              tabBarIcon: ({ color }) => <Icon icon={IconType.heart} size={22} color={color} />,
+              ...tabButtonId('myfavoritestab'),
+            }}
+          />
+          <Tab.Screen
+            name={MENU_TAB}
+            component={EmptyScreen}
+            options={{
+              tabBarLabel: '',
+              tabBarIcon: ({ color }) => (
+                <TouchableOpacity
+                  style={[styles.menuBox, portrait && styles.portraitMenu]}
+                  onPress={() => {
+                    onClose();
+                    toggleFocusedDrawer(navigationRef);
+                  }}
+                  testID="menuTabIcon"
+                >
+                  <MenuDotsPicture fill={color} width={5} height={25} />
+                </TouchableOpacity>
+              ),
+            }}
+            listeners={{ tabPress: (event) => event.preventDefault() }}
+          />
+        </Tab.Navigator>
+      </FcmSetup>
+    </KeyboardWrapper>
+  );
+}
+
+export default BottomNavigation;

@@ -1,0 +1,52 @@
+import type { AgentDetail } from '@store/slices/agentDetail';
+import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+
+const HELP_PAGE = 'tarq/faq';
+const APP_PAGE = 'tarq/app';
+
+/** The agent's web site ending in "/", or nothing when the record names none. */
+export function agentSiteAddress(agent: AgentDetail | null | undefined): string | undefined {
+  const website = agent?.Links?.companyWebsite;
+  if (!website) return undefined;
+  return website.endsWith('/') ? website : `${website}/`;
+}
+
+/** The side-menu label of the share item, on the agent's first name without outer blanks. */
+export const shareLabel = (agent: AgentDetail | null | undefined): string =>
+  `Share ${(agent?.Name?.firstName ?? '').trim()}'s App`;
+
+/** The invitation the homeowner sends; line breaks and blanks are part of the text. */
+export function shareAppMessage(
+  homeowner: HomeownerDetail | null | undefined,
+  agent: AgentDetail | null | undefined,
+  siteAddress: string,
+): string {
+  const inviter = homeowner?.Name?.firstName || '[YOUR NAME]';
+  const agentName = `${agent?.Name?.firstName ?? ''} ${agent?.Name?.lastName ?? ''}`;
+  return (
+    `${inviter} is inviting you to ${agentName}'s Homeownership app. ` +
+    '\n  \n       \n' +
+    'Click the link to download today and begin your homeownership journey!' +
+    '\n \n  \n       ' +
+    `${siteAddress}${APP_PAGE}`
+  );
+}
+
+/** A text-message address without recipient; iOS takes "&" before the body, the others "?". */
+export const shareAppAddress = (message: string, isIos: boolean): string =>
+  `sms:${isIos ? '&' : '?'}body=${encodeURIComponent(message)}`;
+
+/** The agent site's help page for this agent and homeowner; a missing value is the empty text. */
+export function helpPageAddress(
+  siteAddress: string,
+  agent: AgentDetail | null | undefined,
+  homeowner: HomeownerDetail | null | undefined,
+): string {
+  const agentEmail = agent?.AgentCommunication?.emailPrimary ?? '';
+  const userEmail = homeowner?.Communication?.emailPrimary ?? '';
+  const userName = `${homeowner?.Name?.firstName ?? ''} ${homeowner?.Name?.lastName ?? ''}`;
+  return (
+    `${siteAddress}${HELP_PAGE}?agent-email=${encodeURIComponent(agentEmail)}` +
+    `&user-email=${encodeURIComponent(userEmail)}&user-name=${encodeURIComponent(userName)}`
+  );
+}

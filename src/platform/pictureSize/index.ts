@@ -1,0 +1,2 @@
+export { pictureSize } from './pictureSize';
+export type { PictureDimensions, PictureSize } from './types';

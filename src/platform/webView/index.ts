@@ -1,0 +1,2 @@
+export { WebPageView } from './webView';
+export type { WebPage, WebPageProps } from './types';

@@ -14,7 +14,7 @@ import registrationUsers from '../fixtures/registrationUsers.json';
 import signInUsers from '../fixtures/signInUsers.json';
 import { ROOT } from '../env';
 import { freePort } from '../ports';
-import { PRE_SIGN_UP_FUNCTION, startPreSignUpLambda } from './preSignUpLambda';
+import { PRE_SIGN_UP_FUNCTION, STAY_UNCONFIRMED, startPreSignUpLambda } from './preSignUpLambda';
 import { startResendFront } from './resendFront';
 
 export interface CognitoSeedUser {
@@ -74,10 +74,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
   const innerEndpoint = `http://127.0.0.1:${innerPort}`;
   const users = options.users ?? ([...seedUsers, ...signInUsers, ...registrationUsers] as CognitoSeedUser[]);
   const lambdaPort = await freePort();
-  const lambda = await startPreSignUpLambda(
-    lambdaPort,
-    new Set(users.filter((user) => user.status === 'UNCONFIRMED').map((user) => user.username)),
-  );
+  const lambda = await startPreSignUpLambda(lambdaPort);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, '.cognito', 'db'), { recursive: true });
   writeFileSync(
@@ -166,7 +163,13 @@ export async function seedUser(
   const attributes = Object.entries(user.attributes).map(([Name, Value]) => ({ Name, Value }));
   if (user.status === 'UNCONFIRMED') {
     await client.send(
-      new SignUpCommand({ ClientId: clientId, Username: user.username, Password: user.password, UserAttributes: attributes }),
+      new SignUpCommand({
+        ClientId: clientId,
+        Username: user.username,
+        Password: user.password,
+        UserAttributes: attributes,
+        ClientMetadata: STAY_UNCONFIRMED,
+      }),
     );
     return;
   }

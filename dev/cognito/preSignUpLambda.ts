@@ -5,8 +5,11 @@ const INVOKE_PATH = /^\/2015-03-31\/functions\/[^/]+\/invocations$/;
 /** The function name the pool's PreSignUp trigger invokes. */
 export const PRE_SIGN_UP_FUNCTION = 'standinPreSignUp';
 
+/** Client metadata of a sign-up that must stay unconfirmed (seeds, code tests). */
+export const STAY_UNCONFIRMED: Record<string, string> = { standinStayUnconfirmed: 'true' };
+
 interface PreSignUpEvent {
-  userName?: string;
+  request?: { clientMetadata?: Record<string, string> | null };
   response?: Record<string, unknown>;
   [field: string]: unknown;
 }
@@ -21,9 +24,9 @@ const readBody = (incoming: IncomingMessage): Promise<string> =>
 
 /**
  * The Lambda service as cognito-local calls it for PreSignUp: every sign-up is confirmed at once,
- * as the real pool's trigger does, except the seeds that must stay unconfirmed.
+ * as the real pool's trigger does, except sign-ups marked to stay unconfirmed.
  */
-export function startPreSignUpLambda(port: number, keepUnconfirmed: ReadonlySet<string>): Promise<Server> {
+export function startPreSignUpLambda(port: number): Promise<Server> {
   const server = createServer((incoming, response) => {
     readBody(incoming)
       .then((raw) => {
@@ -33,7 +36,8 @@ export function startPreSignUpLambda(port: number, keepUnconfirmed: ReadonlySet<
           return;
         }
         const event = JSON.parse(raw || '{}') as PreSignUpEvent;
-        const confirm = !keepUnconfirmed.has(String(event.userName ?? ''));
+        const marked = event.request?.clientMetadata?.standinStayUnconfirmed === STAY_UNCONFIRMED.standinStayUnconfirmed;
+        const confirm = !marked;
         const answered = {
           ...event,
           response: { ...event.response, autoConfirmUser: confirm, autoVerifyEmail: confirm, autoVerifyPhone: false },

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { api, bindApiDispatch } from '@backend/api';
 import { config } from '@config';
@@ -21,6 +22,7 @@ export interface FlowNavigation {
   navigate: jest.Mock;
   goBack: jest.Mock;
   getState: () => { routeNames: string[] };
+  isReady: () => boolean;
 }
 
 interface ScreenProps {
@@ -47,14 +49,16 @@ export function renderFlowScreen<P>(Screen: ComponentType<P>, name: string, para
   api.init({ headerAuth: { idToken: 'anon-token', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
   bindApiDispatch(store.dispatch);
-  const navigation: FlowNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames }) };
+  const navigation: FlowNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames }), isReady: () => true };
   const props: ScreenProps = { navigation, route: { key: `${name}-1`, name, params } };
   const Drawn = Screen as unknown as ComponentType<ScreenProps>;
   const view = renderWithProviders(
     <NavigationContext.Provider value={navigation as never}>
-      <SearchSessionProvider>
-        <Drawn {...props} />
-      </SearchSessionProvider>
+      <DeepLinkingProvider>
+        <SearchSessionProvider>
+          <Drawn {...props} />
+        </SearchSessionProvider>
+      </DeepLinkingProvider>
     </NavigationContext.Provider>,
     { store },
   );

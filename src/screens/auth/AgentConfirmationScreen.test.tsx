@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { useDeepLinking } from '@app/DeepLinkingProvider';
 
 import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
@@ -8,6 +12,7 @@ import auth from '@store/slices/auth';
 import { installMswServer } from '@test/msw';
 import { settle } from '@test/queries';
 import { answerLoginFlag, renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
+import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
 import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
@@ -30,12 +35,23 @@ const signUp = jest.spyOn(cognito, 'signUp');
 const signIn = jest.spyOn(cognito, 'signIn');
 const lines: unknown[][] = [];
 
+// The screen beside what the held link says.
+function WithHeldLink(props: ComponentProps<typeof AgentConfirmationScreen>) {
+  const { params } = useDeepLinking();
+  return (
+    <>
+      <AgentConfirmationScreen {...props} />
+      <Text testID="heldLinkEmail">{String(params?.email ?? '')}</Text>
+    </>
+  );
+}
+
 function open(params: object, { flag = false, signedIn = false }: { flag?: boolean; signedIn?: boolean } = {}) {
   answerLoginFlag(flag);
   const preloadedState: Partial<RootState> = {
     auth: { ...auth(undefined, init), inAuthFlow: true, ...(signedIn ? { currentUser: newUser } : {}) },
   };
-  return renderFlowScreen(AgentConfirmationScreen, 'AgentConfirmationScreen', params, {
+  return renderFlowScreen(WithHeldLink, 'AgentConfirmationScreen', params, {
     preloadedState,
     user: signedIn ? newUser : undefined,
   });
@@ -90,6 +106,15 @@ describe('AgentConfirmationScreen', () => {
     await settle();
     await next();
     expect(navigation.navigate.mock.calls).toEqual([target]);
+  });
+
+  it('forgets the held registration link once the account is made', async () => {
+    deepLinksStandin.emit({ params: { '+clicked_branch_link': true, action: 'register', email: 'link@example.test' } });
+    open({ agent, route: { params: registration } });
+    await settle();
+    expect(screen.getByTestId('heldLinkEmail')).toHaveTextContent('link@example.test');
+    await next();
+    expect(screen.getByTestId('heldLinkEmail')).toHaveTextContent('');
   });
 
   it('stores empty name and zip code for a contact that was not asked for them', async () => {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDeepLinking } from '@app/DeepLinkingProvider';
 import { config } from '@config';
 import { useAuth } from '@hooks/useAuth';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
@@ -21,7 +22,6 @@ import { passwordHandOver } from '@utils/passwordHandOver';
 import { AgentOption } from './AgentOption';
 import { AuthScreen } from './AuthScreen';
 import type { AuthStackParamList } from './authRoutes';
-import { useHeldLinkClean } from './useHeldLinkClean';
 
 const styles = StyleSheet.create({ failure: { marginTop: 10, paddingHorizontal: 10 } });
 
@@ -33,7 +33,7 @@ export function AgentConfirmationScreen({ navigation, route }: StackScreenProps<
   const dispatch = useAppDispatch();
   const { signUp, signIn, setInAuthFlow, setInitialUserInfo, currentUser } = useAuth();
   const loginImprovements = useHasFeatureFlag(FEATURES.LoginImprovements, false);
-  const clean = useHeldLinkClean();
+  const { clean } = useDeepLinking();
   const agent = route.params?.agent;
   const registration = route.params?.route?.params ?? {};
   const email = registration.email ?? '';

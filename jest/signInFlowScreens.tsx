@@ -21,6 +21,7 @@ const caches: { clear(): void }[] = [];
 export interface FlowNavigation {
   navigate: jest.Mock;
   goBack: jest.Mock;
+  popTo: jest.Mock;
   getState: () => { routeNames: string[] };
   isReady: () => boolean;
 }
@@ -49,7 +50,7 @@ export function renderFlowScreen<P>(Screen: ComponentType<P>, name: string, para
   api.init({ headerAuth: { idToken: 'anon-token', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
   bindApiDispatch(store.dispatch);
-  const navigation: FlowNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames }), isReady: () => true };
+  const navigation: FlowNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), getState: () => ({ routeNames }), isReady: () => true };
   const props: ScreenProps = { navigation, route: { key: `${name}-1`, name, params } };
   const Drawn = Screen as unknown as ComponentType<ScreenProps>;
   const view = renderWithProviders(

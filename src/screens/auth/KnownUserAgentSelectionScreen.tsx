@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
@@ -35,6 +35,8 @@ export function KnownUserAgentSelectionScreen({ route }: { route: SelectionRoute
   const dispatch = useAppDispatch();
   const { agents, homeownerEntry, failed } = useAgentSelection({ email: route.params?.email });
   const [selected, setSelected] = useState<AssignableAgent | undefined>();
+  // A held list and the fresh answer may both name the one agent: confirm it once.
+  const confirmedOne = useRef(false);
 
   const confirm = (agent: AssignableAgent) => {
     dispatch(setContactId(agent.contactId ?? null));
@@ -42,7 +44,8 @@ export function KnownUserAgentSelectionScreen({ route }: { route: SelectionRoute
   };
 
   useEffect(() => {
-    if (agents?.length !== 1) return;
+    if (agents?.length !== 1 || confirmedOne.current) return;
+    confirmedOne.current = true;
     dispatch(setContactId(agents[0].contactId ?? null));
     navigation.navigate(routeNames.Auth.AgentConfirmationScreen.name, { agent: agents[0], route });
     // The list decides; the route object changes identity on every parameter update.

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { routeNames } from '@navigation/routeNames';
@@ -10,19 +10,21 @@ import { authSelector } from '@store/slices/auth';
  * address, anyone else back to the sign-in.
  */
 export function PropertyInfo() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase> & { popTo?: (name: string) => void }>();
   const { currentUser } = useAppSelector(authSelector);
 
   const onNext = () => {
     if (currentUser) {
-      navigation.navigate(routeNames.Auth.AddressCaptureScreen.name as never);
+      navigation.navigate(routeNames.Auth.AddressCaptureScreen.name);
       return;
     }
     // The first-generation stack has no one-screen sign-in; its e-mail screen stands in.
     const signIn = navigation.getState()?.routeNames.includes(routeNames.Auth.LogInScreen.name)
       ? routeNames.Auth.LogInScreen.name
       : routeNames.Auth.EmailInputScreen.name;
-    navigation.navigate(signIn as never);
+    // Back to the sign-in already in the stack rather than a second one on top.
+    if (navigation.popTo) navigation.popTo(signIn);
+    else navigation.navigate(signIn);
   };
 
   return (

@@ -88,13 +88,14 @@ describe('RegistrationWizzardScreen', () => {
     expect(screen.getByText('profile creation content')).toBeTruthy();
     expect(currentDot()).toBe(3);
     await act(async () => fireEvent.press(screen.getByTestId('wizardPropertyNext')));
-    expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('LogInScreen');
   });
 
   it.each([
     ['a signed-in user', { signedIn: true }, 'AddressCaptureScreen'],
     ['anyone in the first-generation stack', { routeNames: ['EmailInputScreen', 'RegistrationWizzardScreen'] }, 'EmailInputScreen'],
   ])('sends %s from the property step on', async (_case, options, target) => {
+    const signedIn = 'signedIn' in options;
     const { navigation } = open(options);
     await settle();
     for (const box of [0, 1, 2, 3, 4, 5]) await typeDigit(box, '1');
@@ -102,6 +103,6 @@ describe('RegistrationWizzardScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('wizardPasswordNext')));
     await act(async () => fireEvent.press(screen.getByTestId('wizardProfileNext')));
     await act(async () => fireEvent.press(screen.getByTestId('wizardPropertyNext')));
-    expect(navigation.navigate).toHaveBeenCalledWith(target);
+    expect((signedIn ? navigation.navigate : navigation.popTo)).toHaveBeenCalledWith(target);
   });
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, testTheme } from '@test/render';
+import { AuthScreenFrame } from '@test/authScreens';
+import { renderWithProviders as renderBare, testTheme } from '@test/render';
 
 import { AuthScreen, type AuthScreenIcon } from './AuthScreen';
 
+const renderWithProviders = (ui: ReactElement) => renderBare(<AuthScreenFrame>{ui}</AuthScreenFrame>);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const Drawing: AuthScreenIcon['svg'] = ({ width, height, fill }) => <Text testID="drawing">{`${width}x${height} ${fill}`}</Text>;
 

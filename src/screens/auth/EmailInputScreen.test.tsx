@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
+import { AuthScreenFrame, renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
 import { logger } from '@utils/logger';
@@ -82,10 +82,12 @@ describe('EmailInputScreen', () => {
     const { rerender, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen', { email: 'first@example.test' });
     expect(screen.getByTestId('emailInput').props.value).toBe('first@example.test');
     rerender(
-      <EmailInputScreen
-        navigation={navigation as never}
-        route={{ key: 'EmailInputScreen-1', name: 'EmailInputScreen', params: { email: 'reset@example.test' } }}
-      />,
+      <AuthScreenFrame>
+        <EmailInputScreen
+          navigation={navigation as never}
+          route={{ key: 'EmailInputScreen-1', name: 'EmailInputScreen', params: { email: 'reset@example.test' } }}
+        />
+      </AuthScreenFrame>,
     );
     await settle();
     expect(screen.getByTestId('emailInput').props.value).toBe('reset@example.test');

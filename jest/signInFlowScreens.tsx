@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
-import { SearchSessionProvider } from '@app/SearchSessionProvider';
+
 import { api, bindApiDispatch } from '@backend/api';
 import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
@@ -11,6 +11,7 @@ import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
+import { AuthScreenFrame } from './authScreens';
 import { mswServer } from './msw';
 import { renderWithProviders } from './render';
 import { createMemoryStorage } from './store';
@@ -54,13 +55,14 @@ export function renderFlowScreen<P>(Screen: ComponentType<P>, name: string, para
   const props: ScreenProps = { navigation, route: { key: `${name}-1`, name, params } };
   const Drawn = Screen as unknown as ComponentType<ScreenProps>;
   const view = renderWithProviders(
-    <NavigationContext.Provider value={navigation as never}>
-      <DeepLinkingProvider>
-        <SearchSessionProvider>
+    <AuthScreenFrame>
+      <NavigationContext.Provider value={navigation as never}>
+        {/* Its link intake waits for a ready navigation: the fake one is ready at once. */}
+        <DeepLinkingProvider>
           <Drawn {...props} />
-        </SearchSessionProvider>
-      </DeepLinkingProvider>
-    </NavigationContext.Provider>,
+        </DeepLinkingProvider>
+      </NavigationContext.Provider>
+    </AuthScreenFrame>,
     { store },
   );
   caches.push(view.queryClient);

@@ -12,9 +12,7 @@ export const verifyUserRoutes: RouteModule = (app, ctx) => {
 
   app.get('/v1/verifyUser', async (request, reply) => {
     const email = emailOf(queryOf(request));
-    // An address neither platform knows is a new user, as the back end answers it.
-    if (!email) return notFound(reply, 'No e-mail given');
-    return table().v1[email] ?? { userType: 'new', email };
+    return table().v1[email] ?? notFound(reply, `No user for ${email}`);
   });
 
   app.get('/v2/verifyUser', async (request, reply) => {

@@ -7,6 +7,10 @@ beforeEach(() => standin.reset());
 
 const USER = { username: '77-1001', password: 'Demo-pass-1' };
 
+// A session seeded into the pool storage alone names no contact, so the start may stay loading.
+const startIsDrawn = (session: AppSession) =>
+  session.page.locator('[data-testid="menuTabIcon"], [data-testid="loadingScreen"]').first().waitFor({ timeout: 20000 });
+
 async function signedInStart(): Promise<{ session: AppSession; tokens: PoolTokens }> {
   let tokens: PoolTokens | undefined;
   const session = await openApp({
@@ -14,7 +18,7 @@ async function signedInStart(): Promise<{ session: AppSession; tokens: PoolToken
       tokens = await seedSignedInSession(page, USER.username, USER.password);
     },
   });
-  await session.page.getByTestId('brandBand').waitFor();
+  await startIsDrawn(session);
   if (!tokens) throw new Error('no session seeded');
   return { session, tokens };
 }
@@ -22,7 +26,7 @@ async function signedInStart(): Promise<{ session: AppSession; tokens: PoolToken
 describe('no credential at rest or in a log', () => {
   it('after an anonymous start', async () => {
     const session = await openApp();
-    await session.page.getByTestId('brandBand').waitFor();
+    await session.page.getByTestId('authStack').waitFor();
     expect(await scanForSecrets('anonymous start', session, secretsOf())).toEqual([]);
     await session.context.close();
   });
@@ -33,7 +37,7 @@ describe('no credential at rest or in a log', () => {
     expect(await scanForSecrets('signed-in start', session, secrets)).toEqual([]);
 
     await session.page.reload();
-    await session.page.getByTestId('brandBand').waitFor();
+    await startIsDrawn(session);
     expect(await scanForSecrets('signed-in restart', session, secrets)).toEqual([]);
     await session.context.close();
   });

@@ -50,9 +50,9 @@ describe('malformed push and deep-link payloads through their handlers', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppProviders store={store}>
         <FakeRootNavigation navigation={navigation}>
-          <DeepLinkingProvider>
-            <SearchSessionProvider>{children}</SearchSessionProvider>
-          </DeepLinkingProvider>
+          <SearchSessionProvider>
+            <DeepLinkingProvider>{children}</DeepLinkingProvider>
+          </SearchSessionProvider>
         </FakeRootNavigation>
       </AppProviders>
     );
@@ -81,9 +81,9 @@ describe('malformed push and deep-link payloads through their handlers', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppProviders store={makeAppStore(signedInState(homeownerA))}>
         <FakeRootNavigation navigation={createFakeNavigation()}>
-          <DeepLinkingProvider>
-            <SearchSessionProvider>{children}</SearchSessionProvider>
-          </DeepLinkingProvider>
+          <SearchSessionProvider>
+            <DeepLinkingProvider>{children}</DeepLinkingProvider>
+          </SearchSessionProvider>
         </FakeRootNavigation>
       </AppProviders>
     );

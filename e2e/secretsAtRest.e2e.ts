@@ -7,8 +7,9 @@ beforeEach(() => standin.reset());
 
 const USER = { username: '77-1001', password: 'Demo-pass-1' };
 
-// The tab bar is drawn once for each tab stack.
-const shellIsUp = (session: AppSession) => session.page.getByTestId('menuTabIcon').first().waitFor({ timeout: 20000 });
+// A session seeded into the pool storage alone names no contact, so the start may stay loading.
+const startIsDrawn = (session: AppSession) =>
+  session.page.locator('[data-testid="menuTabIcon"], [data-testid="loadingScreen"]').first().waitFor({ timeout: 20000 });
 
 async function signedInStart(): Promise<{ session: AppSession; tokens: PoolTokens }> {
   let tokens: PoolTokens | undefined;
@@ -17,7 +18,7 @@ async function signedInStart(): Promise<{ session: AppSession; tokens: PoolToken
       tokens = await seedSignedInSession(page, USER.username, USER.password);
     },
   });
-  await shellIsUp(session);
+  await startIsDrawn(session);
   if (!tokens) throw new Error('no session seeded');
   return { session, tokens };
 }
@@ -36,7 +37,7 @@ describe('no credential at rest or in a log', () => {
     expect(await scanForSecrets('signed-in start', session, secrets)).toEqual([]);
 
     await session.page.reload();
-    await shellIsUp(session);
+    await startIsDrawn(session);
     expect(await scanForSecrets('signed-in restart', session, secrets)).toEqual([]);
     await session.context.close();
   });

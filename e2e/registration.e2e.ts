@@ -28,8 +28,9 @@ async function loginImprovements(on: boolean): Promise<void> {
   });
 }
 
-// Accounts made here stay in the pool for the rest of the run: each run's e-mail is its own.
-const freshEmail = (name: string) => `${name}.${Date.now()}@example.test`;
+// E-mails the stand-in counts as known to nobody; the account made for one stays for the run.
+const NEW_USER = 'nina.new@example.test';
+const OTHER_NEW_USER = 'nora.new@example.test';
 
 async function accountOf(email: string) {
   const { Users = [] } = await pool.send(new ListUsersCommand({ UserPoolId: state.config.AWS_USER_POOLS_ID }));
@@ -61,7 +62,7 @@ beforeEach(() => standin.reset());
 
 describe('registration in the browser', () => {
   it('ties a new e-mail to an agent of the list and makes its account with the custom attributes', async () => {
-    const email = freshEmail('nina');
+    const email = NEW_USER;
     const page = await open();
     await registerNewUser(page, email);
     await page.getByTestId('selectAgent3002').click();
@@ -86,7 +87,7 @@ describe('registration in the browser', () => {
 
   it('says so when a name search finds nobody, and keeps the list', async () => {
     const page = await open();
-    await registerNewUser(page, freshEmail('zed'));
+    await registerNewUser(page, OTHER_NEW_USER);
     await page.getByTestId('selectAgent3001').waitFor();
     await page.getByTestId('agentSearchOn').click();
     await page.getByTestId('agentSearchInput').fill('zzz');
@@ -129,7 +130,7 @@ describe('one-screen sign-in in the browser', () => {
   it('walks an e-mail known to nobody through the wizard and back to the sign-in', async () => {
     await loginImprovements(true);
     const page = await open();
-    await page.getByTestId('logInEmail').fill('nora.new@example.test');
+    await page.getByTestId('logInEmail').fill(OTHER_NEW_USER);
     await page.getByTestId('continueWithEmail').click();
     await page.getByText('Verify Account').waitFor();
     for (const box of [0, 1, 2, 3, 4, 5]) await page.getByTestId(`codeBox${box}`).fill(String(box));

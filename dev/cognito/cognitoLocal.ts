@@ -10,7 +10,10 @@ import path from 'node:path';
 
 import poolOptions from '../fixtures/cognitoPool.json';
 import seedUsers from '../fixtures/cognitoUsers.json';
+import signInUsers from '../fixtures/signInUsers.json';
 import { ROOT } from '../env';
+import { freePort } from '../ports';
+import { startResendFront } from './resendFront';
 
 export interface CognitoSeedUser {
   username: string;
@@ -58,16 +61,21 @@ export function sdkClient(endpoint: string): CognitoIdentityProviderClient {
   });
 }
 
-/** Writes the pool and app client under fixed ids, starts cognito-local and seeds the users. */
+/**
+ * Writes the pool and app client under fixed ids, starts cognito-local behind its loopback
+ * front on the given port and seeds the users.
+ */
 export async function startCognitoLocal(options: CognitoLocalOptions): Promise<CognitoLocal> {
   const { port, dir, userPoolId, clientId, code } = options;
   const endpoint = `http://127.0.0.1:${port}`;
+  const innerPort = await freePort();
+  const innerEndpoint = `http://127.0.0.1:${innerPort}`;
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, '.cognito', 'db'), { recursive: true });
   writeFileSync(
     path.join(dir, '.cognito', 'config.json'),
     JSON.stringify({
-      ServerConfig: { hostname: '127.0.0.1', port },
+      ServerConfig: { hostname: '127.0.0.1', port: innerPort },
       UserPoolDefaults: { UsernameAttributes: [] },
       TokenConfig: { IssuerDomain: endpoint },
       TriggerFunctions: {},
@@ -106,18 +114,20 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
 
   const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/cognito-local/lib/bin/start.js')], {
     cwd: dir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', CODE: code, DEBUG: '' },
+    env: { ...process.env, PORT: String(innerPort), HOST: '127.0.0.1', CODE: code, DEBUG: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   // Its log lines carry codes and tokens; keep them out of the test output.
   child.stdout?.resume();
   child.stderr?.resume();
-  await waitForPort(endpoint, child);
+  await waitForPort(innerEndpoint, child);
 
-  const client = sdkClient(endpoint);
-  for (const user of options.users ?? (seedUsers as CognitoSeedUser[])) {
-    await seedUser(client, userPoolId, clientId, user);
+  const inner = sdkClient(innerEndpoint);
+  for (const user of options.users ?? ([...seedUsers, ...signInUsers] as CognitoSeedUser[])) {
+    await seedUser(inner, userPoolId, clientId, user);
   }
+  const front = await startResendFront({ port, innerPort, userPoolId, client: inner });
+  const client = sdkClient(endpoint);
 
   return {
     endpoint,
@@ -125,6 +135,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
     client,
     stop: () =>
       new Promise<void>((resolve) => {
+        front.close();
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');

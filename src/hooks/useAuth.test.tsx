@@ -16,6 +16,7 @@ import homeownerDetail from '@store/slices/homeownerDetail';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger } from '@utils/logger';
+import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { useAgent } from './useAgent';
 import { useAuth } from './useAuth';
@@ -238,6 +239,7 @@ describe('signing out', () => {
   });
 
   it('leaves the sign-in flow fields for the sign-in screens and nothing of the user', async () => {
+    passwordHandOver.set('Typed-pass-1');
     push.showLocalNotification({ id: 'n-1', title: 'New message' });
     push.setBadgeCount(3);
     const store = makeAppStore(signedInState());
@@ -259,6 +261,7 @@ describe('signing out', () => {
     expect(result.current).toMatchObject({ loading: false, isAuthenticated: false });
     expect(pushStandin.delivered()).toEqual([]);
     expect(pushStandin.badge()).toBe(0);
+    expect(passwordHandOver.peek()).toBeUndefined();
   });
 
   it('with nobody signed in only leaves the flows', async () => {

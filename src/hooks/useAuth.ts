@@ -20,6 +20,7 @@ import {
 } from '@store/slices/auth';
 import { clearHomeownerDetail } from '@store/slices/homeownerDetail';
 import { logger } from '@utils/logger';
+import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { resetAutomaticFetches } from './automaticFetches';
 
@@ -114,6 +115,7 @@ export function useAuth() {
   );
 
   const signOut = useCallback(async (): Promise<void> => {
+    passwordHandOver.clear();
     const state = store.getState();
     if (!state.auth.currentUser) {
       dispatch(setInAuthFlowAction(false));

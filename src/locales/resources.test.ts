@@ -45,21 +45,21 @@ describe('the resources', () => {
     expect(functions(english)).toEqual(FUNCTION_KEYS);
   });
 
-  it('hold 19 French groups in order, with 671 texts and the same 8 functions', () => {
+  it('hold 19 French groups in order, with 672 texts and the same 8 functions', () => {
     expect(Object.keys(fr)).toEqual([
       'common', 'favorite', 'update', 'myhome', 'mymarket', 'ridezore', 'chat', 'search', 'agent', 'auth',
       'formErrors', 'userSetup', 'error', 'menu', 'savedSearches', 'userProfile', 'notificationSettings',
       'askQuestion', 'areasOfInterest',
     ]);
-    expect(french.size).toBe(679);
-    expect(texts(french)).toHaveLength(671);
+    expect(french.size).toBe(680);
+    expect(texts(french)).toHaveLength(672);
     expect(functions(french)).toEqual(FUNCTION_KEYS);
   });
 
-  it('leave 87 English keys to English in French and hold 21 of French alone', () => {
+  it('leave 86 English keys to English in French and hold 21 of French alone', () => {
     const shownInEnglish = [...english.keys()].filter((key) => !french.has(key));
     const frenchOnly = [...french.keys()].filter((key) => !english.has(key));
-    expect(shownInEnglish).toHaveLength(87);
+    expect(shownInEnglish).toHaveLength(86);
     expect(frenchOnly).toHaveLength(21);
     expect(frenchOnly).toEqual(expect.arrayContaining(['search.minimumBedrooms', 'search.minimumBathrooms']));
   });
@@ -90,12 +90,13 @@ describe('the resources', () => {
     });
   });
 
-  it('use the curly apostrophe in exactly five English texts', () => {
+  it('use the curly apostrophe in exactly six English texts', () => {
     const curly = [...english].filter(([, v]) => typeof v === 'string' && v.includes('’')).map(([key]) => key);
     expect(curly).toEqual([
       'myhome.noData.unfortunatelyWeDont',
       'myhome.noData.sorry',
       'myhome.similarHomes.modal.paragraph1',
+      'auth.forgotPassword.didntReceive',
       'savedSearches.searchSaveModalDescr',
       'savedSearches.searchSavedModalReplaceCopy',
     ]);

@@ -4,7 +4,18 @@ import type { AnyObjectSchema } from 'yup';
 import { i18n, translate } from '@locales/i18n';
 import type { TranslationKey } from '@locales/types';
 
-import { InsuranceFormSchema, MortgageFormSchema, PriceRangeSchema } from './formSchemas';
+import {
+  CodeSchema,
+  EmailSchema,
+  ForgotPasswordConfirmSchema,
+  ForgotPasswordSchema,
+  InsuranceFormSchema,
+  MortgageFormSchema,
+  PasswordSchema,
+  PriceRangeSchema,
+  RegisterNewUserSchema,
+  RegisterSchema,
+} from './formSchemas';
 import { loanTypes } from './loanTypes';
 
 // As the form state validates: "" becomes absent, every field is checked.
@@ -130,5 +141,55 @@ describe('form schemas', () => {
     } finally {
       await i18n.changeLanguage('en');
     }
+  });
+});
+
+describe('sign-in and registration schemas', () => {
+  const passwords = { password: 'Secret-1', confirmPassword: 'Secret-1' };
+  it.each([
+    ['e-mail', EmailSchema, { email: '' }, { email: 'REQUIRED' }],
+    ['e-mail', EmailSchema, { email: 'pat' }, { email: 'INVALID_EMAIL' }],
+    ['e-mail', EmailSchema, { email: 'pat@' }, { email: 'INVALID_EMAIL' }],
+    ['e-mail', EmailSchema, { email: 'pat@example.test' }, {}],
+    ['password', PasswordSchema, { email: 'pat@example.test', password: '' }, { password: 'REQUIRED' }],
+    ['password', PasswordSchema, { email: 'pat', password: 'x' }, { email: 'INVALID_EMAIL' }],
+    // No length rule: the pool's policy decides.
+    ['password', PasswordSchema, { email: 'pat@example.test', password: 'x' }, {}],
+    ['new user', RegisterNewUserSchema, { name: '', zipCode: '', ...passwords }, { name: 'REQUIRED' }],
+    ['new user', RegisterNewUserSchema, { name: 'Pat', zipCode: '', ...passwords }, {}],
+    ['new user', RegisterNewUserSchema, { name: 'Pat', zipCode: 'any text', ...passwords }, {}],
+    [
+      'new user',
+      RegisterNewUserSchema,
+      { name: 'Pat', password: 'a', confirmPassword: 'b' },
+      { confirmPassword: 'INVALID_CONFIRM_PASSWORD' },
+    ],
+    ['known contact', RegisterSchema, { password: '', confirmPassword: '' }, { password: 'REQUIRED', confirmPassword: 'REQUIRED' }],
+    ['known contact', RegisterSchema, { password: 'a', confirmPassword: 'b' }, { confirmPassword: 'INVALID_CONFIRM_PASSWORD' }],
+    ['known contact', RegisterSchema, { name: '', ...passwords }, {}],
+    ['code', CodeSchema, { code: '' }, { code: 'REQUIRED' }],
+    ['reset', ForgotPasswordSchema, { email: 'nope' }, { email: 'INVALID_EMAIL' }],
+    [
+      'new password',
+      ForgotPasswordConfirmSchema,
+      { code: '', password: '', confirmPassword: '' },
+      { code: 'REQUIRED', password: 'REQUIRED', confirmPassword: 'REQUIRED' },
+    ],
+    [
+      'new password',
+      ForgotPasswordConfirmSchema,
+      { code: '123456', password: 'a', confirmPassword: 'b' },
+      { confirmPassword: 'INVALID_CONFIRM_PASSWORD' },
+    ],
+  ])('%s form %#: %p gives %p', async (_form, schema, values, expected) => {
+    expect(await errorsOf(schema, values)).toEqual(expected);
+  });
+
+  it.each([
+    ['REQUIRED', 'Required'],
+    ['INVALID_EMAIL', 'Invalid email'],
+    ['INVALID_CONFIRM_PASSWORD', 'Passwords must match'],
+  ])('shows %s as "%s"', (code, text) => {
+    expect(translate(`formErrors.${code}` as TranslationKey)).toBe(text);
   });
 });

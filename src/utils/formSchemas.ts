@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 
-import { errorTypes } from './formErrorCodes';
+import { errorTypes, formErrorCodes } from './formErrorCodes';
 import { loanTypes } from './loanTypes';
 
 const { REQUIRED, INVALID, POSITIVE_NUMBER_ERROR } = errorTypes;
@@ -50,4 +50,39 @@ export const InsuranceFormSchema = yup.object({
 export const PriceRangeSchema = yup.object({
   minPrice: number(POSITIVE_NUMBER_ERROR).min(0, POSITIVE_NUMBER_ERROR),
   maxPrice: number(POSITIVE_NUMBER_ERROR).min(0, POSITIVE_NUMBER_ERROR),
+});
+
+const { required, invalidEmail, invalidConfirmPassword } = formErrorCodes;
+
+const requiredText = () => yup.string().required(required);
+const emailAddress = () => requiredText().email(invalidEmail);
+const confirmation = () =>
+  requiredText().oneOf([yup.ref('password')], invalidConfirmPassword);
+
+export const EmailSchema = yup.object({ email: emailAddress() });
+
+export const PasswordSchema = yup.object({ email: emailAddress(), password: requiredText() });
+
+/** Registration of an e-mail nobody knows yet. */
+export const RegisterNewUserSchema = yup.object({
+  name: requiredText(),
+  zipCode: yup.string(),
+  password: requiredText(),
+  confirmPassword: confirmation(),
+});
+
+/** Registration of an e-mail known otherwise: the password only. */
+export const RegisterSchema = yup.object({
+  password: requiredText(),
+  confirmPassword: confirmation(),
+});
+
+export const CodeSchema = yup.object({ code: requiredText() });
+
+export const ForgotPasswordSchema = yup.object({ email: emailAddress() });
+
+export const ForgotPasswordConfirmSchema = yup.object({
+  code: requiredText(),
+  password: requiredText(),
+  confirmPassword: confirmation(),
 });

@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { KeyboardWrapper } from '@components/KeyboardWrapper';
+import { routeNames } from '@navigation/routeNames';
+
+import type { AuthStackParamList } from './authRoutes';
+import { EmailInputScreen } from './EmailInputScreen';
+import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { PasswordInputScreen } from './PasswordInputScreen';
+import { PendingStepScreen } from './PendingStepScreen';
+import { RegisterConfirmScreen } from './RegisterConfirmScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+const { Auth } = routeNames;
+
+/** Every first-generation signed-out screen, headers hidden, opening on the e-mail step. */
+export function AuthStack() {
+  return (
+    <KeyboardWrapper>
+      <Stack.Navigator initialRouteName={Auth.EmailInputScreen.name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Auth.ForgotPasswordConfirmScreen.name} component={ForgotPasswordConfirmScreen} />
+        <Stack.Screen name={Auth.ForgotPasswordScreen.name} component={ForgotPasswordScreen} />
+        <Stack.Screen name={Auth.RegisterConfirmScreen.name} component={RegisterConfirmScreen} />
+        <Stack.Screen name={Auth.RegisterScreen.name} component={RegisterScreen} />
+        <Stack.Screen name={Auth.EmailInputScreen.name} component={EmailInputScreen} />
+        <Stack.Screen name={Auth.RegistrationWizzardScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.PasswordInputScreen.name} component={PasswordInputScreen} />
+        <Stack.Screen name={Auth.SplashScreen.name} component={SplashScreen} />
+        <Stack.Screen name={Auth.AgentSelectionScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.AgentConfirmationScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.PropertyDetailsEditScreen.name} component={PendingStepScreen} />
+      </Stack.Navigator>
+    </KeyboardWrapper>
+  );
+}
+
+export default AuthStack;

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
+import { installMswServer, mswServer } from '@test/msw';
+import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
+import { logger } from '@utils/logger';
+import { buildVersionString } from '@utils/formatters';
+
+import { EmailInputScreen } from './EmailInputScreen';
+import { emailStartValue, versionLine } from './signInLink';
+
+installMswServer();
+beforeEach(() => logger.setSink(() => undefined));
+afterEach(resetAuthScreens);
+afterAll(() => logger.setSink());
+
+const profiles = [{ contactId: '1001', activeProfile: true, Agent: { agentId: '3001' } }];
+
+async function submit(email: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('emailInput'), email));
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  await settle();
+}
+
+describe('EmailInputScreen', () => {
+  it.each([
+    ['a known user', 'PasswordInputScreen', json({ userType: 'velbrinUser', email: 'pat@example.test' })],
+    ['a known contact', 'RegisterScreen', json({ userType: 'dunmarContact' })],
+    ['an e-mail nobody knows', 'RegisterScreen', json({ userType: 'new' })],
+    ['an answer without type', 'RegisterScreen', json({})],
+    ['a 404 answer', 'RegisterScreen', notFoundBody()],
+  ])('sends %s to %s with the e-mail and the whole result', async (_case, target, v1Answer) => {
+    const seen: boolean[] = [];
+    const { store, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const v1 = answerGet('/v1/verifyUser', () => {
+      // The flow flag is up before the lookup goes out.
+      seen.push(store.getState().auth.inAuthFlow);
+      return v1Answer.clone();
+    });
+    const v2 = answerGet('/v2/verifyUser', () => json(profiles));
+    mswServer.use(v1.handler, v2.handler);
+
+    await submit('pat+1@example.test');
+
+    expect(seen).toEqual([true]);
+    expect(v1.asked).toEqual(['/v1/verifyUser?email=pat%2B1%40example.test']);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe(target);
+    expect(params).toEqual({
+      email: 'pat+1@example.test',
+      agentId: undefined,
+      userData: expect.objectContaining({ cognitoProfiles: profiles }),
+    });
+    expect(store.getState().auth.inAuthFlow).toBe(true);
+  });
+
+  it('stays, with the button idle again, when the lookup fails', async () => {
+    const { navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    mswServer.use(answerGet('/v1/verifyUser', serverError).handler);
+    await submit('pat@example.test');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it.each([
+    ['', 'Required'],
+    ['pat', 'Invalid email'],
+    ['pat@', 'Invalid email'],
+  ])('refuses %p with "%s" and asks nothing', async (email, message) => {
+    const { navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const v1 = answerGet('/v1/verifyUser', () => json({}));
+    mswServer.use(v1.handler);
+    await submit(email);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(v1.asked).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('starts from the route e-mail and takes a new one when the route changes', async () => {
+    const { rerender, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen', { email: 'first@example.test' });
+    expect(screen.getByTestId('emailInput').props.value).toBe('first@example.test');
+    rerender(
+      <EmailInputScreen
+        navigation={navigation as never}
+        route={{ key: 'EmailInputScreen-1', name: 'EmailInputScreen', params: { email: 'reset@example.test' } }}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('emailInput').props.value).toBe('reset@example.test');
+  });
+});
+
+describe('the e-mail start value', () => {
+  it.each([
+    ['route first', 'route@x.test', { email: 'link@x.test' }, { email: 'held@x.test' }, 'route@x.test'],
+    ['then the link query', undefined, { email: 'link@x.test' }, { email: 'held@x.test' }, 'link@x.test'],
+    ['then the held link', '', null, { email: 'held@x.test' }, 'held@x.test'],
+    ['else empty', undefined, undefined, {}, ''],
+  ])('%s', (_case, routeEmail, paramFromLink, link, expected) => {
+    expect(emailStartValue(routeEmail, paramFromLink, link)).toBe(expected);
+  });
+});
+
+describe('the version line', () => {
+  it.each([
+    ['without a link agent', undefined, buildVersionString()],
+    ['with an empty agent id', '', buildVersionString()],
+    ['with the link agent right after the build', '3001', `${buildVersionString()}(3001)`],
+  ])('%s', (_case, agentId, expected) => {
+    expect(versionLine(agentId)).toBe(expected);
+  });
+
+  it('ends in the build number in parentheses', () => {
+    expect(versionLine('7')).toMatch(/^\S+ \(\S+\)\(7\)$/);
+  });
+});

@@ -1,0 +1,93 @@
+import { Field, Formik } from 'formik';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomInputEmail } from '@components/CustomInputEmail';
+import { Button } from '@components/VariantButton';
+import { useAuth } from '@hooks/useAuth';
+import { useDevice } from '@hooks/useDevice';
+import { useSmallScreen } from '@hooks/useSmallScreen';
+import { translate } from '@locales/i18n';
+import { routeNames } from '@navigation/routeNames';
+import { useAppDispatch } from '@store/hooks';
+import { fetchVerifyUser } from '@store/slices/auth';
+import appStyles from '@theme/appStyles';
+import { useStyleSheet } from '@theme/useStyleSheet';
+import { EmailSchema } from '@utils/formSchemas';
+import { userTypes } from '@utils/userTypes';
+
+import { AuthBrandBand } from './AuthBrandBand';
+import type { AuthScreenProps } from './authRoutes';
+import createAuthStyles from './createAuthStyles';
+import { emailStartValue, versionLine } from './signInLink';
+import { useSignInLink } from './useSignInLink';
+
+const styles = StyleSheet.create({
+  smallRow: { marginTop: 0, paddingTop: 10 },
+  submit: { paddingHorizontal: 60 },
+  version: { textAlign: 'center', fontSize: 12, color: appStyles.colors.greyMid },
+});
+
+/** First sign-in step: the e-mail, and what kind of user owns it. */
+export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailInputScreen'>) {
+  const authStyles = useStyleSheet(createAuthStyles);
+  const dispatch = useAppDispatch();
+  const { setInAuthFlow } = useAuth();
+  const { isIos } = useDevice();
+  const small = useSmallScreen();
+  const link = useSignInLink();
+  const [checking, setChecking] = useState(false);
+
+  const startEmail = emailStartValue(route.params?.email, route.params?.paramFromLink, link);
+
+  const onSubmit = async ({ email }: { email: string }) => {
+    // Keeps the sign-in stack on screen for the whole flow.
+    setInAuthFlow(true);
+    setChecking(true);
+    try {
+      const outcome = await dispatch(fetchVerifyUser(email));
+      if (!fetchVerifyUser.fulfilled.match(outcome)) return;
+      const userData = outcome.payload;
+      const params = { email, agentId: link.agentId, userData };
+      if (userData.userType === userTypes.velbrin) navigation.navigate(routeNames.Auth.PasswordInputScreen.name, params);
+      else navigation.navigate(routeNames.Auth.RegisterScreen.name, params);
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  return (
+    <View style={authStyles.mainView}>
+      <AuthBrandBand />
+      <View style={authStyles.scrollView}>
+        <Formik initialValues={{ email: startEmail }} enableReinitialize validationSchema={EmailSchema} onSubmit={onSubmit}>
+          {({ handleSubmit }) => (
+            <View style={authStyles.card}>
+              <View style={[authStyles.formRow, small ? styles.smallRow : null]} testID="emailRow">
+                <Field
+                  name="email"
+                  component={CustomInputEmail}
+                  placeholder={translate('auth.common.email')}
+                  idName="emailInput"
+                />
+              </View>
+              <View style={authStyles.loginButtonGroup}>
+                <Button
+                  text={translate('auth.common.submit')}
+                  loading={checking}
+                  style={styles.submit}
+                  onPress={() => handleSubmit()}
+                />
+              </View>
+            </View>
+          )}
+        </Formik>
+        <Text testID="versionLine" style={[styles.version, { marginBottom: isIos ? 50 : 25 }]}>
+          {versionLine(link.agentId)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default EmailInputScreen;

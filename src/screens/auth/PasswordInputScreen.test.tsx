@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '@config';
+import { cognito, type CognitoUserRecord } from '@platform/cognito';
+import type { VerifyUserResult } from '@store/slices/auth';
+import { recordFlowSteps, renderAuthScreen, resetAuthScreens } from '@test/authScreens';
+import { installMswServer, mswServer } from '@test/msw';
+import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
+import { logger } from '@utils/logger';
+import { passwordHandOver } from '@utils/passwordHandOver';
+
+import { PasswordInputScreen } from './PasswordInputScreen';
+
+installMswServer();
+
+const brokerage = config.AGENT_BROKERAGEID;
+const user: CognitoUserRecord = {
+  username: `${brokerage}-1002`,
+  attributes: { email: 'pat@example.test', 'custom:contactId': '1002' },
+  signInUserSession: { idToken: { jwtToken: 'header.payload.signature' } },
+};
+const userData: VerifyUserResult = {
+  userType: 'velbrinUser',
+  email: 'pat@example.test',
+  cognitoProfiles: [
+    { contactId: 1001, activeProfile: false, Agent: { agentId: 3001 } },
+    { contactId: 1002, activeProfile: true, Agent: { agentId: 3002 } },
+  ],
+};
+const params = { email: 'Pat@Example.test', userData };
+
+const signIn = jest.spyOn(cognito, 'signIn');
+const resend = jest.spyOn(cognito, 'resendSignUp');
+beforeEach(() => {
+  logger.setSink(() => undefined);
+  signIn.mockReset().mockResolvedValue(user);
+  resend.mockReset().mockResolvedValue(undefined);
+  mswServer.use(
+    answerGet('/v1/verifyUser', () => json({ userType: 'velbrinUser', email: 'pat@example.test' })).handler,
+    answerGet('/v2/verifyUser', () => json(userData.cognitoProfiles)).handler,
+  );
+});
+afterEach(resetAuthScreens);
+afterAll(() => logger.setSink());
+
+async function login(password: string) {
+  if (password) await act(async () => fireEvent.changeText(screen.getByTestId('passwordInput'), password));
+  await act(async () => fireEvent.press(screen.getByTestId('submitPassword')));
+  await settle();
+}
+
+describe('PasswordInputScreen', () => {
+  it('signs in as the active profile with its metadata, all texts', async () => {
+    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {});
+    mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', () => json({ contactId: '1002', Meta: { addressVerified: true } })).handler);
+    await login('Secret-1');
+    expect(signIn).toHaveBeenCalledWith(`${brokerage}-1002`, 'Secret-1', {
+      agentId: '3002',
+      accountId: brokerage,
+      email: 'pat@example.test',
+      contactId: '1002',
+      sourceCognitoClientAppId: config.SOURCE_COGNITO_CLIENT_APP_ID,
+    });
+  });
+
+  it('sends the typed address when the lookup gave no e-mail', async () => {
+    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', { email: 'typed@example.test', userData: { ...userData, email: undefined } });
+    mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', () => json({ contactId: '1002' })).handler);
+    await login('Secret-1');
+    expect(signIn.mock.calls[0][2]).toMatchObject({ email: 'typed@example.test' });
+  });
+
+  it.each([
+    ['a verified homeowner', () => json({ contactId: '1002', Meta: { addressVerified: true } }), false],
+    ['an unverified homeowner', () => json({ contactId: '1002', Meta: { addressVerified: false } }), true],
+    ['a missing homeowner', notFoundBody, true],
+    ['a failed homeowner fetch', serverError, true],
+  ])('after the sign-in of %s, sets post-registration before the flow flag clears', async (_case, answer, post) => {
+    const homeowner = answerGet('/v1.1/homeownerDetail/dmContact/1002', answer);
+    const verify = answerGet('/v1/verifyUser', () => json({ userType: 'velbrinUser' }));
+    mswServer.use(homeowner.handler, verify.handler);
+    const { store, navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
+      auth: { ...emptyAuth(), inAuthFlow: true, inPostRegistraion: !post },
+    });
+    const { steps, unsubscribe } = recordFlowSteps(store);
+    await login('Secret-1');
+    unsubscribe();
+
+    expect(homeowner.asked).toEqual([`/v1.1/homeownerDetail/dmContact/1002?domain=${config.AGENT_DOMAIN}`]);
+    expect(verify.asked).toEqual(['/v1/verifyUser?email=Pat%40Example.test']);
+    expect(steps).toEqual([`inPostRegistraion=${String(post)}`, 'inAuthFlow=false', 'contactId=1002']);
+    expect(navigation.navigate).toHaveBeenCalledWith('AddressCaptureScreen');
+  });
+
+  it('resends the code of an unconfirmed account by its username and opens the code screen without the password', async () => {
+    signIn.mockRejectedValue(Object.assign(new Error('User is not confirmed.'), { code: 'UserNotConfirmedException' }));
+    const { navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    await login('Secret-1');
+    expect(resend).toHaveBeenCalledWith(`${brokerage}-1002`);
+    expect(navigation.navigate).toHaveBeenCalledWith('RegisterConfirmScreen', {
+      email: 'Pat@Example.test',
+      username: `${brokerage}-1002`,
+    });
+    expect(JSON.stringify(navigation.navigate.mock.calls)).not.toContain('Secret-1');
+    expect(passwordHandOver.peek()).toBe('Secret-1');
+  });
+
+  it('stays without a message when the code cannot be resent', async () => {
+    signIn.mockRejectedValue(Object.assign(new Error('User is not confirmed.'), { code: 'UserNotConfirmedException' }));
+    resend.mockRejectedValue(Object.assign(new Error('Attempt limit exceeded'), { code: 'LimitExceededException' }));
+    const { navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    await login('Secret-1');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('passwordError')).toBeNull();
+  });
+
+  it.each([
+    ['a wrong password', params, 'Incorrect username or password.'],
+    ['a user without profiles', { email: 'pat@example.test', userData: { ...userData, cognitoProfiles: [] } }, 'Username cannot be empty'],
+    ['a screen opened without the lookup result', { email: 'pat@example.test' }, 'Username cannot be empty'],
+  ])('shows the pool message for %s and can be pressed again', async (_case, given, message) => {
+    signIn.mockRejectedValue(Object.assign(new Error(message), { code: 'NotAuthorizedException' }));
+    const { navigation, store } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', given);
+    await login('Wrong-1');
+    expect(screen.getByTestId('passwordError')).toHaveTextContent(message);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.currentUser).toBeFalsy();
+    expect(screen.getByTestId('submitPassword')).not.toBeDisabled();
+  });
+
+  it('signs in without a username when there is no profile', async () => {
+    signIn.mockRejectedValue(new Error('Username cannot be empty'));
+    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', { email: 'pat@example.test' });
+    await login('Secret-1');
+    expect(signIn).toHaveBeenCalledWith('', 'Secret-1', {
+      accountId: brokerage,
+      email: 'pat@example.test',
+      sourceCognitoClientAppId: config.SOURCE_COGNITO_CLIENT_APP_ID,
+    });
+  });
+
+  it('asks for the password before signing in', async () => {
+    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    await login('');
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submitPassword')).toBeDisabled();
+  });
+
+  it.each([
+    ['Wrong Email?', 'EmailInputScreen', { email: undefined }],
+    ['Forgot Password?', 'ForgotPasswordScreen', undefined],
+  ])('"%s" opens %s', async (label, route, expected) => {
+    const { navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(navigation.navigate.mock.calls).toEqual([expected === undefined ? [route] : [route, expected]]);
+  });
+});
+
+function emptyAuth() {
+  return {
+    inAuthFlow: false,
+    userType: null,
+    contactId: null,
+    currentUser: null,
+    initialInfo: { email: '', name: '', zipCode: '' },
+    inPostRegistraion: false,
+    cognitoProfiles: null,
+  };
+}

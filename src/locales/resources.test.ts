@@ -90,7 +90,7 @@ describe('the resources', () => {
     });
   });
 
-  it('use the curly apostrophe in exactly six English texts', () => {
+  it('use the curly apostrophe in exactly seven English texts', () => {
     const curly = [...english].filter(([, v]) => typeof v === 'string' && v.includes('’')).map(([key]) => key);
     expect(curly).toEqual([
       'myhome.noData.unfortunatelyWeDont',
@@ -99,6 +99,7 @@ describe('the resources', () => {
       'auth.forgotPassword.didntReceive',
       'savedSearches.searchSaveModalDescr',
       'savedSearches.searchSavedModalReplaceCopy',
+      'notificationSettings.notificationTypes.valuationChangeBody',
     ]);
     expect(texts(french).filter((text) => (text as string).includes('’'))).toEqual([]);
   });

@@ -3,12 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { routeNames } from '@navigation/routeNames';
 
+import { AddressCaptureScreen } from './AddressCaptureScreen';
 import type { AuthStackParamList } from './authRoutes';
 import { EmailInputScreen } from './EmailInputScreen';
 import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordInputScreen } from './PasswordInputScreen';
 import { PendingStepScreen } from './PendingStepScreen';
+import { PropertyDetailsEditScreen } from './PropertyDetailsEditScreen';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { SplashScreen } from './SplashScreen';
@@ -31,8 +33,8 @@ export function AuthStack() {
         <Stack.Screen name={Auth.SplashScreen.name} component={SplashScreen} />
         <Stack.Screen name={Auth.AgentSelectionScreen.name} component={PendingStepScreen} />
         <Stack.Screen name={Auth.AgentConfirmationScreen.name} component={PendingStepScreen} />
-        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={PendingStepScreen} />
-        <Stack.Screen name={Auth.PropertyDetailsEditScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={AddressCaptureScreen} />
+        <Stack.Screen name={Auth.PropertyDetailsEditScreen.name} component={PropertyDetailsEditScreen} />
       </Stack.Navigator>
     </KeyboardWrapper>
   );

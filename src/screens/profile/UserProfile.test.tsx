@@ -23,7 +23,8 @@ const pat: HomeownerDetail = {
   Communication: { emailPrimary: 'pat+home@example.test' },
 };
 
-const rowValue = (id: string) => screen.getByTestId(id).findAll((node) => node.type === 'Text')[1].props.children as string;
+const rowValue = (id: string) =>
+  screen.getByTestId(id).findAll((node) => (node.type as unknown) === 'Text')[1].props.children as string;
 
 describe('UserProfile', () => {
   it.each<[string, HomeownerDetail, [string, string]]>([

@@ -3,14 +3,10 @@ import path from 'node:path';
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 
-/**
- * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address and
- * "{{STANDIN_HOST}}" by that address without its scheme (as web domains are keyed).
- */
+/** Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address. */
 export function readFixture<T = unknown>(name: string, baseUrl: string): T {
   const text = readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
-  const host = baseUrl.replace(/^https?:\/\//, '');
-  return JSON.parse(text.split('{{STANDIN_HOST}}').join(host).split('{{STANDIN}}').join(baseUrl)) as T;
+  return JSON.parse(text.split('{{STANDIN}}').join(baseUrl)) as T;
 }
 
 /** In-memory records, loaded from the fixtures on first use and dropped on reset. */

@@ -1,17 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useDeepLinking } from '@app/DeepLinkingProvider';
+import { useAuth } from '@hooks/useAuth';
+import { useHomeowner } from '@hooks/useHomeowner';
 import { routeNames } from '@navigation/routeNames';
-import { useAppSelector } from '@store/hooks';
-import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
+import type { NavigationHandle } from '@utils/pathRouter';
 
 /** In the main shell: a held link that proposes an agent opens My Agents. */
 export function useDeepLinkingLoggedInActions(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationHandle>();
   const { params } = useDeepLinking();
-  const inPostRegistraion = useAppSelector((state) => state.auth.inPostRegistraion);
-  const homeownerUuid = useAppSelector(homeownerDetailSelector).homeownerDetail?.homeownerUuid;
+  const { inPostRegistraion } = useAuth();
+  const { homeownerDetail } = useHomeowner();
+
+  const homeownerUuid = homeownerDetail?.homeownerUuid;
   const agentId = params?.agentId;
 
   const latest = useRef({ navigation, inPostRegistraion });

@@ -151,7 +151,7 @@ export const push = {
       trigger: channelId ? { channelId } : null,
     }).catch((error: unknown) => logger.warn('push', 'local notification not shown', error));
   },
-  async getDeliveredNotifications() {
+  async getDeliveredNotifications(): Promise<DeliveredNotification[] | undefined> {
     const shown = await Notifications.getPresentedNotificationsAsync();
     return shown.map(
       ({ request: { identifier, content } }): DeliveredNotification => ({

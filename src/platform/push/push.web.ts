@@ -94,7 +94,7 @@ export const push = {
     state.delivered.push({ id, title: copy.title, body: copy.body, data: copy.data });
     state.handlers?.onNotification({ userInteraction: false, foreground: true, data: copy.data, finish: () => undefined });
   },
-  async getDeliveredNotifications() {
+  async getDeliveredNotifications(): Promise<DeliveredNotification[] | undefined> {
     return state.delivered.map((notification) => ({ ...notification }));
   },
   removeAllDeliveredNotifications() {

@@ -35,6 +35,25 @@ module.exports = {
       testEnvironmentOptions: { customExportConditions: [''] },
     },
     {
+      // Malformed and partial records through the app's readers, and the lint guard's own cases.
+      displayName: 'resilience',
+      preset: 'jest-expo/ios',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/tests/resilience/**/*.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/jest/loadEnv.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      resolver: '<rootDir>/jest/resolver.js',
+      moduleNameMapper: {
+        ...aliases,
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      },
+      transform: {
+        '\\.[cm]?[jt]sx?$': 'babel-jest',
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+      testEnvironmentOptions: { customExportConditions: [''] },
+    },
+    {
       displayName: 'integration',
       testEnvironment: 'node',
       rootDir: __dirname,

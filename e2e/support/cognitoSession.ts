@@ -24,6 +24,13 @@ export async function poolTokens(username: string, password: string): Promise<Po
   return { idToken: auth.IdToken, accessToken: auth.AccessToken, refreshToken: auth.RefreshToken };
 }
 
+// Only on the first load of this page; a later reload must see what the app left behind.
+const SEED_ONCE = `function seedOnce(values) {
+  if (sessionStorage.getItem('__seeded__')) return;
+  sessionStorage.setItem('__seeded__', '1');
+  Object.keys(values).forEach(function (key) { localStorage.setItem(key, values[key]); });
+}`;
+
 /**
  * Puts a signed-in session where the Cognito client of the web build keeps it (browser
  * storage), before the app loads: a start "already signed in" without the sign-in screens.
@@ -38,11 +45,8 @@ export async function seedSignedInSession(page: Page, username: string, password
     [`${prefix}.${username}.refreshToken`]: tokens.refreshToken,
     [`${prefix}.${username}.clockDrift`]: '0',
   };
-  await page.addInitScript((values: Record<string, string>) => {
-    // Only on the first load of this page; a later reload must see what the app left behind.
-    if (sessionStorage.getItem('__seeded__')) return;
-    sessionStorage.setItem('__seeded__', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
+  // Handed over as source text: the test compiler's helpers (for destructuring and the like) do
+  // not exist in the page.
+  await page.addInitScript(`(${SEED_ONCE})(${JSON.stringify(entries)})`);
   return tokens;
 }

@@ -37,6 +37,8 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const retries = new Set<ReturnType<typeof setTimeout>>();
     const intake = (event: DeepLinkEvent) => {
+      // An open the service reports without a record carries no link.
+      if (!event || typeof event !== 'object') return;
       if (event.error) {
         logger.log(`Error from Branch: ${event.error}`);
         return;

@@ -148,7 +148,13 @@ async function execute<T>(
       dispatchToStore?.(setAppError(failure));
       throw error;
     }
-    if (status === 404 && isAxiosError(error)) return error.response?.data as ApiReply<T>;
+    if (status === 404 && isAxiosError(error)) {
+      const body: unknown = error.response?.data;
+      // Callers read `status` and `data` off it: a body that is no record (empty, text, a list)
+      // stands for a reply with the status only.
+      if (body !== null && typeof body === 'object' && !Array.isArray(body)) return body as ApiReply<T>;
+      return { status, statusText: error.response?.statusText };
+    }
     throw error;
   }
 }

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { mlsEntriesOf } from '@backend/queries/mlsDetail';
 import { useMlsDetails } from '@hooks/useMlsDetails';
 
@@ -8,7 +10,9 @@ export type FooterProps = Omit<FooterViewProps, 'mlsDetails'>;
 /** The notice of one MLS of the list the app shows. */
 export function Footer(props: FooterProps) {
   // A reply that is not a list counts as no list: the notice keeps what it showed last.
-  const mlsDetails = mlsEntriesOf(useMlsDetails().data);
+  const { data } = useMlsDetails();
+  // Once per answer: the notice compares lists by identity.
+  const mlsDetails = useMemo(() => mlsEntriesOf(data), [data]);
   return <FooterView {...props} mlsDetails={mlsDetails} />;
 }
 

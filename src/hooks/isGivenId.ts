@@ -1,3 +1,3 @@
-/** An id that can go into a path: not absent, null or the empty text. */
-export const isGivenId = (value: string | number | null | undefined): value is string | number =>
-  value !== undefined && value !== null && value !== '';
+/** An id that can go into a path: a text other than the empty one, or a finite number. */
+export const isGivenId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

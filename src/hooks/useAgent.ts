@@ -14,17 +14,25 @@ export const AGENT_REFRESH_MS = 1_800_000;
 
 type AgentCommunication = AgentDetail['AgentCommunication'];
 
+// Screens dial and mail these, so they are texts: a number sent for a phone is written out,
+// anything else counts as none.
+function phoneText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+const emailText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** The mobile number when the agent shows it and has one, else the work number on the same terms. */
 export function agentPhoneOf(communication: AgentCommunication): string | undefined {
-  if (communication?.showMobile && communication.phoneMobile) return communication.phoneMobile;
-  if (communication?.showWork && communication.phoneWork) return communication.phoneWork;
-  return undefined;
+  const mobile = communication?.showMobile ? phoneText(communication.phoneMobile) : undefined;
+  return mobile ?? (communication?.showWork ? phoneText(communication.phoneWork) : undefined);
 }
 
 /** The secondary address whenever the agent asks for it, even an empty one. */
 export function agentEmailOf(communication: AgentCommunication): string | undefined {
   if (!communication) return undefined;
-  return communication.useEmailSecondary ? communication.emailSecondary : communication.emailPrimary;
+  return emailText(communication.useEmailSecondary ? communication.emailSecondary : communication.emailPrimary);
 }
 
 /**

@@ -8,6 +8,7 @@ import type { AssignableAgent } from '@store/slices/agentDetail';
 import type { CognitoProfile } from '@store/slices/auth';
 import { cognitoIdentiesSelector, fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
+import { recordsOf } from '@utils/recordsOf';
 
 import { isGivenId } from './isGivenId';
 import { useAssignableAgents } from './useAssignableAgents';
@@ -39,9 +40,9 @@ export function mergeAssignableAgents(
   identities: readonly CognitoProfile[] | undefined,
 ): AgentEntry[] {
   const byAgent = new Map<string, AgentEntry>();
-  for (const agent of assignable) byAgent.set(String(agent.agentId), entryOfAssignableAgent(agent));
+  for (const agent of recordsOf(assignable)) byAgent.set(String(agent.agentId), entryOfAssignableAgent(agent));
   const identityByAgent = new Map<string, CognitoProfile>();
-  for (const identity of identities ?? []) identityByAgent.set(String(identity.Agent?.agentId), identity);
+  for (const identity of recordsOf(identities)) identityByAgent.set(String(identity.Agent?.agentId), identity);
 
   const ids = [...byAgent.keys()];
   const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { MarketArea } from '@backend/queries/marketDetails';
 import type { AreaOfInterest, HomeownerAddress, HomeownerDetail } from '@store/slices/homeownerDetail';
+import { recordsOf } from '@utils/recordsOf';
 
 import { useHomeowner } from './useHomeowner';
 import { useMarket } from './useMarket';
@@ -12,7 +13,7 @@ export function getHomeMarketAddress(
   hasValidAddress: boolean | undefined,
 ): AreaOfInterest | HomeownerAddress | null {
   if (!homeownerDetail) return null;
-  const primary = (homeownerDetail.AreasOfInterest ?? []).find((area) => area.isPrimary === true);
+  const primary = recordsOf(homeownerDetail.AreasOfInterest).find((area) => area.isPrimary === true);
   if (primary) return primary;
   return hasValidAddress ? (homeownerDetail.Address ?? null) : null;
 }

@@ -2,10 +2,15 @@ import { useMemo } from 'react';
 
 import { mlsEntriesOf } from '@backend/queries/mlsDetail';
 
+import { isGivenId } from './isGivenId';
 import { useMlsDetails } from './useMlsDetails';
+
+/** The ids of an MLS list as texts, in list order; an entry without an id gives none. */
+export const mlsIdsOf = (list: unknown): string[] =>
+  (mlsEntriesOf(list) ?? []).filter((entry) => isGivenId(entry.mlsId)).map((entry) => String(entry.mlsId));
 
 /** The ids of the chosen MLS list as texts, in list order; [] while there is no list. */
 export function useMlsIds(): string[] {
   const { data } = useMlsDetails();
-  return useMemo(() => (mlsEntriesOf(data) ?? []).map((entry) => String(entry.mlsId)), [data]);
+  return useMemo(() => mlsIdsOf(data), [data]);
 }

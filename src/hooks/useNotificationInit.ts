@@ -4,8 +4,10 @@ import { useEffect, useRef } from 'react';
 import { useAppState } from '@hooks/useAppState';
 import { useBranch } from '@hooks/useBranch';
 import { useNotification } from '@hooks/useNotification';
-import { push } from '@platform/push';
+import { push, type PushMessage } from '@platform/push';
 import type { NavigationHandle } from '@utils/pathRouter';
+
+const isRecord = (value: unknown): value is PushMessage => value !== null && typeof value === 'object';
 
 /** Chat messages make no notification while the user is in the app; the chat shows them. */
 const CHAT_PATH = 'Agent';
@@ -24,12 +26,14 @@ export function useNotificationInit(): void {
 
   // Renewed on every app-state change, so the test below sees the state of the moment.
   useEffect(() => {
+    // Messages come from outside: one that is no record carries nothing to show or open.
     const stopForeground = push.onMessage((message) => {
+      if (!isRecord(message)) return;
       if (message.data?.path === CHAT_PATH && currentAppState === 'active') return;
       latest.current.showLocalNotification(message);
     });
     const stopOpened = push.onNotificationOpenedApp((message) => {
-      latest.current.navigateWhenNavigationReady(message.data?.path);
+      if (isRecord(message)) latest.current.navigateWhenNavigationReady(message.data?.path);
     });
     return () => {
       stopForeground();

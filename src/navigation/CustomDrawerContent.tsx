@@ -19,6 +19,7 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 import { buildVersionString } from '@utils/formatters';
 import { logger } from '@utils/logger';
+import { recordsOf } from '@utils/recordsOf';
 import { track } from '@utils/track';
 import { CTA_TRACKING_EVENTS } from '@utils/trackingEvents';
 
@@ -92,7 +93,8 @@ export function CustomDrawerContent({ name, nameSpaced, ...drawer }: CustomDrawe
 
   const openMarkets = () => {
     const home = homeownerMarketDetail;
-    const areas = homeownerDetail?.AreasOfInterest;
+    // Anything but a list counts as no areas; null entries count as no entry.
+    const areas = Array.isArray(homeownerDetail?.AreasOfInterest) ? recordsOf(homeownerDetail.AreasOfInterest) : null;
     const elsewhere = !home || !areas || areas.some((area) => area.areaId !== home.Area?.areaId);
     if (elsewhere) navigateByName(navigation, Market.MarketsListScreen.name);
     else navigateByName(navigation, Market.MarketDetailScreen.name, { marketDetailByArea: home });

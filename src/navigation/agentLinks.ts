@@ -1,19 +1,20 @@
 import type { AgentDetail } from '@store/slices/agentDetail';
 import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import { textOf } from '@utils/textOf';
 
 const HELP_PAGE = 'tarq/faq';
 const APP_PAGE = 'tarq/app';
 
 /** The agent's web site ending in "/", or nothing when the record names none. */
 export function agentSiteAddress(agent: AgentDetail | null | undefined): string | undefined {
-  const website = agent?.Links?.companyWebsite;
+  const website = textOf(agent?.Links?.companyWebsite);
   if (!website) return undefined;
   return website.endsWith('/') ? website : `${website}/`;
 }
 
 /** The side-menu label of the share item, on the agent's first name without outer blanks. */
 export const shareLabel = (agent: AgentDetail | null | undefined): string =>
-  `Share ${(agent?.Name?.firstName ?? '').trim()}'s App`;
+  `Share ${textOf(agent?.Name?.firstName).trim()}'s App`;
 
 /** The invitation the homeowner sends; line breaks and blanks are part of the text. */
 export function shareAppMessage(
@@ -21,8 +22,8 @@ export function shareAppMessage(
   agent: AgentDetail | null | undefined,
   siteAddress: string,
 ): string {
-  const inviter = homeowner?.Name?.firstName || '[YOUR NAME]';
-  const agentName = `${agent?.Name?.firstName ?? ''} ${agent?.Name?.lastName ?? ''}`;
+  const inviter = textOf(homeowner?.Name?.firstName) || '[YOUR NAME]';
+  const agentName = `${textOf(agent?.Name?.firstName)} ${textOf(agent?.Name?.lastName)}`;
   return (
     `${inviter} is inviting you to ${agentName}'s Homeownership app. ` +
     '\n  \n       \n' +
@@ -42,9 +43,9 @@ export function helpPageAddress(
   agent: AgentDetail | null | undefined,
   homeowner: HomeownerDetail | null | undefined,
 ): string {
-  const agentEmail = agent?.AgentCommunication?.emailPrimary ?? '';
-  const userEmail = homeowner?.Communication?.emailPrimary ?? '';
-  const userName = `${homeowner?.Name?.firstName ?? ''} ${homeowner?.Name?.lastName ?? ''}`;
+  const agentEmail = textOf(agent?.AgentCommunication?.emailPrimary);
+  const userEmail = textOf(homeowner?.Communication?.emailPrimary);
+  const userName = `${textOf(homeowner?.Name?.firstName)} ${textOf(homeowner?.Name?.lastName)}`;
   return (
     `${siteAddress}${HELP_PAGE}?agent-email=${encodeURIComponent(agentEmail)}` +
     `&user-email=${encodeURIComponent(userEmail)}&user-name=${encodeURIComponent(userName)}`

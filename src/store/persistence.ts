@@ -42,10 +42,24 @@ export const dropInFlightFlags = createTransform(
   (outbound: unknown) => settled(outbound),
 );
 
+const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
+
+// Where the slice's own value fixes a kind (a flag, a list, a record, a text), a stored field of
+// another kind is dropped: a copy left by an older build or a broken write cannot put the text
+// "false" where `loading` belongs and keep a screen waiting for good.
+function fieldsOfSameKind(own: Slices, stored: Slices): Slices {
+  return Object.fromEntries(
+    Object.entries(stored).filter(([field, value]) => {
+      const base = own[field];
+      return base === null || base === undefined || kindOf(base) === kindOf(value);
+    }),
+  );
+}
+
 /**
  * Two-level merge of the stored copy: a slice changed since the store started keeps its change;
- * a record slice gets the stored fields over its own, so fields added later keep their initial
- * values; any other slice is replaced whole.
+ * a record slice gets the stored fields of the same kind over its own, so fields added later keep
+ * their initial values; any other slice is replaced whole.
  */
 export function mergeStoredSlices<S extends object>(stored: unknown, started: S, current: S): S {
   if (!isRecord(stored)) return current;
@@ -54,7 +68,8 @@ export function mergeStoredSlices<S extends object>(stored: unknown, started: S,
   for (const [key, value] of Object.entries(stored)) {
     if (key === '_persist' || !(key in now)) continue;
     if (now[key] !== (started as Slices)[key]) continue;
-    merged[key] = isRecord(now[key]) ? { ...now[key], ...(isRecord(value) ? value : {}) } : value;
+    const own = now[key];
+    merged[key] = isRecord(own) ? { ...own, ...(isRecord(value) ? fieldsOfSameKind(own, value) : {}) } : value;
   }
   return merged as S;
 }

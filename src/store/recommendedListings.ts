@@ -1,6 +1,7 @@
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { encodeValue, type QueryEntries } from '@backend/constructUrl';
+import { recordsOf } from '@utils/recordsOf';
 import { saleTypes, searchFilterBy } from '@utils/searchTables';
 
 import type { ListingArea, ListingRecord } from './listingRecords';
@@ -40,7 +41,7 @@ export async function fetchAreaListings(area: ListingArea | null | undefined): P
   try {
     const reply = await api.get<ListingSnapshotReply>(apiRoutes.listingSnapshot.get(areaQuery(area)), { optional: true });
     const listings = reply?.data?.Listing;
-    return Array.isArray(listings) ? (listings as ListingRecord[]) : [];
+    return recordsOf(listings as ListingRecord[] | undefined);
   } catch {
     return [];
   }
@@ -56,7 +57,7 @@ export function uniqueByListingId(listings: readonly ListingRecord[]): ListingRe
 async function recommendationsOfSavedSearches(homeownerUuid: string): Promise<ListingRecord[]> {
   // A plain call: a failure other than 404 rejects the whole operation, with no fallback.
   const reply = await api.get<SavedSearchRef[]>(apiRoutes.savedSearches.get(homeownerUuid));
-  const savedSearches = Array.isArray(reply?.data) ? reply.data : [];
+  const savedSearches = recordsOf(reply?.data);
   if (savedSearches.length === 0) return [];
 
   const replies = await Promise.all(
@@ -67,8 +68,7 @@ async function recommendationsOfSavedSearches(homeownerUuid: string): Promise<Li
     ),
   );
   // A reply without a list of listings counts as no recommendation.
-  const lists = replies.flatMap((r) => (Array.isArray(r?.data) ? [r.data] : []));
-  return uniqueByListingId(lists.flat());
+  return uniqueByListingId(replies.flatMap((r) => recordsOf(r?.data)));
 }
 
 /**

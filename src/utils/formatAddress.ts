@@ -4,10 +4,29 @@ import type { FormattedAddress } from './address';
 
 type NameKind = 'long_name' | 'short_name';
 
+// Place results come from an outside service: a name is a text (a number is written out), a
+// component a record with a list of types; anything else counts as missing.
+function nameText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+const coordinate = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+function componentsOf(result: PlaceResult | null | undefined): AddressComponent[] {
+  const list: unknown = result?.address_components;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (component): component is AddressComponent =>
+      component !== null && typeof component === 'object' && Array.isArray((component as AddressComponent).types),
+  );
+}
+
 // The first component of any wanted type, in the result's own order.
 function part(components: AddressComponent[], types: string[], kind: NameKind = 'long_name'): string | null {
-  const found = components.find((component) => component.types?.some((type) => types.includes(type)));
-  return found?.[kind] || null;
+  const found = components.find((component) => component.types.some((type) => types.includes(type)));
+  return nameText(found?.[kind]);
 }
 
 const joinPresent = (parts: (string | null)[], separator: string): string | null =>
@@ -18,14 +37,14 @@ const joinPresent = (parts: (string | null)[], separator: string): string | null
  * address lines (never written as "null"), and a line with nothing in it is null.
  */
 export function formatAddress(result: PlaceResult): FormattedAddress {
-  const components = result.address_components ?? [];
+  const components = componentsOf(result);
   const locality = part(components, ['locality', 'sublocality']);
   const countrySubd = part(components, ['administrative_area_level_1'], 'short_name');
   const postal1 = part(components, ['postal_code']);
-  const location = result.geometry?.location;
+  const location = result?.geometry?.location;
   return {
     Address: {
-      fullAddress: result.formatted_address ?? null,
+      fullAddress: typeof result?.formatted_address === 'string' ? result.formatted_address : null,
       country: part(components, ['country'], 'short_name'),
       countrySubd,
       countrySecondarySubd: part(components, ['administrative_area_level_2']),
@@ -38,8 +57,8 @@ export function formatAddress(result: PlaceResult): FormattedAddress {
       subdivision: null,
     },
     Location: {
-      latitude: location?.lat ?? null,
-      longitude: location?.lng ?? null,
+      latitude: coordinate(location?.lat),
+      longitude: coordinate(location?.lng),
       accuracy: null,
       geoId: null,
     },

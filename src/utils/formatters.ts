@@ -19,6 +19,8 @@ export function buildVersionString(): string {
 
 /** "#151515" with 0.3 gives "rgba(21, 21, 21, 0.3)"; without an opacity (or with 0) "rgb(21, 21, 21)". */
 export function hexToRGB(hex: string, opacity?: number): string {
+  // Colours come from server records too; anything but a text is no colour.
+  if (typeof hex !== 'string') return '';
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex.trim());
   if (!match) return '';
   const [red, green, blue] = match.slice(1).map((pair) => parseInt(pair, 16));

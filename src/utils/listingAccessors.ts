@@ -3,6 +3,7 @@ import { translate } from '@locales/i18n';
 import { calcDaysSinceToday, type DateInput } from './dateFormatters';
 import { digitsOf, round, writeDigits } from './decimal';
 import { listingAreaUnits, type SizeEntry } from './listingAreaUnits';
+import { recordsOf } from './recordsOf';
 
 type Price = number | null | undefined;
 
@@ -68,7 +69,7 @@ export function getPropertyAreaSize(
   sizes: readonly SizeEntry[] | null | undefined,
   unit: string,
 ): SizeEntry | undefined {
-  return sizes?.find((entry) => entry.unit === unit && present(entry.value));
+  return recordsOf(sizes).find((entry) => entry.unit === unit && present(entry.value));
 }
 
 export function getLivingSpaceSize(sizes: readonly SizeEntry[] | null | undefined): SizeEntry | undefined {
@@ -104,10 +105,10 @@ const timeOf = (date: DateInput): number => {
 
 /** The last price change: the newest price minus the one before it, by date. */
 export function getPriceReduction(listing: ListingFields | null | undefined): PriceReduction | undefined {
-  const history = listing?.PriceHistory;
-  if (!history || history.length < 2) return undefined;
-  // Sort a copy: the record's own list stays in the order the server sent.
-  const [newest, previous] = [...history].sort(
+  // A copy: the record's own list stays in the order the server sent.
+  const history = recordsOf(listing?.PriceHistory);
+  if (history.length < 2) return undefined;
+  const [newest, previous] = history.sort(
     (a, b) => timeOf(b.priceChangeDate) - timeOf(a.priceChangeDate),
   );
   const change = Number(newest.priceChange) - Number(previous.priceChange);

@@ -2,6 +2,7 @@ import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import type { AssignableAgent } from '@store/slices/agentDetail';
+import { recordsOf } from '@utils/recordsOf';
 
 export const assignableAgentsKey = (email: string | undefined) => ['assignableAgents', email] as const;
 
@@ -19,5 +20,5 @@ export async function fetchAssignableAgents(email: string): Promise<AssignableAg
     { optional: true },
   );
   if (!reply) throw new Error('No assignable agents');
-  return Array.isArray(reply.data) ? reply.data : [];
+  return recordsOf(reply.data);
 }

@@ -48,8 +48,8 @@ function convertThemeColor(themeColor: string): string {
  * build's default. A bad `themeColor` is a setting problem, not a failed load.
  */
 export function themeColorHexOf(record: BrandingDetail): string {
-  const brandColor = record.AdditionalColors?.brandColor;
-  const fallback = brandColor ? brandColor : `#${config.DEFAULT_THEME_COLOR_PRIMARY}`;
+  const brandColor: unknown = record.AdditionalColors?.brandColor;
+  const fallback = typeof brandColor === 'string' && brandColor !== '' ? brandColor : `#${config.DEFAULT_THEME_COLOR_PRIMARY}`;
   const { themeColor } = record;
   if (!themeColor) return fallback;
   try {

@@ -25,7 +25,8 @@ export function foldFlags(list: readonly unknown[]): FlagMap {
   for (const item of list) {
     if (item && typeof item === 'object' && typeof (item as FlagRecord).feature === 'string') {
       const { feature, enabledInd } = item as FlagRecord;
-      map[feature] = enabledInd;
+      // Only a boolean switches: the text "false" must not read as on, so anything else is no value.
+      map[feature] = typeof enabledInd === 'boolean' ? enabledInd : null;
     }
   }
   return map;

@@ -2,6 +2,7 @@ import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { decodeNameFields } from '@store/decodeNameFields';
 import { officeDomain } from '@utils/officeDomain';
+import { recordsOf } from '@utils/recordsOf';
 
 import { dataOrNull } from './recordOptions';
 
@@ -41,6 +42,12 @@ export async function fetchMlsDetailByDomain(domain: string): Promise<MlsDetail 
 /** The MLS list of an agent's office, found by the company website. */
 export const fetchAgentMlsDetails = (website: string) => fetchMlsDetailByDomain(officeDomain(website));
 
-/** A chosen list as readers may rely on it: entries in order, nothing for anything else. */
-export const mlsEntriesOf = (list: unknown): MlsDetailEntry[] | null =>
-  Array.isArray(list) ? (list as MlsDetailEntry[]) : null;
+/**
+ * A chosen list as readers may rely on it: its record entries in order, nothing for anything
+ * else. A list of records only comes back as the same list, so readers can compare by identity.
+ */
+export function mlsEntriesOf(list: unknown): MlsDetailEntry[] | null {
+  if (!Array.isArray(list)) return null;
+  const entries = recordsOf(list as MlsDetailEntry[]);
+  return entries.length === list.length ? (list as MlsDetailEntry[]) : entries;
+}

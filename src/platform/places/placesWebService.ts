@@ -25,9 +25,9 @@ async function call(service: string, params: Record<string, string>, signal?: Ab
       logger.warn('places', `${service} answered HTTP ${response.status}`);
       return null;
     }
-    const answer = (await response.json()) as ServiceAnswer;
-    if (answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS') {
-      logger.warn('places', `${service} answered ${String(answer.status)}`);
+    const answer = (await response.json()) as ServiceAnswer | null;
+    if (!answer || (answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS')) {
+      logger.warn('places', `${service} answered ${String(answer?.status)}`);
       return null;
     }
     return answer;
@@ -38,14 +38,21 @@ async function call(service: string, params: Record<string, string>, signal?: Ab
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// A prediction is shown by its text and looked up by its id; one without both is of no use.
+const isUsablePrediction = (value: unknown): value is PlacePrediction =>
+  isRecord(value) && typeof value.description === 'string' && typeof value.place_id === 'string' && value.place_id !== '';
+
 /** Places Autocomplete and Details, the Google Maps Platform web services. */
 export const placesWebService = {
   async autocomplete(input, signal) {
     const answer = await call('autocomplete', { input }, signal);
-    return Array.isArray(answer?.predictions) ? answer.predictions : [];
+    return Array.isArray(answer?.predictions) ? answer.predictions.filter(isUsablePrediction) : [];
   },
   async details(placeId, signal) {
     const answer = await call('details', { place_id: placeId }, signal);
-    return answer?.status === 'OK' && answer.result ? answer.result : null;
+    return answer?.status === 'OK' && isRecord(answer.result) ? answer.result : null;
   },
 } satisfies Places;

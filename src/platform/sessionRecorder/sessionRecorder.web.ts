@@ -1,3 +1,5 @@
+import { exposeStandin } from '@platform/standin';
+
 import type { SessionRecorder, SessionRecorderOptions, TrackedProperties, UserTraits } from './types';
 
 // The recorder has no web client: this stand-in keeps what the app sends, in memory, for tests.
@@ -42,3 +44,5 @@ export const sessionRecorderStandin = {
     identified = undefined;
   },
 };
+
+exposeStandin('sessionRecorder', sessionRecorderStandin);

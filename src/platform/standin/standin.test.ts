@@ -17,6 +17,7 @@ function loadStandinsWith(standin: string | undefined): Holder['__standin'] {
       /* eslint-disable @typescript-eslint/no-require-imports */
       require('@platform/push');
       require('@platform/deepLinks');
+      require('@platform/sessionRecorder');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return holder.__standin;
@@ -29,9 +30,10 @@ function loadStandinsWith(standin: string | undefined): Holder['__standin'] {
 describe('stand-in drivers on the test-only global', () => {
   it('are there for the browser tests in a stand-in build', () => {
     const drivers = loadStandinsWith('true');
-    expect(Object.keys(drivers ?? {}).sort()).toEqual(['deepLinks', 'push']);
+    expect(Object.keys(drivers ?? {}).sort()).toEqual(['deepLinks', 'push', 'sessionRecorder']);
     expect(drivers?.push).toHaveProperty('emitForeground');
     expect(drivers?.deepLinks).toHaveProperty('emit');
+    expect(drivers?.sessionRecorder).toHaveProperty('events');
   });
 
   it.each([['false'], [''], [undefined]])('are absent when STANDIN is %p', (value) => {

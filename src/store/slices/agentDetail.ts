@@ -6,7 +6,7 @@ import { config } from '@config';
 import { logger } from '@utils/logger';
 
 import { decodeNameFields } from '../decodeNameFields';
-import { addStandardCases, hasValue, replyData } from '../sliceConventions';
+import { addStandardCases, replyData } from '../sliceConventions';
 
 export interface AgentAddress {
   fullAddress?: string;
@@ -115,7 +115,8 @@ const agentDetailSlice = createSlice({
     addStandardCases(builder, fetchAgentDetailById, 'agentDetail');
     builder
       .addCase(postAssignAgent.fulfilled, (state, action) => {
-        if (hasValue(action.payload)) state.assignableAgents = action.payload ?? null;
+        // Only a list replaces the held one; screens map over it.
+        if (Array.isArray(action.payload)) state.assignableAgents = action.payload;
       })
       .addCase(postAssignAgent.rejected, (_state, action) => {
         logger.log('postAssignAgent.rejected');

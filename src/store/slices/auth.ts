@@ -73,7 +73,10 @@ export const fetchVerifyUser = createAsyncThunk(
   async (email: string): Promise<VerifyUserResult> => {
     const v1 = replyData(await api.get<Omit<VerifyUserResult, 'cognitoProfiles'>>(apiRoutes.verifyUser.get(email)));
     const v2 = replyData(await api.get<CognitoProfile[]>(apiRoutes.verifyUserV2.get(email)));
-    return { ...v1, cognitoProfiles: v2 ?? [] };
+    // Sign-in branches on these two: the kind is a text or none, the identities always a list.
+    const kind = v1 !== null && typeof v1 === 'object' && !Array.isArray(v1) ? v1 : {};
+    const userType = typeof kind.userType === 'string' ? kind.userType : undefined;
+    return { ...kind, userType, cognitoProfiles: Array.isArray(v2) ? v2 : [] };
   },
 );
 

@@ -67,7 +67,8 @@ const cognitoIdentiesSlice = createSlice({
     }
     builder
       .addCase(fetchCognitoIdenties.fulfilled, (state, action) => {
-        state.assignableAgents = action.payload;
+        // Anything but a list is no list.
+        state.assignableAgents = Array.isArray(action.payload) ? action.payload : undefined;
         state.isLoading = false;
         state.isFetching = false;
       })

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/to
 
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
+import { recordsOf } from '@utils/recordsOf';
 
 import { generateKey, listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
 import type { ListingDetailRecord, ListingMark, ListingRecord } from '../listingRecords';
@@ -128,7 +129,8 @@ const listingSlice = createSlice({
         state.savedListings.loading = true;
       })
       .addCase(fetchSavedListings.fulfilled, (state, action) => {
-        const marks = action.payload?.ViewedListing ?? [];
+        // Marks are read as a list of records: any other reply counts as no marks.
+        const marks = recordsOf(action.payload?.ViewedListing);
         state.savedListings = { loading: false, data: marks.filter((mark) => mark.saveInd === true), error: null };
         state.viewedListings = { loading: false, data: marks };
       })

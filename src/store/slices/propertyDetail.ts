@@ -84,6 +84,10 @@ export function getPrimaryProperty<T>(value: readonly T[] | null | undefined): T
   return Array.isArray(value) && value.length > 0 ? value[0] : null;
 }
 
+// Readers take `propertyDetail` for a record: any other entry in its place is no property.
+const asProperty = (value: unknown): PropertyDetail | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PropertyDetail) : null;
+
 export const fetchPropertyDetailByHomeowner = createAsyncThunk(
   'propertyDetailById/fetch',
   async (homeownerUuid: string): Promise<PropertyFetchResult<PropertyDetail[]>> => {
@@ -137,7 +141,7 @@ const propertyDetailSlice = createSlice({
         // A 404 without data leaves the slice loading with what it held.
         if (!hasValue(response)) return;
         const list = Array.isArray(response) ? response : [];
-        state.propertyDetail = getPrimaryProperty(list);
+        state.propertyDetail = asProperty(getPrimaryProperty(list));
         state.propertiesDetails = list;
         state.loading = false;
         state.hasErrors = false;
@@ -148,7 +152,7 @@ const propertyDetailSlice = createSlice({
         // The lookup answers one record, not a list; it stands for the property until the
         // caller fetches the homeowner's list again. A record without a property id links to
         // nothing, so the held property stays.
-        const found = Array.isArray(response) ? getPrimaryProperty(response) : (response ?? null);
+        const found = asProperty(Array.isArray(response) ? getPrimaryProperty(response) : response);
         if (found?.propertyUuid) state.propertyDetail = found;
         state.loading = false;
         state.hasErrors = false;

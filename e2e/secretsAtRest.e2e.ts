@@ -1,0 +1,67 @@
+import { seedSignedInSession, type PoolTokens } from './support/cognitoSession';
+import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { hitsIn, placesOf, scanForSecrets, secretsOf } from './support/secretsAtRest';
+
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const USER = { username: '77-1001', password: 'Demo-pass-1' };
+
+async function signedInStart(): Promise<{ session: AppSession; tokens: PoolTokens }> {
+  let tokens: PoolTokens | undefined;
+  const session = await openApp({
+    beforeLoad: async (page) => {
+      tokens = await seedSignedInSession(page, USER.username, USER.password);
+    },
+  });
+  await session.page.getByTestId('brandBand').waitFor();
+  if (!tokens) throw new Error('no session seeded');
+  return { session, tokens };
+}
+
+describe('no credential at rest or in a log', () => {
+  it('after an anonymous start', async () => {
+    const session = await openApp();
+    await session.page.getByTestId('brandBand').waitFor();
+    expect(await scanForSecrets('anonymous start', session, secretsOf())).toEqual([]);
+    await session.context.close();
+  });
+
+  it('after a signed-in start and a restart', async () => {
+    const { session, tokens } = await signedInStart();
+    const secrets = secretsOf({ tokens, password: USER.password });
+    expect(await scanForSecrets('signed-in start', session, secrets)).toEqual([]);
+
+    await session.page.reload();
+    await session.page.getByTestId('brandBand').waitFor();
+    expect(await scanForSecrets('signed-in restart', session, secrets)).toEqual([]);
+    await session.context.close();
+  });
+
+  it('finds a token left outside the Cognito client storage', async () => {
+    const { session, tokens } = await signedInStart();
+    const { page } = session;
+    // The client's own storage holds the session, and the scan leaves it out on purpose.
+    const prefix = `CognitoIdentityServiceProvider.${state.config.AWS_USER_POOLS_WEB_CLIENT_ID}.${USER.username}`;
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${prefix}.idToken`)).toBe(tokens.idToken);
+
+    await page.evaluate(
+      (leaks: string[]) => {
+        sessionStorage.setItem('leak', leaks[0]);
+        localStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify({ typed: leaks[1] }) }));
+        console.log('leaked', leaks[0]);
+      },
+      [tokens.refreshToken, `${USER.password}"\\`],
+    );
+    const hits = hitsIn(await placesOf(session), secretsOf({ tokens, password: `${USER.password}"\\` }));
+    expect(hits).toEqual(
+      expect.arrayContaining([
+        { secret: 'refresh token', place: 'sessionStorage' },
+        { secret: 'refresh token', place: 'console lines' },
+        { secret: 'typed password', place: 'persisted "root"' },
+      ]),
+    );
+    expect(hits.some(({ place }) => place === 'localStorage')).toBe(false);
+    await session.context.close();
+  });
+});

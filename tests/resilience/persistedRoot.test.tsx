@@ -1,0 +1,47 @@
+import { it } from '@fast-check/jest';
+
+import { useAgent } from '@hooks/useAgent';
+import { useHomeowner } from '@hooks/useHomeowner';
+import { bindApiDispatch } from '@backend/api';
+import { createAppStore } from '@store/createAppStore';
+import { mountHook, settle } from '@test/hooks';
+import { createMemoryStorage, whenRehydrated } from '@test/store';
+
+import { persistedRoot, renderParams } from './arbitraries';
+import { installHookHarness } from './hookHarness';
+import { tried } from './ledger';
+
+installHookHarness();
+
+async function restartOn(stored: string) {
+  const { store, persistor } = createAppStore({ storage: createMemoryStorage({ 'persist:root': stored }) });
+  bindApiDispatch(store.dispatch);
+  await whenRehydrated(persistor);
+  const restored = store.getState();
+  const mounted = mountHook(() => ({ homeowner: useHomeowner(), agent: useAgent() }), store);
+  await settle(4);
+  const result = mounted.result.current;
+  mounted.unmount();
+  persistor.pause();
+  return { restored, result };
+}
+
+describe('a malformed persisted copy', () => {
+  it.prop([persistedRoot], renderParams)('starts the store and the record hooks', async (stored) => {
+    const { restored, result } = await tried('persisted root', () => restartOn(stored));
+    expect(typeof restored.homeownerDetail.loading).toBe('boolean');
+    expect(typeof result.homeowner.isLoading).toBe('boolean');
+  });
+
+  // The case that kept the homeowner loading for good once, kept as it was found.
+  it('with a flag stored as a text starts not loading', async () => {
+    const stored = JSON.stringify({
+      homeownerDetail: JSON.stringify({ loading: 'false', homeownerDetail: { homeownerUuid: 'H-1' } }),
+      cognitoIdenties: JSON.stringify({ isLoading: 'no', assignableAgents: 'none' }),
+    });
+    const { restored, result } = await tried('persisted root', () => restartOn(stored));
+    expect(restored.homeownerDetail).toMatchObject({ loading: false, homeownerDetail: { homeownerUuid: 'H-1' } });
+    expect(restored.cognitoIdenties).toMatchObject({ isLoading: false, assignableAgents: [] });
+    expect(result.homeowner.isLoading).toBe(false);
+  });
+});

@@ -1,5 +1,17 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime set-up, which its own registration helper would load.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
+import { APP_NAME } from '@app/appName';
+import { setBadgeToDelivered } from '@app/badge';
+import { Root } from '@app/Root';
+import { push } from '@platform/push';
 
-registerRootComponent(App);
+// Runs while the app has no screen: the message itself is left to the tray.
+push.setBackgroundMessageHandler(() => setBadgeToDelivered());
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,14 +1,17 @@
-import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 
+import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { api, bindApiDispatch } from '@backend/api';
+import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
-import { renderWithProviders } from './render';
+import { renderWithProviders, testTheme } from './render';
 import { createMemoryStorage } from './store';
 
 export interface FakeNavigation {
@@ -39,12 +42,25 @@ export function renderAuthScreen<P>(
   const props: ScreenProps = { navigation, route: { key: `${name}-1`, name, params } };
   const Drawn = Screen as unknown as ComponentType<ScreenProps>;
   const view = renderWithProviders(
-    <SearchSessionProvider>
+    <AuthScreenFrame>
       <Drawn {...props} />
-    </SearchSessionProvider>,
+    </AuthScreenFrame>,
     { store },
   );
   return { ...view, navigation };
+}
+
+/** What the root component puts around the sign-in stack, below the store and theme. */
+export function AuthScreenFrame({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer theme={testTheme}>
+      <DeepLinkingProvider>
+        <SearchSessionProvider>
+          <DropdownsControlProvider>{children}</DropdownsControlProvider>
+        </SearchSessionProvider>
+      </DeepLinkingProvider>
+    </NavigationContainer>
+  );
 }
 
 /** Each change of the sign-in flow fields, in order, as "field=value". */

@@ -1,58 +1,129 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
 
-import { config } from '@config';
+import { LoadingScreen } from '@components/LoadingScreen';
+import { useAppState } from '@hooks/useAppState';
+import { useAuth } from '@hooks/useAuth';
+import { useBranch } from '@hooks/useBranch';
+import { useBrandingDetail } from '@hooks/useBrandingDetail';
+import { useDeepLinkingActions } from '@hooks/useDeepLinkingActions';
+import { useDevice } from '@hooks/useDevice';
+import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
+import { useMlsDetails } from '@hooks/useMlsDetails';
+import { useNotificationInit } from '@hooks/useNotificationInit';
+import { BottomNavigation } from '@navigation/BottomNavigation';
+import { Routing } from '@navigation/Routing';
+import { launchScreen } from '@platform/launchScreen';
+import { push } from '@platform/push';
+import { AuthStack } from '@screens/auth/AuthStack';
+import { AuthStackV2 } from '@screens/auth/AuthStackV2';
+import { SplashScreen } from '@screens/auth/SplashScreen';
+import { getTheme } from '@theme/getTheme';
+import type { Theme } from '@theme/types';
+import { FEATURES } from '@utils/features';
 import { logger } from '@utils/logger';
 
-interface Branding {
-  clientName?: string;
-  AdditionalColors?: { brandColor?: string };
+import type { AppNavigationRef } from './navigationRef';
+import { useInitialHomeownerData } from './InitialHomeownerDataProvider';
+import { createNotificationHandlers } from './notificationHandlers';
+import { buildReportData } from './reportData';
+import { selectTree } from './selectTree';
+import { primaryColourOf } from './themeFromBranding';
+import { useAppLoading } from './useAppLoading';
+
+export interface AppProps {
+  navigationRef: AppNavigationRef;
+  setAppTheme: (theme: Theme) => void;
 }
 
-// First screen of the foundation: proves the build reaches the back end with an anonymous
-// token and draws the brand. The root component replaces it.
-async function loadBranding(): Promise<Branding> {
-  const tokenRes = await fetch(`${config.MAIN_URL}/v1/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'user-pool-id': config.ANON_TOKEN_USER_POOL_ID },
-    body: JSON.stringify({ key: config.ANON_TOKEN_KEY }),
-  });
-  const { idToken } = (await tokenRes.json()) as { idToken: string };
-  const res = await fetch(
-    `${config.MAIN_URL}/v1/brandingDetail/byDomain?domain=${encodeURIComponent(config.AGENT_DOMAIN)}`,
-    {
-      headers: {
-        Authorization: `Bearer ${idToken}`,
-        'user-pool-id': config.ANON_TOKEN_UNAUTH_POOL_ID,
-        'account-id': config.AGENT_BROKERAGEID,
-      },
-    },
-  );
-  return (await res.json()) as Branding;
-}
-
-export default function App() {
-  const [branding, setBranding] = useState<Branding | null>(null);
+/** Runs the app-wide hooks and draws the one top-level tree the session and the loading allow. */
+export function App({ navigationRef, setAppTheme }: AppProps) {
+  const { isIos } = useDevice();
+  const mySearchImprovements = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
+  const loginImprovements = useHasFeatureFlag(FEATURES.LoginImprovements, false);
+  useDeepLinkingActions();
+  const { navigateWhenNavigationReady } = useBranch({ navigationRef });
+  const { loading: appLoading } = useAppLoading();
+  useAppState();
+  useMlsDetails();
+  const { data: branding } = useBrandingDetail();
+  const initialData = useInitialHomeownerData();
+  const { loading: authLoading, isAuthenticated, inPostRegistraion, inAuthFlow, signOut } = useAuth();
+  useNotificationInit();
 
   useEffect(() => {
-    loadBranding()
-      .then(setBranding)
-      .catch((error: unknown) => logger.error('branding failed', error));
-  }, []);
+    const primary = primaryColourOf(branding);
+    if (primary) setAppTheme(getTheme({ primary }));
+  }, [branding, setAppTheme]);
 
-  if (!branding) return <ActivityIndicator testID="loading" style={styles.fill} />;
-  const brandColor = branding.AdditionalColors?.brandColor ?? `#${config.DEFAULT_THEME_COLOR_PRIMARY}`;
+  // Every render hands the notification library handlers that see this render's router.
+  useEffect(() => {
+    push.configure(createNotificationHandlers({ isIos, navigateWhenNavigationReady }));
+  });
+
+  // The launch notification is read once, with the router of the latest render.
+  const router = useRef(navigateWhenNavigationReady);
+  useEffect(() => {
+    router.current = navigateWhenNavigationReady;
+  });
+  useEffect(() => {
+    const launched = isIos ? push.getInitialNotification() : Promise.resolve(null);
+    launched
+      .then((notification) => {
+        if (notification) router.current(notification.data?.path);
+      })
+      .catch((error: unknown) => logger.warn('App: launch notification unavailable', error))
+      .finally(() => launchScreen.hide());
+  }, [isIos]);
+
+  const homeownerDetail = initialData?.homeownerDetail;
+  const agentDetail = initialData?.agentDetail;
+  const tree = selectTree({
+    showSplashScreen: initialData?.showSplashScreen,
+    appLoading,
+    authLoading,
+    isAuthenticated,
+    inAuthFlow,
+    inPostRegistraion,
+    initialDataLoading: initialData?.loading,
+    hasHomeowner: Boolean(homeownerDetail),
+    hasAgent: Boolean(agentDetail),
+    loginImprovements,
+    mySearchImprovements,
+  });
+
+  const loadingScreen = () => (
+    <LoadingScreen
+      reportData={buildReportData({
+        appLoading,
+        authLoading,
+        homeownerDetail,
+        agentDetail,
+        initialDataLoading: initialData?.loading,
+        isAuthenticated,
+        inPostRegistraion,
+        inAuthFlow,
+      })}
+      signOut={signOut}
+    />
+  );
+
+  if (tree === 'splash') return <SplashScreen />;
+  if (tree === 'loading') return loadingScreen();
+
+  const addressIsVerified = Boolean((homeownerDetail?.Meta as { addressVerified?: unknown } | undefined)?.addressVerified);
   return (
-    <View style={styles.fill}>
-      <View testID="brandBand" style={[styles.band, { backgroundColor: brandColor }]}>
-        <Text style={styles.title}>{branding.clientName}</Text>
-      </View>
-    </View>
+    <>
+      {isIos ? <StatusBar barStyle="default" /> : null}
+      {tree === 'authStackV2' ? <AuthStackV2 /> : null}
+      {tree === 'authStack' ? <AuthStack /> : null}
+      {tree === 'homeownerLoading' ? loadingScreen() : null}
+      {tree === 'bottomNavigation' ? (
+        <BottomNavigation addressIsVerified={addressIsVerified} navigationRef={navigationRef} />
+      ) : null}
+      {tree === 'routing' ? <Routing validAddress={addressIsVerified} /> : null}
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  band: { padding: 24 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-});
+export default App;

@@ -5,6 +5,7 @@ export const sessionRecorder: SessionRecorder = recorder;
 
 export type {
   RecordedRequest,
+  RecordedResponse,
   SessionRecorder,
   SessionRecorderOptions,
   TrackedProperties,

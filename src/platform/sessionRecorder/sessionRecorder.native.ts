@@ -9,21 +9,34 @@ let started = false;
 export const sessionRecorder = {
   start(appId, options) {
     if (started) return;
-    const sanitize = options?.sanitizeRequest;
+    const sanitizeRequest = options?.sanitizeRequest;
+    const sanitizeResponse = options?.sanitizeResponse;
     LogRocket.init(appId, {
-      network: sanitize
-        ? {
-            requestSanitizer: (request) => {
-              const kept = sanitize({
+      network: {
+        requestSanitizer: sanitizeRequest
+          ? (request) => {
+              const kept = sanitizeRequest({
                 url: request.url,
                 method: request.method,
                 headers: request.headers,
                 body: request.body,
               });
               return kept ? { ...request, ...kept } : null;
-            },
-          }
-        : undefined,
+            }
+          : undefined,
+        responseSanitizer: sanitizeResponse
+          ? (response) => {
+              const kept = sanitizeResponse({
+                url: response.url,
+                status: response.status,
+                method: response.method,
+                headers: response.headers,
+                body: response.body,
+              });
+              return kept ? { ...response, ...kept } : null;
+            }
+          : undefined,
+      },
     });
     started = true;
   },

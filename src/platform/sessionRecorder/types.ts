@@ -11,9 +11,20 @@ export interface RecordedRequest {
   body?: string;
 }
 
+/** A network answer as the recorder would store it. */
+export interface RecordedResponse {
+  url?: string;
+  status?: number;
+  method: string;
+  headers: Record<string, string | null | undefined>;
+  body?: string;
+}
+
 export interface SessionRecorderOptions {
   /** Runs before a request is recorded; returns the request to keep, or null to drop it. */
   sanitizeRequest?: (request: RecordedRequest) => RecordedRequest | null;
+  /** Runs before an answer is recorded; returns the answer to keep, or null to drop it. */
+  sanitizeResponse?: (response: RecordedResponse) => RecordedResponse | null;
 }
 
 export interface SessionRecorder {

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -5,6 +6,7 @@ import { LoadingScreen } from '@components/LoadingScreen';
 import { SecondaryButton } from '@components/SecondaryButton';
 import { TertiaryButton } from '@components/TertiaryButton';
 import { useDevice } from '@hooks/useDevice';
+import { Header } from '@navigation/Header';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
@@ -85,6 +87,7 @@ export function AuthScreen({
   const authStyles = useStyleSheet(createAuthStyles);
   const { height } = useWindowDimensions();
   const { isAndroid } = useDevice();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const band: StyleProp<ViewStyle> = backgroundDisable
     ? { backgroundColor: appStyles.colors.white, height: height * 0.12 }
@@ -142,6 +145,7 @@ export function AuthScreen({
   return (
     <View style={authStyles.mainView}>
       <View testID="authScreenBand" style={[band, headerStyle]}>
+        {headerIsShown ? <Header navigation={navigation} showMenu={false} hideUser /> : null}
         {customHeader ?? titleBlock}
       </View>
       <View style={[styles.body, { height: height * 0.7 }, containerStyle]}>

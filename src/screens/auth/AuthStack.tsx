@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { routeNames } from '@navigation/routeNames';
@@ -16,12 +17,14 @@ import { RegisterScreen } from './RegisterScreen';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+const styles = StyleSheet.create({ stack: { flex: 1 } });
 const { Auth } = routeNames;
 
 /** Every first-generation signed-out screen, headers hidden, opening on the e-mail step. */
 export function AuthStack() {
   return (
-    <KeyboardWrapper>
+    <View style={styles.stack} testID="authStack">
+      <KeyboardWrapper>
       <Stack.Navigator initialRouteName={Auth.EmailInputScreen.name} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Auth.ForgotPasswordConfirmScreen.name} component={ForgotPasswordConfirmScreen} />
         <Stack.Screen name={Auth.ForgotPasswordScreen.name} component={ForgotPasswordScreen} />
@@ -36,7 +39,8 @@ export function AuthStack() {
         <Stack.Screen name={Auth.AddressCaptureScreen.name} component={AddressCaptureScreen} />
         <Stack.Screen name={Auth.PropertyDetailsEditScreen.name} component={PropertyDetailsEditScreen} />
       </Stack.Navigator>
-    </KeyboardWrapper>
+      </KeyboardWrapper>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
+import { AuthScreenFrame, renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
 import { logger } from '@utils/logger';
@@ -81,10 +82,12 @@ describe('EmailInputScreen', () => {
     const { rerender, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen', { email: 'first@example.test' });
     expect(screen.getByTestId('emailInput').props.value).toBe('first@example.test');
     rerender(
-      <EmailInputScreen
-        navigation={navigation as never}
-        route={{ key: 'EmailInputScreen-1', name: 'EmailInputScreen', params: { email: 'reset@example.test' } }}
-      />,
+      <AuthScreenFrame>
+        <EmailInputScreen
+          navigation={navigation as never}
+          route={{ key: 'EmailInputScreen-1', name: 'EmailInputScreen', params: { email: 'reset@example.test' } }}
+        />
+      </AuthScreenFrame>,
     );
     await settle();
     expect(screen.getByTestId('emailInput').props.value).toBe('reset@example.test');
@@ -113,5 +116,19 @@ describe('the version line', () => {
 
   it('ends in the build number in parentheses', () => {
     expect(versionLine('7')).toMatch(/^\S+ \(\S+\)\(7\)$/);
+  });
+});
+
+describe('the small-screen layout', () => {
+  const window = Dimensions.get('window');
+  afterAll(() => Dimensions.set({ window, screen: window }));
+
+  it.each([
+    [688, 10],
+    [689, 15],
+  ])('a window %p high gives the e-mail row %p of space above', (height, space) => {
+    act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
+    renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    expect(StyleSheet.flatten(screen.getByTestId('emailRow').props.style).paddingTop).toBe(space);
   });
 });

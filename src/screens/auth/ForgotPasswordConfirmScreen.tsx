@@ -13,6 +13,7 @@ import { cognito } from '@platform/cognito';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { failureMessage } from '@utils/failureMessage';
+import { passwordHandOver } from '@utils/passwordHandOver';
 import { ForgotPasswordConfirmSchema } from '@utils/formSchemas';
 
 import { AuthScreen, type AuthScreenIcon } from './AuthScreen';
@@ -76,6 +77,11 @@ export function ForgotPasswordConfirmScreen({ navigation, route }: AuthScreenPro
     navigation.navigate(routeNames.Auth.EmailInputScreen.name, { email: metaData.email });
   };
 
+  const backToLogin = () => {
+    passwordHandOver.clear();
+    navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined);
+  };
+
   const initialValues: NewPasswordValues = { code: '', password: '', confirmPassword: '' };
   return (
     <Formik initialValues={initialValues} validationSchema={ForgotPasswordConfirmSchema} onSubmit={onSave}>
@@ -84,7 +90,7 @@ export function ForgotPasswordConfirmScreen({ navigation, route }: AuthScreenPro
           title={translate('auth.forgotPassword.emailSent')}
           description={translate('auth.forgotPassword.confirmDescription')}
           icon={icon}
-          handleSkip={() => navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined)}
+          handleSkip={backToLogin}
           skipButtonText={translate('auth.common.backToSignIn')}
           handleSubmit={() => handleSubmit()}
           confirmButtonText={translate('common.save')}

@@ -12,6 +12,7 @@ import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { chooseProfile } from '@utils/chosenProfile';
 import { failureMessage } from '@utils/failureMessage';
+import { passwordHandOver } from '@utils/passwordHandOver';
 import { ForgotPasswordSchema } from '@utils/formSchemas';
 import { buildSignInMetadata } from '@utils/signInMetadata';
 
@@ -48,6 +49,11 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
     navigation.navigate(routeNames.Auth.ForgotPasswordConfirmScreen.name, { metaData, username: chosen.username });
   };
 
+  const backToLogin = () => {
+    passwordHandOver.clear();
+    navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined);
+  };
+
   return (
     <Formik initialValues={{ email: '' }} validationSchema={ForgotPasswordSchema} onSubmit={onSend}>
       {({ handleSubmit }) => (
@@ -55,7 +61,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
           title={translate('auth.forgotPassword.forgotPassword')}
           headerStyle={{ height: height * 0.25 }}
           containerStyle={styles.body}
-          handleSkip={() => navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined)}
+          handleSkip={backToLogin}
           skipButtonText={translate('auth.common.backToSignIn')}
           handleSubmit={() => handleSubmit()}
           confirmButtonText={translate('auth.forgotPassword.sendCode')}

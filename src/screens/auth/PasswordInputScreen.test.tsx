@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
@@ -168,3 +169,21 @@ function emptyAuth() {
     cognitoProfiles: null,
   };
 }
+
+describe('the small-screen layout', () => {
+  const window = Dimensions.get('window');
+  afterAll(() => Dimensions.set({ window, screen: window }));
+
+  it.each([
+    [688, 10, 12],
+    [689, 20, undefined],
+  ])('a window %p high puts the error row %p below and sets it in size %p', async (height, space, size) => {
+    act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
+    signIn.mockRejectedValue(new Error('Incorrect username or password.'));
+    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    await login('Wrong-1');
+    const row = screen.getByTestId('passwordError');
+    expect(StyleSheet.flatten(row.props.style).marginTop).toBe(space);
+    expect(StyleSheet.flatten(screen.getByText('Incorrect username or password.').props.style).fontSize).toBe(size);
+  });
+});

@@ -99,7 +99,6 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
         <AuthScreen
           disableScrollView
           backgroundDisable
-          headerIsShown={false}
           handleSkip={onCancel}
           skipButtonText={translate('common.cancel')}
           handleSubmit={() => handleSubmit()}

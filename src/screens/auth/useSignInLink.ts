@@ -1,11 +1,18 @@
+import { useMemo } from 'react';
+
+import { useDeepLinking } from '@app/DeepLinkingProvider';
+
 import type { SignInLink } from './signInLink';
 
-// No link intake runs in this build yet; the sign-in screens read an empty link until it does.
-const NO_LINK: SignInLink = {};
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** The e-mail and agent id of the held deep link. */
 export function useSignInLink(): SignInLink {
-  return NO_LINK;
+  const { params } = useDeepLinking();
+  const email = text(params?.email);
+  const agentId = text(params?.agentId);
+  return useMemo(() => ({ email, agentId }), [email, agentId]);
 }
 
 export default useSignInLink;

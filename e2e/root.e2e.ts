@@ -1,0 +1,186 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../dev/standin/state';
+import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+
+const BRAND = 'rgb(31, 111, 178)';
+const STUCK = 'Uncontrolled stuck on LoadingScreen: ';
+const BRANDING = '/v1/brandingDetail/byDomain';
+const AGENT = '/v1/agentDetail/:agentId';
+const HOMEOWNER_A = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
+// A second verified homeowner, of another agent.
+const HOMEOWNER_B = { email: 'lena+two@example.test', password: 'Demo-pass-14f' };
+
+const sessions: AppSession[] = [];
+async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
+  const session = await openApp(options);
+  sessions.push(session);
+  return session;
+}
+
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map(({ context }) => context.close()));
+  await fetch(`${state.backend}/__standin/faults`, { method: 'DELETE' });
+});
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const backgroundOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+const spinnerColourOf = (page: Page) =>
+  page.locator('[data-testid="loadingSpinner"] circle').last().evaluate((el) => getComputedStyle(el).stroke);
+const recordedEvents = (page: Page) =>
+  page.evaluate(() => {
+    const drivers = (globalThis as { __standin?: { sessionRecorder?: { eventNames(): string[] } } }).__standin;
+    return drivers?.sessionRecorder?.eventNames() ?? [];
+  });
+
+/** The main tab shell is up and shows the screen of the tab it opened on. */
+async function shellOpensOn(page: Page, screen: 'MyHome' | 'MarketsList') {
+  await page.getByTestId('menuTabIcon').first().waitFor({ timeout: 10000 });
+  await page.getByTestId(`placeholder:${screen}`).waitFor();
+}
+
+async function signOutFromMenu(page: Page) {
+  // The tab bar is drawn once for each tab stack; the last one is the focused tab's.
+  await page.getByTestId('menuTabIcon').last().click();
+  await page.getByTestId('logoutMenu').last().dispatchEvent('click');
+}
+
+// Cards under the top one of the sign-in stack stay in the page, hidden.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+  await shown(page, 'emailInput').fill(email);
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, 'passwordInput').fill(password);
+  await shown(page, 'submitPassword').click();
+}
+
+/** Waits until the stand-in has answered `count` requests that match. */
+async function requestsSeen(match: (request: LoggedRequest) => boolean, count: number): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const seen = (await standin.requests()).filter((request) => match(request) && request.status !== undefined);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} matching requests`);
+}
+
+const ownBranding = (request: LoggedRequest) =>
+  request.path === BRANDING && request.query.domain === state.config.AGENT_DOMAIN;
+
+describe('start-up and the root tree in the browser', () => {
+  it('opens on the sign-in stack in the brand colour after one branding request, and polls the flags each minute', async () => {
+    const { page } = await open({ beforeLoad: (p) => p.clock.install() });
+    await page.getByTestId('authStack').waitFor();
+    expect(await backgroundOf(page.getByTestId('authBrandBand'))).toBe(BRAND);
+    expect((await standin.requests()).filter(ownBranding)).toHaveLength(1);
+
+    const accountFlags = (request: LoggedRequest) => request.route === '/v1/accountDetail/:accountId/featureFlags';
+    const before = (await requestsSeen(accountFlags, 1)).length;
+    await page.clock.fastForward(60000);
+    await requestsSeen(accountFlags, before + 1);
+    expect((await standin.requests()).filter(ownBranding)).toHaveLength(1);
+  });
+
+  it('takes A through loading and the splash to My Home, then B to My Home with nothing of A', async () => {
+    const { page } = await open();
+    await page.getByTestId('authStack').waitFor();
+
+    await standin.fault({ method: 'GET', path: AGENT, hold: true });
+    await signIn(page, HOMEOWNER_A);
+    await page.getByTestId('loadingScreen').waitFor();
+    expect(await spinnerColourOf(page)).toBe(BRAND);
+    await standin.release(AGENT);
+    await page.getByTestId('splashScreen').waitFor();
+    expect(await page.getByTestId('splashAgentName').textContent()).toBe('Alice Hart');
+    await shellOpensOn(page, 'MyHome');
+
+    await signOutFromMenu(page);
+    await page.getByTestId('authStack').waitFor();
+    await standin.reset();
+    await signIn(page, HOMEOWNER_B);
+    await page.getByTestId('splashScreen').waitFor();
+    expect(await page.getByTestId('splashAgentName').textContent()).toBe('Bruno Vale');
+    await shellOpensOn(page, 'MyHome');
+    const text = (await page.locator('body').innerText()) ?? '';
+    expect(text).not.toMatch(/Alice|Hart|Mary/);
+    const afterB = await standin.requests();
+    expect(afterB.filter((r) => /\/(1001|3001)(\/|$)/.test(r.path))).toEqual([]);
+  });
+
+  it('shows the fallback for a failed agent request and goes back to the shell', async () => {
+    const { page } = await open();
+    await page.getByTestId('authStack').waitFor();
+    await standin.fault({ method: 'GET', path: AGENT, status: 500, count: 1 });
+    await signIn(page, HOMEOWNER_A);
+    const button = page.getByTestId('errorFallbackButton');
+    await button.waitFor();
+    expect(await button.innerText()).toBe('GO BACK');
+    expect(await page.getByTestId('errorFallbackVersion').textContent()).toMatch(/^2\.4\.1 \(/);
+    await button.click();
+    await shellOpensOn(page, 'MyHome');
+  });
+
+  it('shows the fallback for a branding failure, then a refresh once the query has given up', async () => {
+    await standin.fault({ method: 'GET', path: BRANDING, status: 500, count: -1 });
+    const { page } = await open({ beforeLoad: (p) => p.clock.install() });
+    const button = page.getByTestId('errorFallbackButton');
+    await button.waitFor();
+    expect(await button.innerText()).toBe('GO BACK');
+
+    // The fallback took the root down, so the query gives up at its next retry and keeps the error.
+    await page.clock.fastForward(5000);
+    await button.click();
+    await page.getByText('REFRESH').waitFor();
+  });
+});
+
+describe('a loading screen that never ends', () => {
+  it('offers a refresh in the brand colour after 20 s and reports being stuck', async () => {
+    const { page } = await open({ beforeLoad: (p) => p.clock.install() });
+    await page.getByTestId('authStack').waitFor();
+    await standin.fault({ method: 'GET', path: AGENT, hold: true });
+    await signIn(page, HOMEOWNER_A);
+    await page.getByTestId('loadingScreen').waitFor();
+    await page.clock.fastForward(20000);
+    const refresh = page.getByTestId('loadingScreenRefresh');
+    await refresh.waitFor();
+    expect(await refresh.innerText()).toBe('Refresh');
+    expect(await backgroundOf(refresh)).toBe(BRAND);
+    const stuck = (await recordedEvents(page)).filter((name) => name.startsWith(STUCK));
+    expect(stuck).toHaveLength(1);
+    // The report is the one of the first drawing: signed in, the agent not yet there.
+    const report = JSON.parse(stuck[0].slice(STUCK.length));
+    expect(report).toMatchObject({ appLoading: false, authLoading: false, isAuthenticated: true });
+    expect(report).not.toHaveProperty('agentDetail');
+  });
+
+  it.each`
+    locale     | languages               | label
+    ${'fr-CA'} | ${undefined}            | ${'Rafraîchir'}
+    ${'en-US'} | ${undefined}            | ${'Refresh'}
+    ${'es-ES'} | ${['es-ES', 'fr-FR']}   | ${'Refresh'}
+  `('labels its refresh "$label" for $locale $languages', async ({ locale, languages, label }) => {
+    // Branding held back: the first loading screen of the app stays up.
+    await standin.fault({ method: 'GET', path: BRANDING, hold: true });
+    const { page } = await open({
+      locale,
+      beforeLoad: async (p) => {
+        if (languages) {
+          await p.addInitScript((list: string[]) => {
+            Object.defineProperty(navigator, 'languages', { get: () => list });
+            Object.defineProperty(navigator, 'language', { get: () => list[0] });
+          }, languages);
+        }
+        await p.clock.install();
+      },
+    });
+    await page.getByTestId('loadingScreen').waitFor();
+    await page.clock.fastForward(20000);
+    const refresh = page.getByTestId('loadingScreenRefresh');
+    await refresh.waitFor();
+    expect(await refresh.innerText()).toBe(label);
+    await standin.release(BRANDING);
+  });
+});

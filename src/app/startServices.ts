@@ -1,0 +1,53 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { bindApiDispatch } from '@backend/api';
+import { config as appConfig, type AppConfig } from '@config';
+import { cognito, cognitoSettings } from '@platform/cognito';
+import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
+import { geocoder } from '@platform/geocoder';
+import { launchScreen } from '@platform/launchScreen';
+import { sessionRecorder } from '@platform/sessionRecorder';
+import { store } from '@store/store';
+import { buildVersionString } from '@utils/formatters';
+
+import { createQueryClient } from './queryClient';
+import { sanitizeRecordedRequest, sanitizeRecordedResponse } from './recorderSanitizer';
+
+export const TRACES_SAMPLE_RATE = 0.1;
+
+export interface RootServices {
+  queryClient: QueryClient;
+  navigationInstrumentation: NavigationInstrumentation;
+}
+
+/**
+ * The work done once when the root module loads, before anything is drawn. The recorder and the
+ * crash reporter run in production builds only; elsewhere their calls are dropped.
+ */
+export function startServices(config: Readonly<AppConfig> = appConfig): RootServices {
+  // Failures of the API client become app errors through the store's dispatch.
+  bindApiDispatch(store.dispatch);
+  launchScreen.preventAutoHide();
+
+  const queryClient = createQueryClient();
+  const navigationInstrumentation = crashReporter.createNavigationInstrumentation();
+
+  if (config.ENV === 'PROD') {
+    sessionRecorder.start(config.LOGROCKET_ID, {
+      sanitizeRequest: sanitizeRecordedRequest,
+      sanitizeResponse: sanitizeRecordedResponse,
+    });
+    crashReporter.init({
+      dsn: config.SENTRY_DSN,
+      tracesSampleRate: TRACES_SAMPLE_RATE,
+      environment: 'production',
+      release: buildVersionString(),
+      enableNativeScopeSync: true,
+      navigationInstrumentation,
+    });
+  }
+  geocoder.init(config.GOOGLE_API_KEY);
+  cognito.configure(cognitoSettings(config));
+
+  return { queryClient, navigationInstrumentation };
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { AuthScreenFrame } from '@test/authScreens';
+import { renderWithProviders as renderBare, testTheme } from '@test/render';
+
+import { AuthScreen, type AuthScreenIcon } from './AuthScreen';
+
+const renderWithProviders = (ui: ReactElement) => renderBare(<AuthScreenFrame>{ui}</AuthScreenFrame>);
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const Drawing: AuthScreenIcon['svg'] = ({ width, height, fill }) => <Text testID="drawing">{`${width}x${height} ${fill}`}</Text>;
+
+describe('AuthScreen', () => {
+  it('without a skip action shows only the submit button, in the second cell', () => {
+    renderWithProviders(<AuthScreen confirmButtonText="Next" />);
+    expect(screen.queryByTestId('skipButton')).toBeNull();
+    const cells = screen.getByTestId('authScreenBar').children;
+    expect(cells).toHaveLength(2);
+    expect(screen.getByTestId('submitButton')).toHaveTextContent('Next');
+  });
+
+  it('shows the skip button with its action, and the bar pinned in the brand colour', async () => {
+    const skip = jest.fn();
+    renderWithProviders(<AuthScreen handleSkip={skip} skipButtonText="Cancel" confirmButtonText="Next" />);
+    await act(async () => fireEvent.press(screen.getByTestId('skipButton')));
+    expect(skip).toHaveBeenCalled();
+    expect(flat('authScreenBar')).toMatchObject({ position: 'absolute', bottom: 0, backgroundColor: testTheme.colors.primary });
+  });
+
+  it('with a footer shows it where the submit button would be, unpinned and without brand colour', () => {
+    renderWithProviders(<AuthScreen footer={<Text testID="footer">Done</Text>} />);
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    expect(screen.queryByTestId('submitButton')).toBeNull();
+    const bar = flat('authScreenBar');
+    expect(bar.position).toBeUndefined();
+    expect(bar.backgroundColor).toBeUndefined();
+  });
+
+  it('with loading covers everything, the bar included', () => {
+    renderWithProviders(<AuthScreen loading confirmButtonText="Next" />);
+    expect(flat('authScreenLoading')).toMatchObject({ position: 'absolute', top: 0, bottom: 0, zIndex: 1000 });
+    expect(flat('authScreenLoading').zIndex).toBeGreaterThan(flat('authScreenBar').zIndex as number);
+  });
+
+  it('with the submit disabled dims it and does nothing', async () => {
+    const submit = jest.fn();
+    renderWithProviders(<AuthScreen submitDisabled handleSubmit={submit} confirmButtonText="Next" />);
+    await act(async () => fireEvent.press(screen.getByTestId('submitButton')));
+    expect(submit).not.toHaveBeenCalled();
+    expect(flat('submitButton').opacity).toBe(0.5);
+  });
+
+  it('draws title, subtitle and the icon filled white', () => {
+    renderWithProviders(
+      <AuthScreen title="The email has been sent!" description="A code has been sent" icon={{ svg: Drawing, width: 68, height: 68 }} />,
+    );
+    expect(screen.getByText('The email has been sent!')).toBeTruthy();
+    expect(screen.getByText('A code has been sent')).toBeTruthy();
+    expect(screen.getByTestId('drawing')).toHaveTextContent('68x68 #FFFFFF');
+  });
+
+  it('with a custom header shows neither title, subtitle nor icon', () => {
+    renderWithProviders(
+      <AuthScreen
+        customHeader={<Text>Own header</Text>}
+        title="Title"
+        description="Subtitle"
+        icon={{ svg: Drawing, width: 10, height: 10 }}
+      />,
+    );
+    expect(screen.getByText('Own header')).toBeTruthy();
+    expect(screen.queryByText('Title')).toBeNull();
+    expect(screen.queryByText('Subtitle')).toBeNull();
+    expect(screen.queryByTestId('drawing')).toBeNull();
+  });
+
+  it.each([
+    [false, testTheme.colors.primary, 175],
+    [true, '#FFFFFF', Dimensions.get('window').height * 0.12],
+  ])('with backgroundDisable %p draws the band %s, %p high', (backgroundDisable, colour, height) => {
+    renderWithProviders(<AuthScreen backgroundDisable={backgroundDisable} />);
+    expect(flat('authScreenBand')).toMatchObject({ backgroundColor: colour, height });
+  });
+});

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { signIn } from './support/signIn';
 
 const BRAND = 'rgb(31, 111, 178)';
 const STUCK = 'Uncontrolled stuck on LoadingScreen: ';
@@ -44,16 +45,6 @@ async function signOutFromMenu(page: Page) {
   // The tab bar is drawn once for each tab stack; the last one is the focused tab's.
   await page.getByTestId('menuTabIcon').last().click();
   await page.getByTestId('logoutMenu').last().dispatchEvent('click');
-}
-
-// Cards under the top one of the sign-in stack stay in the page, hidden.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
-
-async function signIn(page: Page, { email, password }: { email: string; password: string }) {
-  await shown(page, 'emailInput').fill(email);
-  await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
-  await shown(page, 'passwordInput').fill(password);
-  await shown(page, 'submitPassword').click();
 }
 
 /** Waits until the stand-in has answered `count` requests that match. */

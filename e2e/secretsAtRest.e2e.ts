@@ -1,28 +1,25 @@
-import { seedSignedInSession, type PoolTokens } from './support/cognitoSession';
+import type { PoolTokens } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { hitsIn, placesOf, scanForSecrets, secretsOf } from './support/secretsAtRest';
+import { clientTokens, signIn } from './support/signIn';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const USER = { username: '77-1001', password: 'Demo-pass-1' };
+const USER = { username: '77-1001', email: 'mary+home@example.test', password: 'Demo-pass-1' };
 
 async function signedInStart(): Promise<{ session: AppSession; tokens: PoolTokens }> {
-  let tokens: PoolTokens | undefined;
-  const session = await openApp({
-    beforeLoad: async (page) => {
-      tokens = await seedSignedInSession(page, USER.username, USER.password);
-    },
-  });
-  await session.page.getByTestId('brandBand').waitFor();
-  if (!tokens) throw new Error('no session seeded');
-  return { session, tokens };
+  const session = await openApp();
+  await session.page.getByTestId('authStack').waitFor();
+  await signIn(session.page, USER);
+  await session.page.getByTestId('menuTabIcon').first().waitFor({ timeout: 20000 });
+  return { session, tokens: await clientTokens(session.page, USER.username) };
 }
 
 describe('no credential at rest or in a log', () => {
   it('after an anonymous start', async () => {
     const session = await openApp();
-    await session.page.getByTestId('brandBand').waitFor();
+    await session.page.getByTestId('authStack').waitFor();
     expect(await scanForSecrets('anonymous start', session, secretsOf())).toEqual([]);
     await session.context.close();
   });
@@ -33,7 +30,7 @@ describe('no credential at rest or in a log', () => {
     expect(await scanForSecrets('signed-in start', session, secrets)).toEqual([]);
 
     await session.page.reload();
-    await session.page.getByTestId('brandBand').waitFor();
+    await session.page.getByTestId('menuTabIcon').first().waitFor({ timeout: 20000 });
     expect(await scanForSecrets('signed-in restart', session, secrets)).toEqual([]);
     await session.context.close();
   });

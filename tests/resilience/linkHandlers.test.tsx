@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
+import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { useDeepLinkingActions } from '@hooks/useDeepLinkingActions';
 import { useDeepLinkingLoggedInActions } from '@hooks/useDeepLinkingLoggedInActions';
 import { useNotificationInit } from '@hooks/useNotificationInit';
@@ -49,7 +50,9 @@ describe('malformed push and deep-link payloads through their handlers', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppProviders store={store}>
         <FakeRootNavigation navigation={navigation}>
-          <DeepLinkingProvider>{children}</DeepLinkingProvider>
+          <SearchSessionProvider>
+            <DeepLinkingProvider>{children}</DeepLinkingProvider>
+          </SearchSessionProvider>
         </FakeRootNavigation>
       </AppProviders>
     );
@@ -78,7 +81,9 @@ describe('malformed push and deep-link payloads through their handlers', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppProviders store={makeAppStore(signedInState(homeownerA))}>
         <FakeRootNavigation navigation={createFakeNavigation()}>
-          <DeepLinkingProvider>{children}</DeepLinkingProvider>
+          <SearchSessionProvider>
+            <DeepLinkingProvider>{children}</DeepLinkingProvider>
+          </SearchSessionProvider>
         </FakeRootNavigation>
       </AppProviders>
     );

@@ -97,6 +97,7 @@ describe('the resources', () => {
       'myhome.noData.sorry',
       'myhome.similarHomes.modal.paragraph1',
       'auth.forgotPassword.didntReceive',
+      'auth.agentSelection.multipleAgents',
       'savedSearches.searchSaveModalDescr',
       'savedSearches.searchSavedModalReplaceCopy',
       'notificationSettings.notificationTypes.valuationChangeBody',

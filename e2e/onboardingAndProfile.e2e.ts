@@ -64,6 +64,71 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).fi
 
 const tabBarShown = async (page: Page) => (await shown(page, 'menuTabIcon').count()) > 0;
 
+describe('registration through to the tab bar', () => {
+  it('registers a new e-mail, gives the home address and its facts, and lands on My Home', async () => {
+    const { page } = await open();
+    await shown(page, 'emailInput').fill('omar.new@example.test');
+    await page.getByText('Submit', { exact: true }).click();
+    await shown(page, 'name').fill('Omar New');
+    await shown(page, 'zipcode').fill('78701');
+    await shown(page, 'password').fill('Fresh-pass-16!');
+    await shown(page, 'confirmPassword').fill('Fresh-pass-16!');
+    await shown(page, 'agree').click();
+    await shown(page, 'submitButton').last().click();
+    await shown(page, 'selectAgent3001').click();
+    await shown(page, 'agentChosen').last().waitFor(LONG);
+    await shown(page, 'submitButton').last().click();
+
+    await page.getByText('Add your home address', { exact: true }).waitFor(LONG);
+    await pickSuggestion(page, '12 Oak', '12 Oak St, Austin, TX 78701, USA');
+    await shown(page, 'submitButton').last().click();
+    await page.getByText('Your Home', { exact: true }).waitFor(LONG);
+    await shown(page, 'propertyAddressLine1').filter({ hasText: '12 Oak St' }).waitFor();
+    for (const [id, value] of [
+      ['bedrooms', '4'],
+      ['bathrooms', '2'],
+      ['livingSpaceSize', '980'],
+    ]) {
+      await shown(page, id).fill(value);
+    }
+    await shown(page, 'submitButton').last().click();
+    await shown(page, 'menuTabIcon').first().waitFor(LONG);
+    expect(await selectedTab(page)).toContain('My Home');
+
+    const requests = await standin.requests();
+    const patched = (prefix: string) =>
+      requests.filter((r) => r.method === 'PATCH' && r.path.startsWith(prefix)).map((r) => r.body);
+    expect(patched('/v1.1/homeownerDetail/')).toContainEqual(
+      expect.objectContaining({ myPropertyUuid: '9d0e7a52-1601-4b1f-8e3c-5a2b6c7d1601', Meta: { addressVerified: true } }),
+    );
+    expect(patched('/v1.1/propertyDetail/')).toEqual([
+      {
+        propertyUuid: '9d0e7a52-1601-4b1f-8e3c-5a2b6c7d1601',
+        PropertySummary: { beds: 4, bathsTotal: 2, livingSpaceSize: [{ unit: 'acre', value: 0.02 }, { unit: 'sqft', value: 980 }] },
+      },
+    ]);
+  });
+
+  it('confirms a pending account by code, takes its agent and skips the address to My Market', async () => {
+    const { page } = await open();
+    await signInByEmail(page, 'quill+pending@example.test', 'Demo-pass-1606');
+    await shown(page, 'codeInput').fill(process.env.STANDIN_COGNITO_CODE ?? '123456');
+    await shown(page, 'submitButton').last().click();
+    await page.getByText('Choose your agent').waitFor(LONG);
+    await shown(page, 'selectAgent3001').click();
+    await shown(page, 'submitButton').last().click();
+    await shown(page, 'agentChosen').last().waitFor(LONG);
+    await shown(page, 'submitButton').last().click();
+
+    await shown(page, 'addressField').waitFor(LONG);
+    await shown(page, 'skipButton').last().click();
+    await shown(page, 'menuTabIcon').first().waitFor(LONG);
+    expect(await selectedTab(page)).toContain('My Market');
+    const patches = (await standin.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/v1.1/'));
+    expect(patches.filter((r) => r.path.includes('propertyDetail'))).toEqual([]);
+  });
+});
+
 describe('home address capture in the browser', () => {
   it('pre-fills the address of an unverified homeowner and asks about the home in Austin', async () => {
     const { page } = await open();

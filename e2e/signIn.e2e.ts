@@ -94,7 +94,8 @@ describe('first-generation sign-in in the browser', () => {
     session = await openApp();
     const { page } = session;
     await signInWith(page, unverified.email, unverified.password);
-    await expect(top(page, 'pendingStepName').textContent({ timeout: 20000 })).resolves.toBe('AddressCaptureScreen');
+    await top(page, 'addressField').waitFor({ timeout: 20000 });
+    expect(await top(page, 'skipButton').isVisible()).toBe(true);
   });
 
   it('shows the pool message for a wrong password and stays on the password step', async () => {
@@ -152,7 +153,7 @@ describe('first-generation sign-in in the browser', () => {
     expect(addresses.concat(page.url()).filter((url) => url.includes(renewed))).toEqual([]);
   });
 
-  it('confirms an unconfirmed account by its e-mailed code and reaches the agent selection', async () => {
+  it('confirms an unconfirmed account by its e-mailed code and reaches its one agent through the selection', async () => {
     expect(await userStatus(unconfirmed.username)).toBe('UNCONFIRMED');
     session = await openApp();
     const { page } = session;
@@ -162,7 +163,8 @@ describe('first-generation sign-in in the browser', () => {
     await top(page, 'codeInput').fill(STANDIN_CODE);
     await top(page, 'submitButton').click();
 
-    await expect(top(page, 'pendingStepName').textContent({ timeout: 20000 })).resolves.toBe('AgentSelectionScreen');
+    await topText(page, "Here's your agent").waitFor({ timeout: 20000 });
+    expect(await top(page, 'agentOption3001').isVisible()).toBe(true);
     expect(await userStatus(unconfirmed.username)).toBe('CONFIRMED');
     expect(addresses.concat(page.url()).filter((url) => url.includes(unconfirmed.password))).toEqual([]);
   });

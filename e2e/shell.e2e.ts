@@ -6,7 +6,7 @@ import { openSideMenu, reachShell, shown, shownScreen, shownText } from './suppo
 import { signIn } from './support/signIn';
 
 // Of the agent whose web site is the stand-in's own /site.
-const HOMEOWNER_A = { username: '77-1407', email: 'maryann+help@example.test', password: 'Demo-pass-14g' };
+const HOMEOWNER_A = { username: '77-1701', email: 'maryann+help@example.test', password: 'Demo-pass-17a' };
 // Unverified, with neither an address line nor a first name.
 const HOMEOWNER_B = { username: '77-1005', password: 'Demo-pass-5', contactId: '1005' };
 const MARY = { username: '77-1001', password: 'Demo-pass-1', contactId: '1001' };

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { sdkClient, STANDIN_CODE } from '../dev/cognito/cognitoLocal';
 import signInUsers from '../dev/fixtures/signInUsers.json';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { openSideMenu } from './support/shell';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -47,22 +48,6 @@ async function reachMyHome(page: Page) {
   await page.getByTestId('splashScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20000 });
   await top(page, 'placeholder:MyHome').waitFor();
-}
-
-/** Opens the side menu from the Menu tab. */
-async function openSideMenu(page: Page) {
-  // On the web build the tab is also a link to "/Menu", which the browser would follow and reload
-  // the app; only the press that opens the menu is wanted here.
-  await page.evaluate(() =>
-    document.addEventListener(
-      'click',
-      (event) => {
-        if ((event.target as Element | null)?.closest?.('a[href$="/Menu"]')) event.preventDefault();
-      },
-      true,
-    ),
-  );
-  await top(page, 'menuTabIcon').click();
 }
 
 async function storageOf(page: Page): Promise<Record<string, string>> {
@@ -109,7 +94,8 @@ describe('first-generation sign-in in the browser', () => {
     session = await openApp();
     const { page } = session;
     await signInWith(page, unverified.email, unverified.password);
-    await expect(top(page, 'pendingStepName').textContent({ timeout: 20000 })).resolves.toBe('AddressCaptureScreen');
+    await top(page, 'addressField').waitFor({ timeout: 20000 });
+    expect(await top(page, 'skipButton').isVisible()).toBe(true);
   });
 
   it('shows the pool message for a wrong password and stays on the password step', async () => {
@@ -167,7 +153,7 @@ describe('first-generation sign-in in the browser', () => {
     expect(addresses.concat(page.url()).filter((url) => url.includes(renewed))).toEqual([]);
   });
 
-  it('confirms an unconfirmed account by its e-mailed code and reaches the agent selection', async () => {
+  it('confirms an unconfirmed account by its e-mailed code and reaches its one agent through the selection', async () => {
     expect(await userStatus(unconfirmed.username)).toBe('UNCONFIRMED');
     session = await openApp();
     const { page } = session;
@@ -177,7 +163,8 @@ describe('first-generation sign-in in the browser', () => {
     await top(page, 'codeInput').fill(STANDIN_CODE);
     await top(page, 'submitButton').click();
 
-    await expect(top(page, 'pendingStepName').textContent({ timeout: 20000 })).resolves.toBe('AgentSelectionScreen');
+    await topText(page, "Here's your agent").waitFor({ timeout: 20000 });
+    expect(await top(page, 'agentOption3001').isVisible()).toBe(true);
     expect(await userStatus(unconfirmed.username)).toBe('CONFIRMED');
     expect(addresses.concat(page.url()).filter((url) => url.includes(unconfirmed.password))).toEqual([]);
   });

@@ -17,6 +17,9 @@ import { createMemoryStorage } from './store';
 export interface FakeNavigation {
   navigate: jest.Mock;
   goBack: jest.Mock;
+  popTo: jest.Mock;
+  /** The stack's state; by default the drawn screen alone. */
+  getState: jest.Mock<{ routes: { name: string }[] }, []>;
 }
 
 interface ScreenProps {
@@ -38,7 +41,12 @@ export function renderAuthScreen<P>(
   api.init({ headerAuth: { idToken: 'anon-token', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
   bindApiDispatch(store.dispatch);
-  const navigation: FakeNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation: FakeNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    getState: jest.fn(() => ({ routes: [{ name }] })),
+  };
   const props: ScreenProps = { navigation, route: { key: `${name}-1`, name, params } };
   const Drawn = Screen as unknown as ComponentType<ScreenProps>;
   const view = renderWithProviders(

@@ -98,7 +98,7 @@ describe('the header', () => {
 
   it.each([
     ['goes back', 'goBack', (nav: ReturnType<typeof fakeNavigation>) => expect(nav.goBack).toHaveBeenCalledTimes(1)],
-    ['opens the named route', 'MyHomeScreen', (nav: ReturnType<typeof fakeNavigation>) => expect(nav.navigate).toHaveBeenCalledWith('MyHomeScreen')],
+    ['opens the named route', 'MyHomeScreen', (nav: ReturnType<typeof fakeNavigation>) => expect(nav.navigate).toHaveBeenCalledWith('MyHomeScreen', undefined, { pop: true })],
   ])('draws a back bar that %s', (_case, onPressBack, check) => {
     const { navigation } = renderHeader({ hideHeader: true, onPressBack });
     expect(screen.queryByTestId('primaryLogo')).toBeNull();

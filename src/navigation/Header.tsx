@@ -123,7 +123,8 @@ export function Header({ navigation, showMenu, hideUser, activeUser, hideHeader,
 
   const goBack = () => {
     if (onPressBack === GO_BACK) navigation.goBack();
-    else if (onPressBack) navigation.navigate(onPressBack);
+    // The named route is usually below in the stack: go back to it rather than stack another.
+    else if (onPressBack) navigation.navigate(onPressBack, undefined, { pop: true });
   };
 
   return (

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
@@ -29,10 +29,13 @@ afterAll(() => {
   bindApiDispatch(undefined);
 });
 
+const navigationRef = createNavigationContainerRef();
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 async function renderStack() {
   const store = makeAppStore();
   renderWithProviders(
-    <NavigationContainer theme={testTheme}>
+    <NavigationContainer ref={navigationRef} theme={testTheme}>
       <DeepLinkingProvider>
         <SearchSessionProvider>
           <DropdownsControlProvider>
@@ -81,7 +84,25 @@ describe('AuthStack', () => {
     await settle();
     expect(screen.getByTestId('passwordEmail')).toHaveTextContent('pat@example.test');
     await act(async () => fireEvent.press(screen.getByText('Wrong Email?')));
-    await settle();
+    // The password step leaves once its card has slid away.
+    await waitFor(() => expect(screen.queryByTestId('passwordEmail')).toBeNull());
     expect(emailField().props.value).toBe('');
+    expect(stackRoutes()).toEqual(['EmailInputScreen']);
+  });
+
+  it('"Cancel" on the registration form goes back to the one e-mail step', async () => {
+    mswServer.use(
+      answerGet('/v1/verifyUser', () => json({ userType: 'new', email: 'nora@example.test' })).handler,
+      answerGet('/v2/verifyUser', () => json([])).handler,
+    );
+    await renderStack();
+    await act(async () => fireEvent.changeText(emailField(), 'nora@example.test'));
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    await settle();
+    expect(stackRoutes()).toEqual(['EmailInputScreen', 'RegisterScreen']);
+    await act(async () => fireEvent.press(screen.getByTestId('skipButton')));
+    await waitFor(() => expect(screen.queryByTestId('registerEmail')).toBeNull());
+    expect(stackRoutes()).toEqual(['EmailInputScreen']);
+    expect(screen.getAllByTestId('emailInput')).toHaveLength(1);
   });
 });

@@ -39,6 +39,13 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
   const [checking, setChecking] = useState(false);
 
   const startEmail = emailStartValue(route.params?.email, route.params?.paramFromLink, link);
+  // Coming back here with parameters starts the form over, even when the start value is unchanged.
+  const [heldParams, setHeldParams] = useState(route.params);
+  const [formRound, setFormRound] = useState(0);
+  if (route.params !== heldParams) {
+    setHeldParams(route.params);
+    setFormRound((round) => round + 1);
+  }
 
   const onSubmit = async ({ email }: { email: string }) => {
     // Keeps the sign-in stack on screen for the whole flow.
@@ -60,7 +67,7 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
     <View style={authStyles.mainView}>
       <AuthBrandBand />
       <View style={authStyles.scrollView}>
-        <Formik initialValues={{ email: startEmail }} enableReinitialize validationSchema={EmailSchema} onSubmit={onSubmit}>
+        <Formik key={formRound} initialValues={{ email: startEmail }} enableReinitialize validationSchema={EmailSchema} onSubmit={onSubmit}>
           {({ handleSubmit }) => (
             <View style={authStyles.card}>
               <View style={[authStyles.formRow, small ? styles.smallRow : null]} testID="emailRow">

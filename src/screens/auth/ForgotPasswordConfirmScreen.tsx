@@ -74,12 +74,12 @@ export function ForgotPasswordConfirmScreen({ navigation, route }: AuthScreenPro
       showFailure(failure);
       return;
     }
-    navigation.navigate(routeNames.Auth.EmailInputScreen.name, { email: metaData.email });
+    navigation.popTo(routeNames.Auth.EmailInputScreen.name, { email: metaData.email });
   };
 
   const backToLogin = () => {
     passwordHandOver.clear();
-    navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined);
+    navigation.popTo(routeNames.Auth.EmailInputScreen.name, undefined);
   };
 
   const initialValues: NewPasswordValues = { code: '', password: '', confirmPassword: '' };

@@ -51,7 +51,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
 
   const backToLogin = () => {
     passwordHandOver.clear();
-    navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined);
+    navigation.popTo(routeNames.Auth.EmailInputScreen.name, undefined);
   };
 
   return (

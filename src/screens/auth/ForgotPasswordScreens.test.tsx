@@ -78,10 +78,11 @@ describe('ForgotPasswordScreen', () => {
     expect(forgot).not.toHaveBeenCalled();
   });
 
-  it('"Back to Login" opens the e-mail step without an e-mail', async () => {
+  it('"Back to Login" goes back to the e-mail step without an e-mail', async () => {
     const { navigation } = renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
     await press('skipButton');
-    expect(navigation.navigate.mock.calls).toEqual([['EmailInputScreen', undefined]]);
+    expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -100,7 +101,8 @@ describe('ForgotPasswordConfirmScreen', () => {
     await fill('123456', 'Renewed-1', 'Renewed-1');
     await press('submitButton');
     expect(submitNew).toHaveBeenCalledWith(`${brokerage}-12`, '123456', 'Renewed-1', metaData);
-    expect(navigation.navigate.mock.calls).toEqual([['EmailInputScreen', { email: 'jade@example.test' }]]);
+    expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', { email: 'jade@example.test' }]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the pool message word for word and keeps the fields', async () => {
@@ -110,7 +112,14 @@ describe('ForgotPasswordConfirmScreen', () => {
     await press('submitButton');
     expect(screen.getByTestId('resetError')).toHaveTextContent('Invalid verification code provided, please try again.');
     expect(screen.getByTestId('resetCode').props.value).toBe('000000');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('"Back to Login" goes back to the e-mail step without an e-mail', async () => {
+    const { navigation } = renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    await press('skipButton');
+    expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
+    expect(submitNew).not.toHaveBeenCalled();
   });
 
   it('changes nothing for a refusal without message', async () => {

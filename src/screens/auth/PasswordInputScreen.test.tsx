@@ -149,12 +149,13 @@ describe('PasswordInputScreen', () => {
   });
 
   it.each([
-    ['Wrong Email?', 'EmailInputScreen', { email: undefined }],
-    ['Forgot Password?', 'ForgotPasswordScreen', undefined],
-  ])('"%s" opens %s', async (label, route, expected) => {
+    ['Wrong Email?', 'goes back to', 'popTo', ['EmailInputScreen', { email: undefined }]],
+    ['Forgot Password?', 'opens', 'navigate', ['ForgotPasswordScreen']],
+  ] as const)('"%s" %s %s', async (label, _how, move, call) => {
     const { navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
     await act(async () => fireEvent.press(screen.getByText(label)));
-    expect(navigation.navigate.mock.calls).toEqual([expected === undefined ? [route] : [route, expected]]);
+    expect(navigation[move].mock.calls).toEqual([call]);
+    expect(navigation[move === 'popTo' ? 'navigate' : 'popTo']).not.toHaveBeenCalled();
   });
 });
 

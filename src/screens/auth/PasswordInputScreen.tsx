@@ -140,7 +140,7 @@ export function PasswordInputScreen({ navigation, route }: AuthScreenProps<'Pass
                     inactive
                     block
                     text={translate('auth.signIn.wrongEmail')}
-                    onPress={() => navigation.navigate(routeNames.Auth.EmailInputScreen.name, { email: undefined })}
+                    onPress={() => navigation.popTo(routeNames.Auth.EmailInputScreen.name, { email: undefined })}
                   />
                 </View>
                 <View style={[authStyles.buttonRow, authStyles.passwordLink, small ? styles.smallLink : null]}>

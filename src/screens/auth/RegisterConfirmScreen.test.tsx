@@ -117,7 +117,8 @@ describe('RegisterConfirmScreen', () => {
   it('"Cancel" returns to the e-mail step and forgets the password', async () => {
     const { navigation } = renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     await press('skipButton');
-    expect(navigation.navigate.mock.calls).toEqual([['EmailInputScreen', undefined]]);
+    expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(passwordHandOver.peek()).toBeUndefined();
   });
 });

@@ -66,7 +66,7 @@ export function RegisterConfirmScreen({ navigation, route }: AuthScreenProps<'Re
 
   const onCancel = () => {
     passwordHandOver.clear();
-    navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined);
+    navigation.popTo(routeNames.Auth.EmailInputScreen.name, undefined);
   };
 
   return (

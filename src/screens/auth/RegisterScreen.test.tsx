@@ -106,21 +106,27 @@ describe('RegisterScreen', () => {
     scrollTo.mockRestore();
   });
 
-  it('"Click here to sign in" opens the password screen with the e-mail', async () => {
+  it.each([
+    ['opens the password screen', ['EmailInputScreen', 'RegisterScreen'], 'navigate'],
+    ['goes back to the password screen below', ['EmailInputScreen', 'PasswordInputScreen', 'RegisterScreen'], 'popTo'],
+  ] as const)('"Click here to sign in" %s with the e-mail', async (_case, stack, move) => {
     const { navigation } = renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData: dataOf('new') });
+    navigation.getState.mockReturnValue({ routes: stack.map((name) => ({ name })) });
     await type('name', 'A');
     await type('password', 'x');
     await type('confirmPassword', 'x');
     await next();
     await press('goToLogin');
-    expect(navigation.navigate).toHaveBeenCalledWith('PasswordInputScreen', { email: 'a@b.test' });
+    expect(navigation[move].mock.calls).toEqual([['PasswordInputScreen', { email: 'a@b.test' }]]);
+    expect(navigation[move === 'popTo' ? 'navigate' : 'popTo']).not.toHaveBeenCalled();
   });
 
   it('"Cancel" returns to the e-mail step without parameters and forgets a waiting password', async () => {
     passwordHandOver.set('Earlier-1');
     const { navigation } = renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test' });
     await press('skipButton');
-    expect(navigation.navigate.mock.calls).toEqual([['EmailInputScreen', undefined]]);
+    expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(passwordHandOver.peek()).toBeUndefined();
   });
 

@@ -88,7 +88,14 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
 
   const onCancel = () => {
     passwordHandOver.clear();
-    navigation.navigate(routeNames.Auth.EmailInputScreen.name, undefined);
+    navigation.popTo(routeNames.Auth.EmailInputScreen.name, undefined);
+  };
+
+  const toSignIn = () => {
+    const passwordScreen = routeNames.Auth.PasswordInputScreen.name;
+    // Opened over the password screen: go back to it rather than stack a second one.
+    if (navigation.getState().routes.some((entry) => entry.name === passwordScreen)) navigation.popTo(passwordScreen, { email });
+    else navigation.navigate(passwordScreen, { email });
   };
 
   const initialValues: RegisterValues = { name: '', zipCode: '', email: routeEmail ?? '', password: '', confirmPassword: '' };
@@ -146,7 +153,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
                     testID="goToLogin"
                     accessibilityLabel="goToLogin"
                     style={styles.signInLink}
-                    onPress={() => navigation.navigate(routeNames.Auth.PasswordInputScreen.name, { email })}
+                    onPress={toSignIn}
                   >
                     {translate('auth.register.clickHereToSignIn')}
                   </Text>

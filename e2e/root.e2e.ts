@@ -103,7 +103,7 @@ describe('start-up and the root tree in the browser', () => {
     await shellOpensOn(page, 'MyHome');
   });
 
-  it('shows the fallback for a branding failure, then a refresh once the query has given up', async () => {
+  it('shows the fallback for a branding failure, then a refresh once the query has given up, which recovers', async () => {
     await standin.fault({ method: 'GET', path: BRANDING, status: 500, count: -1 });
     const { page } = await open({ beforeLoad: (p) => p.clock.install() });
     const button = page.getByTestId('errorFallbackButton');
@@ -113,7 +113,14 @@ describe('start-up and the root tree in the browser', () => {
     // The fallback took the root down, so the query gives up at its next retry and keeps the error.
     await page.clock.fastForward(5000);
     await button.click();
-    await page.getByText('REFRESH').waitFor();
+    const refresh = page.getByText('REFRESH', { exact: true });
+    await refresh.waitFor();
+
+    // Once the back end answers again, a refresh asks for the branding anew and signs in branded.
+    await fetch(`${state.backend}/__standin/faults`, { method: 'DELETE' });
+    await refresh.click();
+    await page.getByTestId('authStack').waitFor();
+    expect(await backgroundOf(page.getByTestId('authBrandBand'))).toBe(BRAND);
   });
 });
 

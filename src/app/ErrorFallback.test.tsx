@@ -199,6 +199,26 @@ describe('error fallback', () => {
     expect(buttonLabel()).toHaveTextContent('REFRESH');
   });
 
+  it.each`
+    type                 | label        | countAfter
+    ${'APP_ERROR'}       | ${'REFRESH'} | ${0}
+    ${'COMPONENT_ERROR'} | ${'GO BACK'} | ${1}
+  `('offers what was raised ($label) when a sign-out check empties the store before the fallback draws', ({ type, label, countAfter }) => {
+    const { store } = renderWithProviders(tree(), { preloadedState: signedIn({}) });
+    // A signed-out user check clears the user data, the stored error with it, as the error is raised.
+    logger.setSink((_level, args) => {
+      if (String(args[0]).startsWith('ERROR: ')) store.dispatch(clearUserData());
+    });
+    act(() => {
+      store.dispatch(setAppError({ error: { message: 'No branding' }, type }));
+    });
+    expect(store.getState().appError.appError).toBeNull();
+    expect(buttonLabel()).toHaveTextContent(label);
+    fireEvent.press(buttonLabel());
+    expect(screen.getByText('app')).toBeOnTheScreen();
+    expect(store.getState().appError.recentErrorCount).toBe(countAfter);
+  });
+
   it('shows a later app error after the fallback was left', () => {
     const { store } = renderWithProviders(tree(), { preloadedState: signedIn(stored('first', 'COMPONENT_ERROR')) });
     fireEvent.press(buttonLabel());

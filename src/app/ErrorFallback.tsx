@@ -19,6 +19,7 @@ import { track } from '@utils/track';
 
 import type { FallbackProps } from './ErrorBoundary';
 import { ErrorFallbackDrawing } from './ErrorFallbackDrawing';
+import { raisedWith } from './raisedAppError';
 import { countError } from './recentErrors';
 
 const APP_ERROR = 'APP_ERROR';
@@ -93,8 +94,13 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
   const { appError } = stored;
 
   // The error this fallback shows: a sign-out check of the session hook may clear the user's
-  // data, stored error included, while the fallback is up; what it offers must not change then.
-  const [shown, setShown] = useState({ type: stored.appErrorType, data: stored.appErrorData });
+  // data, stored error included, before or while the fallback is up; what it offers is what was raised.
+  const [shown, setShown] = useState(() => {
+    const raised = present(appError) ? null : raisedWith(error);
+    return raised
+      ? { type: raised.appErrorType, data: raised.appErrorData }
+      : { type: stored.appErrorType, data: stored.appErrorData };
+  });
   if (present(appError) && (stored.appErrorType !== shown.type || stored.appErrorData !== shown.data)) {
     setShown({ type: stored.appErrorType, data: stored.appErrorData });
   }

@@ -4,6 +4,8 @@ import { useAppSelector } from '@store/hooks';
 import { appErrorSelector } from '@store/slices/appError';
 import { logger } from '@utils/logger';
 
+import { raiseAppError } from './raisedAppError';
+
 const textOf = (error: unknown): string =>
   error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string }).message
@@ -11,7 +13,7 @@ const textOf = (error: unknown): string =>
 
 /** Raises a stored app error into the enclosing error boundary, which then shows the fallback. */
 export function ErrorWrapper({ children }: { children: ReactNode }) {
-  const { appError } = useAppSelector(appErrorSelector);
+  const { appError, appErrorType, appErrorData } = useAppSelector(appErrorSelector);
   const [raised, setRaised] = useState<Error | null>(null);
 
   useEffect(() => {
@@ -19,8 +21,8 @@ export function ErrorWrapper({ children }: { children: ReactNode }) {
     logger.error(`ERROR: ${JSON.stringify(appError)}`);
     // Thrown while drawing, so the boundary catches it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRaised(new Error(textOf(appError)));
-  }, [appError]);
+    setRaised(raiseAppError(textOf(appError), { appErrorType, appErrorData }));
+  }, [appError, appErrorType, appErrorData]);
 
   if (raised) throw raised;
   return children;

@@ -186,7 +186,7 @@ describe('first-generation sign-in in the browser', () => {
     await noSecretsAfter('password reset', await heldTokens(page, resetting.username), renewed);
   });
 
-  it('confirms an unconfirmed account by its e-mailed code and reaches the agent selection', async () => {
+  it('confirms an unconfirmed account by its e-mailed code and reaches its one agent through the selection', async () => {
     expect(await userStatus(unconfirmed.username)).toBe('UNCONFIRMED');
     session = await openApp();
     const { page } = session;
@@ -196,7 +196,8 @@ describe('first-generation sign-in in the browser', () => {
     await top(page, 'codeInput').fill(STANDIN_CODE);
     await top(page, 'submitButton').click();
 
-    await expect(top(page, 'pendingStepName').textContent({ timeout: 20000 })).resolves.toBe('AgentSelectionScreen');
+    await topText(page, "Here's your agent").waitFor({ timeout: 20000 });
+    expect(await top(page, 'agentOption3001').isVisible()).toBe(true);
     expect(await userStatus(unconfirmed.username)).toBe('CONFIRMED');
     expect(addresses.concat(page.url()).filter((url) => url.includes(unconfirmed.password))).toEqual([]);
     await noSecretsAfter('sign-up with code', await heldTokens(page, unconfirmed.username), unconfirmed.password);

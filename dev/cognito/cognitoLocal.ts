@@ -10,9 +10,11 @@ import path from 'node:path';
 
 import poolOptions from '../fixtures/cognitoPool.json';
 import seedUsers from '../fixtures/cognitoUsers.json';
+import registrationUsers from '../fixtures/registrationUsers.json';
 import signInUsers from '../fixtures/signInUsers.json';
 import { ROOT } from '../env';
 import { freePort } from '../ports';
+import { PRE_SIGN_UP_FUNCTION, STAY_UNCONFIRMED, startPreSignUpLambda } from './preSignUpLambda';
 import { startResendFront } from './resendFront';
 
 export interface CognitoSeedUser {
@@ -70,6 +72,9 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
   const endpoint = `http://127.0.0.1:${port}`;
   const innerPort = await freePort();
   const innerEndpoint = `http://127.0.0.1:${innerPort}`;
+  const users = options.users ?? ([...seedUsers, ...signInUsers, ...registrationUsers] as CognitoSeedUser[]);
+  const lambdaPort = await freePort();
+  const lambda = await startPreSignUpLambda(lambdaPort);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, '.cognito', 'db'), { recursive: true });
   writeFileSync(
@@ -78,7 +83,12 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
       ServerConfig: { hostname: '127.0.0.1', port: innerPort },
       UserPoolDefaults: { UsernameAttributes: [] },
       TokenConfig: { IssuerDomain: endpoint },
-      TriggerFunctions: {},
+      TriggerFunctions: { PreSignUp: PRE_SIGN_UP_FUNCTION },
+      LambdaClient: {
+        endpoint: `http://127.0.0.1:${lambdaPort}`,
+        region: 'local',
+        credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+      },
     }),
   );
   const now = new Date().toISOString();
@@ -123,7 +133,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
   await waitForPort(innerEndpoint, child);
 
   const inner = sdkClient(innerEndpoint);
-  for (const user of options.users ?? ([...seedUsers, ...signInUsers] as CognitoSeedUser[])) {
+  for (const user of users) {
     await seedUser(inner, userPoolId, clientId, user);
   }
   const front = await startResendFront({ port, innerPort, userPoolId, client: inner });
@@ -136,6 +146,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
     stop: () =>
       new Promise<void>((resolve) => {
         front.close();
+        lambda.close();
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
@@ -152,7 +163,13 @@ export async function seedUser(
   const attributes = Object.entries(user.attributes).map(([Name, Value]) => ({ Name, Value }));
   if (user.status === 'UNCONFIRMED') {
     await client.send(
-      new SignUpCommand({ ClientId: clientId, Username: user.username, Password: user.password, UserAttributes: attributes }),
+      new SignUpCommand({
+        ClientId: clientId,
+        Username: user.username,
+        Password: user.password,
+        UserAttributes: attributes,
+        ClientMetadata: STAY_UNCONFIRMED,
+      }),
     );
     return;
   }

@@ -56,6 +56,8 @@ export const IconType = {
   spinner: solid('spinner'),
   bars: solid('bars'),
   questionCircle: regular('question-circle'),
+  eye: regular('eye'),
+  eyeSlash: regular('eye-slash'),
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconKey = keyof typeof IconType;

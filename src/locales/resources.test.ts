@@ -90,13 +90,14 @@ describe('the resources', () => {
     });
   });
 
-  it('use the curly apostrophe in exactly six English texts', () => {
+  it('use the curly apostrophe in exactly seven English texts', () => {
     const curly = [...english].filter(([, v]) => typeof v === 'string' && v.includes('’')).map(([key]) => key);
     expect(curly).toEqual([
       'myhome.noData.unfortunatelyWeDont',
       'myhome.noData.sorry',
       'myhome.similarHomes.modal.paragraph1',
       'auth.forgotPassword.didntReceive',
+      'auth.agentSelection.multipleAgents',
       'savedSearches.searchSaveModalDescr',
       'savedSearches.searchSavedModalReplaceCopy',
     ]);

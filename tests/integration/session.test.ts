@@ -208,10 +208,9 @@ describe('Cognito operations against the local pool', () => {
 
   afterAll(() => cognito.signOut());
 
-  it('signs a new user up, confirms the code, signs in and out again', async () => {
+  it('signs a new user up, confirmed by the pool itself, signs in and out again', async () => {
     const signedUp = await cognito.signUp({ username, password: 'First-pass-1', attributes });
-    expect(signedUp).toMatchObject({ username, userConfirmed: false });
-    await cognito.confirmSignUp(username, STANDIN_CODE);
+    expect(signedUp).toMatchObject({ username, userConfirmed: true });
 
     const user = await cognito.signIn(username, 'First-pass-1', { email, sourceCognitoClientAppId: config.SOURCE_COGNITO_CLIENT_APP_ID });
     expect(user).toEqual({

@@ -4,6 +4,7 @@ import { config } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 
 import { sdkClient, STANDIN_CODE } from '../../dev/cognito/cognitoLocal';
+import { STAY_UNCONFIRMED } from '../../dev/cognito/preSignUpLambda';
 
 const pool = sdkClient(process.env.STANDIN_COGNITO as string);
 const statusOf = async (username: string) =>
@@ -20,6 +21,8 @@ async function freshAccount(): Promise<string> {
       Username: username,
       Password: 'Fresh-pass-1',
       UserAttributes: [{ Name: 'email', Value: `fresh${serial}.${process.pid}@example.test` }],
+      // The pool confirms sign-ups itself; these accounts wait for their code.
+      ClientMetadata: STAY_UNCONFIRMED,
     }),
   );
   return username;

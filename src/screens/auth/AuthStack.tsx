@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { routeNames } from '@navigation/routeNames';
 
+import { AgentConfirmationScreen } from './AgentConfirmationScreen';
+import { AgentSelectionScreen } from './AgentSelectionScreen';
 import type { AuthStackParamList } from './authRoutes';
 import { EmailInputScreen } from './EmailInputScreen';
 import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
@@ -12,6 +14,7 @@ import { PasswordInputScreen } from './PasswordInputScreen';
 import { PendingStepScreen } from './PendingStepScreen';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 import { RegisterScreen } from './RegisterScreen';
+import { RegistrationWizzardScreen } from './RegistrationWizzardScreen';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -29,11 +32,11 @@ export function AuthStack() {
         <Stack.Screen name={Auth.RegisterConfirmScreen.name} component={RegisterConfirmScreen} />
         <Stack.Screen name={Auth.RegisterScreen.name} component={RegisterScreen} />
         <Stack.Screen name={Auth.EmailInputScreen.name} component={EmailInputScreen} />
-        <Stack.Screen name={Auth.RegistrationWizzardScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.RegistrationWizzardScreen.name} component={RegistrationWizzardScreen} />
         <Stack.Screen name={Auth.PasswordInputScreen.name} component={PasswordInputScreen} />
         <Stack.Screen name={Auth.SplashScreen.name} component={SplashScreen} />
-        <Stack.Screen name={Auth.AgentSelectionScreen.name} component={PendingStepScreen} />
-        <Stack.Screen name={Auth.AgentConfirmationScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.AgentSelectionScreen.name} component={AgentSelectionScreen} />
+        <Stack.Screen name={Auth.AgentConfirmationScreen.name} component={AgentConfirmationScreen} />
         <Stack.Screen name={Auth.AddressCaptureScreen.name} component={PendingStepScreen} />
         <Stack.Screen name={Auth.PropertyDetailsEditScreen.name} component={PendingStepScreen} />
       </Stack.Navigator>

@@ -1,8 +1,31 @@
-import { StandinSignInForm } from './StandinSignInForm';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** The second-generation sign-in flow (a stand-in until its screens exist). */
+import { KeyboardWrapper } from '@components/KeyboardWrapper';
+import { routeNames } from '@navigation/routeNames';
+
+import { AgentConfirmationScreen } from './AgentConfirmationScreen';
+import { AgentSelectionScreen } from './AgentSelectionScreen';
+import type { AuthStackV2ParamList } from './authRoutes';
+import { LogInScreen } from './LogInScreen';
+import { PendingStepScreen } from './PendingStepScreen';
+import { RegistrationWizzardScreen } from './RegistrationWizzardScreen';
+
+const Stack = createStackNavigator<AuthStackV2ParamList>();
+const { Auth } = routeNames;
+
+/** The one-screen sign-in and what follows it, headers hidden. */
 export function AuthStackV2() {
-  return <StandinSignInForm testID="authStackV2" title="Log in" />;
+  return (
+    <KeyboardWrapper>
+      <Stack.Navigator initialRouteName={Auth.LogInScreen.name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Auth.LogInScreen.name} component={LogInScreen} />
+        <Stack.Screen name={Auth.AgentSelectionScreen.name} component={AgentSelectionScreen} />
+        <Stack.Screen name={Auth.AgentConfirmationScreen.name} component={AgentConfirmationScreen} />
+        <Stack.Screen name={Auth.RegistrationWizzardScreen.name} component={RegistrationWizzardScreen} />
+        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={PendingStepScreen} />
+      </Stack.Navigator>
+    </KeyboardWrapper>
+  );
 }
 
 export default AuthStackV2;

@@ -54,7 +54,8 @@ async function registerNewUser(page: Page, email: string) {
   await top(page, 'submitButton').click();
 }
 
-const atAddressCapture = (page: Page) => page.getByTestId('pendingStepName').getByText('AddressCaptureScreen').waitFor();
+const atAddressCapture = (page: Page) =>
+  page.getByTestId('addressField').filter({ visible: true }).last().waitFor({ timeout: 20000 });
 
 afterEach(async () => {
   await Promise.all(sessions.splice(0).map(({ context }) => context.close()));

@@ -127,7 +127,8 @@ describe('first-generation sign-in in the browser', () => {
     session = await openApp();
     const { page } = session;
     await signInWith(page, unverified.email, unverified.password);
-    await expect(top(page, 'pendingStepName').textContent({ timeout: 20000 })).resolves.toBe('AddressCaptureScreen');
+    await top(page, 'addressField').waitFor({ timeout: 20000 });
+    expect(await top(page, 'skipButton').isVisible()).toBe(true);
   });
 
   it('shows the pool message for a wrong password and stays on the password step', async () => {

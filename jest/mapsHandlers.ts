@@ -24,3 +24,18 @@ export const placesHandlers = [
     return HttpResponse.json(result ? { status: 'OK', result } : { status: 'NOT_FOUND' });
   }),
 ];
+
+/** Every Geocoding request the app made, as sent. */
+export const geocodeRequests: URL[] = [];
+
+// The Geocoding web service as the stand-in answers it; `delay` holds its answers back.
+export const geocodeHandler = (delay: { until?: Promise<void> } = {}) =>
+  http.get(`${config.GOOGLE_MAPS_BASE_URL}/geocode/json`, async ({ request }) => {
+    const url = new URL(request.url);
+    geocodeRequests.push(url);
+    if (delay.until) await delay.until;
+    if (url.searchParams.get('key') !== config.GOOGLE_API_KEY) return HttpResponse.json({ status: 'REQUEST_DENIED', results: [] });
+    const address = (url.searchParams.get('address') ?? '').trim().toLowerCase();
+    const results = (maps.geocode as Record<string, unknown[]>)[address] ?? [];
+    return HttpResponse.json({ status: results.length ? 'OK' : 'ZERO_RESULTS', results });
+  });

@@ -9,6 +9,10 @@ const homeowner = {
 describe('name change body', () => {
   it.each([
     ['Anna', 'Anna', null, ''],
+    ['Cher', 'Cher', null, ''],
+    ['Ann Marie Smith', 'Ann', 'Marie', 'Smith'],
+    // The profile's full name ends with a blank; saved unchanged it gives the same name.
+    ['Ann Marie Smith ', 'Ann', 'Marie', 'Smith'],
     ['Anna Maria de la Cruz', 'Anna', 'Maria%20de%20la', 'Cruz'],
     ['Anna ', 'Anna', null, ''],
     ['Anna \t ', 'Anna', null, ''],

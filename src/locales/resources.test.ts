@@ -100,6 +100,7 @@ describe('the resources', () => {
       'auth.agentSelection.multipleAgents',
       'savedSearches.searchSaveModalDescr',
       'savedSearches.searchSavedModalReplaceCopy',
+      'notificationSettings.notificationTypes.valuationChangeBody',
     ]);
     expect(texts(french).filter((text) => (text as string).includes('’'))).toEqual([]);
   });

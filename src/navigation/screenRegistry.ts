@@ -1,3 +1,10 @@
+import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
+import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
+import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
+import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
+import { UserProfile } from '@screens/profile/UserProfile';
+import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
 
@@ -23,13 +30,13 @@ export const shellScreens = {
   ListingVTourScreen: placeholderScreen(),
   RideZore: placeholderScreen(),
   SavedHomesScreen: placeholderScreen(),
-  UserProfile: placeholderScreen(),
-  UserProfileChangeAddressScreen: placeholderScreen(),
-  ProfileChangeNameScreen: placeholderScreen(),
-  ProfileChangePassword: placeholderScreen(),
-  ProfileChangePasswordConfirm: placeholderScreen(),
+  UserProfile,
+  UserProfileChangeAddressScreen,
+  ProfileChangeNameScreen,
+  ProfileChangePassword,
+  ProfileChangePasswordConfirm,
   MyAgentsScreen: placeholderScreen(),
-  NotificationSettings: placeholderScreen(),
+  NotificationSettings,
 } satisfies Record<string, ShellScreen>;
 
 export type ShellScreenName = keyof typeof shellScreens;

@@ -86,3 +86,12 @@ export const ForgotPasswordConfirmSchema = yup.object({
   password: requiredText(),
   confirmPassword: confirmation(),
 });
+
+// The home step's three facts: each must read as a number; the fields show no message.
+const presentNumber = () => yup.number().typeError(REQUIRED).required(REQUIRED);
+
+export const PropertyBasicsSchema = yup.object({
+  beds: presentNumber(),
+  bathsTotal: presentNumber(),
+  livingSpaceSize: presentNumber(),
+});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { routeNames } from '@navigation/routeNames';
 
+import { AddressCaptureScreen } from './AddressCaptureScreen';
 import { AgentConfirmationScreen } from './AgentConfirmationScreen';
 import { AgentSelectionScreen } from './AgentSelectionScreen';
 import type { AuthStackParamList } from './authRoutes';
@@ -11,7 +12,7 @@ import { EmailInputScreen } from './EmailInputScreen';
 import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordInputScreen } from './PasswordInputScreen';
-import { PendingStepScreen } from './PendingStepScreen';
+import { PropertyDetailsEditScreen } from './PropertyDetailsEditScreen';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { RegistrationWizzardScreen } from './RegistrationWizzardScreen';
@@ -37,8 +38,8 @@ export function AuthStack() {
         <Stack.Screen name={Auth.SplashScreen.name} component={SplashScreen} />
         <Stack.Screen name={Auth.AgentSelectionScreen.name} component={AgentSelectionScreen} />
         <Stack.Screen name={Auth.AgentConfirmationScreen.name} component={AgentConfirmationScreen} />
-        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={PendingStepScreen} />
-        <Stack.Screen name={Auth.PropertyDetailsEditScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={AddressCaptureScreen} />
+        <Stack.Screen name={Auth.PropertyDetailsEditScreen.name} component={PropertyDetailsEditScreen} />
       </Stack.Navigator>
       </KeyboardWrapper>
     </View>

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { routeNames } from '@navigation/routeNames';
 
+import { AddressCaptureScreen } from './AddressCaptureScreen';
 import { AgentConfirmationScreen } from './AgentConfirmationScreen';
 import { AgentSelectionScreen } from './AgentSelectionScreen';
 import type { AuthStackV2ParamList } from './authRoutes';
 import { LogInScreen } from './LogInScreen';
-import { PendingStepScreen } from './PendingStepScreen';
 import { RegistrationWizzardScreen } from './RegistrationWizzardScreen';
 
 const Stack = createStackNavigator<AuthStackV2ParamList>();
@@ -22,7 +22,7 @@ export function AuthStackV2() {
         <Stack.Screen name={Auth.AgentSelectionScreen.name} component={AgentSelectionScreen} />
         <Stack.Screen name={Auth.AgentConfirmationScreen.name} component={AgentConfirmationScreen} />
         <Stack.Screen name={Auth.RegistrationWizzardScreen.name} component={RegistrationWizzardScreen} />
-        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={PendingStepScreen} />
+        <Stack.Screen name={Auth.AddressCaptureScreen.name} component={AddressCaptureScreen} />
       </Stack.Navigator>
     </KeyboardWrapper>
   );

@@ -8,7 +8,7 @@ import type { HomeownerAddress } from './homeownerDetail';
 
 export interface SizeEntry {
   unit?: 'sqft' | 'acre' | string;
-  value?: number;
+  value?: number | null;
 }
 
 export interface PropertySummary {
@@ -106,7 +106,8 @@ export const fetchPropertyDetailByAddress = createAsyncThunk(
 
 export interface PropertyUpdateArgs {
   homeownerUuid: string;
-  values: { propertyUuid?: string; PropertySummary: PropertySummary };
+  /** Facts to write; a null clears one. */
+  values: { propertyUuid?: string; PropertySummary: Record<string, unknown> };
 }
 
 export const updatePropertyDetailByHomeownerId = createAsyncThunk(

@@ -1,0 +1,37 @@
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { translate } from '@locales/i18n';
+import appStyles from '@theme/appStyles';
+import type { Theme } from '@theme/types';
+import { useStyleSheet } from '@theme/useStyleSheet';
+import { logger } from '@utils/logger';
+import { staticLinks } from '@utils/staticLinks';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    line: { textAlign: 'center', marginVertical: 50, fontSize: appStyles.fontSizes.default },
+    link: { color: theme.colors.primary },
+  });
+
+const open = (address: string) => {
+  Linking.openURL(address).catch((error: unknown) => logger.warn('link not opened', error));
+};
+
+/** The profile's closing line with the terms of service and the privacy policy. */
+export function ProfileInfofooter() {
+  const styles = useStyleSheet(createStyles);
+  return (
+    <Text style={styles.line}>
+      {translate('userProfile.view')}
+      <Text style={styles.link} onPress={() => open(staticLinks.termsOfService())} testID="profileTermsLink">
+        {` ${translate('userProfile.termsOfService')}`}
+      </Text>
+      {` ${translate('userProfile.and')}`}
+      <Text style={styles.link} onPress={() => open(staticLinks.privacyPolicy())} testID="profilePrivacyLink">
+        {` ${translate('userProfile.privacyPolicy')}`}
+      </Text>
+    </Text>
+  );
+}
+
+export default ProfileInfofooter;

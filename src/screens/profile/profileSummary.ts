@@ -1,0 +1,29 @@
+import type { HomeownerDetail, HomeownerName } from '@store/slices/homeownerDetail';
+
+export const PASSWORD_MASK = '*********';
+
+export interface ProfileSummary {
+  fullName: string;
+  address: string;
+  email: string;
+  password: string;
+}
+
+/** First, middle and last names that are there, each followed by one blank. */
+export function profileFullName(name: HomeownerName | null | undefined): string {
+  return [name?.firstName, name?.middleName, name?.lastName]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .map((part) => `${part} `)
+    .join('');
+}
+
+/** What the profile shows of the record; empty rows for a record without a name. */
+export function profileSummary(homeowner: HomeownerDetail | null | undefined): ProfileSummary {
+  if (!homeowner?.Name) return { fullName: '', address: '', email: '', password: PASSWORD_MASK };
+  return {
+    fullName: profileFullName(homeowner.Name),
+    address: homeowner.Address?.fullAddress ?? '',
+    email: homeowner.Communication?.emailPrimary ?? '',
+    password: PASSWORD_MASK,
+  };
+}

@@ -9,7 +9,10 @@ const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
 const NEXT_USER = { email: 'lena+two@example.test', password: 'Demo-pass-14f' };
 
 const AT_EMAIL_STEP = { arrived: '[data-testid="passwordInput"]', steps: { 'the register form': '[data-testid="confirmPassword"]' } };
-const AT_SIGN_IN = { arrived: '[data-testid="menuTabIcon"]', steps: { 'the address capture': '[data-testid="addressField"]' } };
+const AT_SIGN_IN = {
+  arrived: '[data-testid="menuTabIcon"]',
+  steps: { 'the address capture': '[data-testid="addressField"]', 'the home facts': '[data-testid="livingSpaceSize"]' },
+};
 
 // Cards under the top one of the sign-in stack stay in the page, hidden.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();

@@ -13,46 +13,30 @@ const esm = [
   'yup', 'formik', 'dayjs', 'supercluster', 'kdbush', '@logrocket/.*', 'fast-check', '@fast-check/.*',
 ];
 
+// App code under the iOS preset, with the web sides of the platform modules.
+const appProject = {
+  preset: 'jest-expo/ios',
+  rootDir: __dirname,
+  setupFiles: ['<rootDir>/jest/loadEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  resolver: '<rootDir>/jest/resolver.js',
+  moduleNameMapper: {
+    ...aliases,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+  testEnvironmentOptions: { customExportConditions: [''] },
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    {
-      displayName: 'unit',
-      preset: 'jest-expo/ios',
-      rootDir: __dirname,
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
-      setupFiles: ['<rootDir>/jest/loadEnv.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      resolver: '<rootDir>/jest/resolver.js',
-      moduleNameMapper: {
-        ...aliases,
-        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-      },
-      transform: {
-        '\\.[cm]?[jt]sx?$': 'babel-jest',
-      },
-      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
-      testEnvironmentOptions: { customExportConditions: [''] },
-    },
-    {
-      // Malformed and partial records through the app's readers, and the lint guard's own cases.
-      displayName: 'resilience',
-      preset: 'jest-expo/ios',
-      rootDir: __dirname,
-      testMatch: ['<rootDir>/tests/resilience/**/*.test.{ts,tsx}'],
-      setupFiles: ['<rootDir>/jest/loadEnv.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      resolver: '<rootDir>/jest/resolver.js',
-      moduleNameMapper: {
-        ...aliases,
-        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-      },
-      transform: {
-        '\\.[cm]?[jt]sx?$': 'babel-jest',
-      },
-      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
-      testEnvironmentOptions: { customExportConditions: [''] },
-    },
+    { ...appProject, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'] },
+    // Malformed and partial records through the app's readers, and the lint guard's own cases.
+    { ...appProject, displayName: 'resilience', testMatch: ['<rootDir>/tests/resilience/**/*.test.{ts,tsx}'] },
     {
       displayName: 'integration',
       testEnvironment: 'node',

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { openSideMenu, requestsSeen, shown } from './support/shell';
 import { signIn } from './support/signIn';
 
 const BRAND = 'rgb(31, 111, 178)';
@@ -42,19 +43,8 @@ async function shellOpensOn(page: Page, screen: 'MyHome' | 'MarketsList') {
 }
 
 async function signOutFromMenu(page: Page) {
-  // The tab bar is drawn once for each tab stack; the last one is the focused tab's.
-  await page.getByTestId('menuTabIcon').last().click();
-  await page.getByTestId('logoutMenu').last().dispatchEvent('click');
-}
-
-/** Waits until the stand-in has answered `count` requests that match. */
-async function requestsSeen(match: (request: LoggedRequest) => boolean, count: number): Promise<LoggedRequest[]> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const seen = (await standin.requests()).filter((request) => match(request) && request.status !== undefined);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} matching requests`);
+  await openSideMenu(page);
+  await shown(page, 'logoutMenu').click();
 }
 
 const ownBranding = (request: LoggedRequest) =>

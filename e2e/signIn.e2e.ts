@@ -6,6 +6,7 @@ import signInUsers from '../dev/fixtures/signInUsers.json';
 import type { PoolTokens } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
+import { openSideMenu } from './support/shell';
 import { clientTokens } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -50,22 +51,6 @@ async function reachMyHome(page: Page) {
   await page.getByTestId('splashScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20000 });
   await top(page, 'placeholder:MyHome').waitFor();
-}
-
-/** Opens the side menu from the Menu tab. */
-async function openSideMenu(page: Page) {
-  // On the web build the tab is also a link to "/Menu", which the browser would follow and reload
-  // the app; only the press that opens the menu is wanted here.
-  await page.evaluate(() =>
-    document.addEventListener(
-      'click',
-      (event) => {
-        if ((event.target as Element | null)?.closest?.('a[href$="/Menu"]')) event.preventDefault();
-      },
-      true,
-    ),
-  );
-  await top(page, 'menuTabIcon').click();
 }
 
 async function storageOf(page: Page): Promise<Record<string, string>> {

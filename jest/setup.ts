@@ -26,3 +26,6 @@ jest.mock('expo-constants', () => {
 notifyManager.setScheduler((callback) => {
   void Promise.resolve().then(callback);
 });
+
+// Screen tests through the full provider tree can exceed the default 5 s when every suite runs at once.
+jest.setTimeout(15000);

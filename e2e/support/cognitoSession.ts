@@ -34,8 +34,14 @@ const SEED_ONCE = `function seedOnce(values) {
 /**
  * Puts a signed-in session where the Cognito client of the web build keeps it (browser
  * storage), before the app loads: a start "already signed in" without the sign-in screens.
+ * `stored` adds entries of browser storage, such as the app's persisted copy of a past sign-in.
  */
-export async function seedSignedInSession(page: Page, username: string, password: string): Promise<PoolTokens> {
+export async function seedSignedInSession(
+  page: Page,
+  username: string,
+  password: string,
+  stored: Record<string, string> = {},
+): Promise<PoolTokens> {
   const tokens = await poolTokens(username, password);
   const prefix = `CognitoIdentityServiceProvider.${state.config.AWS_USER_POOLS_WEB_CLIENT_ID}`;
   const entries: Record<string, string> = {
@@ -44,6 +50,7 @@ export async function seedSignedInSession(page: Page, username: string, password
     [`${prefix}.${username}.accessToken`]: tokens.accessToken,
     [`${prefix}.${username}.refreshToken`]: tokens.refreshToken,
     [`${prefix}.${username}.clockDrift`]: '0',
+    ...stored,
   };
   // Handed over as source text: the test compiler's helpers (for destructuring and the like) do
   // not exist in the page.

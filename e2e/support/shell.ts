@@ -1,0 +1,47 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../../dev/standin/state';
+import { standin } from './harness';
+
+// Cards and tab stacks out of sight stay in the page, hidden; only the shown one counts.
+export const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
+export const shownText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+/** The shown placeholder of a shell route. */
+export const shownScreen = (page: Page, route: string): Locator => shown(page, `placeholder:${route}`);
+
+/** After a sign-in the root holds the splash for a while, then opens the tab bar. */
+export async function reachShell(page: Page): Promise<void> {
+  await shown(page, 'menuTabIcon').waitFor({ timeout: 30000 });
+}
+
+/** Opens the side menu from the Menu tab. */
+export async function openSideMenu(page: Page): Promise<void> {
+  // On the web build the tab is also a link to "/Menu", which the browser would follow and reload
+  // the app; only the press that opens the menu is wanted here. Set once per loaded document.
+  await page.evaluate(() => {
+    const held = globalThis as { __menuLinkHeld?: boolean };
+    if (held.__menuLinkHeld) return;
+    held.__menuLinkHeld = true;
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as Element | null)?.closest?.('a[href$="/Menu"]')) event.preventDefault();
+      },
+      true,
+    );
+  });
+  await shown(page, 'menuTabIcon').click();
+  await shown(page, 'closeDrawer').waitFor();
+}
+
+/** Waits until the stand-in has answered `count` requests that match. */
+export async function requestsSeen(match: (request: LoggedRequest) => boolean, count: number): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const seen = (await standin.requests()).filter((request) => match(request) && request.status !== undefined);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} matching requests`);
+}

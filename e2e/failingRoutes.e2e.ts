@@ -1,26 +1,105 @@
-import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, outcomeOf, ROAD_ROUTES } from './support/faultRoad';
-import { closeBrowser, openApp, standin } from './support/harness';
+import type { Page } from 'playwright-core';
+
+import { FAULT_KINDS, outcomeOf, ROAD_ROUTES, type Outcome, type RoadRoute } from './support/faultRoad';
+import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 
+const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
+// A second verified homeowner, of another agent.
+const NEXT_USER = { email: 'lena+two@example.test', password: 'Demo-pass-14f' };
+
+const AT_EMAIL_STEP = { arrived: '[data-testid="passwordInput"]', steps: { 'the register form': '[data-testid="confirmPassword"]' } };
+const AT_SIGN_IN = {
+  arrived: '[data-testid="menuTabIcon"]',
+  steps: { 'the address capture': '[data-testid="addressField"]', 'the home facts': '[data-testid="livingSpaceSize"]' },
+};
+
+// Cards under the top one of the sign-in stack stay in the page, hidden.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+const submitText = (page: Page) => page.getByText('Submit', { exact: true }).filter({ visible: true }).last();
+
+let session: AppSession | undefined;
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
-afterEach(() => standin.release());
+afterEach(async () => {
+  await standin.release();
+  await session?.context.close();
+  session = undefined;
+});
+
+/** Runs the road up to the route's stage, puts the fault in, and runs it on to its end. */
+async function roadUnder(route: RoadRoute, inject: () => Promise<void>): Promise<{ page: Page; outcome: Outcome }> {
+  if (route.from === 'cold start') await inject();
+  session = await openApp({ beforeLoad: (p) => p.clock.install() });
+  const { page } = session;
+  if (route.from === 'cold start') return { page, outcome: await outcomeOf(page, { arrived: '[data-testid="emailInput"]' }) };
+  return { page, outcome: await signInUnder(page, USER, route, inject) };
+}
+
+/** From the e-mail step on: the fault goes in at the route's stage. */
+async function signInUnder(page: Page, user: typeof USER, route: RoadRoute, inject: () => Promise<void>): Promise<Outcome> {
+  await shown(page, 'emailInput').fill(user.email);
+  if (route.from === 'e-mail step') await inject();
+  await submitText(page).click();
+  if (route.from === 'e-mail step') return outcomeOf(page, AT_EMAIL_STEP);
+
+  await shown(page, 'passwordInput').fill(user.password);
+  await inject();
+  await shown(page, 'submitPassword').click();
+  return outcomeOf(page, AT_SIGN_IN);
+}
+
+const routeNamed = (name: string) => {
+  const route = ROAD_ROUTES.find((entry) => entry.name === name);
+  if (!route) throw new Error(`no road route ${name}`);
+  return route;
+};
+
+/** After the fallback's way back, the e-mail typed before the failed submit is still there. */
+async function emailKept(page: Page): Promise<string> {
+  await shown(page, 'errorFallbackButton').click();
+  await shown(page, 'emailInput').waitFor();
+  return shown(page, 'emailInput').inputValue();
+}
 
 const rows = ROAD_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
 
 describe('failing routes on the road to the tab bar', () => {
-  if (rows.length === 0) {
-    it.todo('every route of the road under every fault kind');
-    return;
-  }
-
   it.each(rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
-    await standin.fault(row.fault);
-    const session = await openApp({ beforeLoad: (page) => seedSignedInSession(page, '77-1001', 'Demo-pass-1') });
-    const outcome = await outcomeOf(session.page, { arrived: '[data-testid="tabBar"]' });
+    const { page, outcome } = await roadUnder(row.route, () => standin.fault(row.fault));
     writeFinding('routes', `${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
-    await session.context.close();
     expect(outcome).not.toBe('stuck');
+    if (row.route.from === 'e-mail step' && outcome === 'error fallback') {
+      expect(await emailKept(page)).toBe(USER.email);
+    }
+  });
+});
+
+describe('the next user of the same browser, under a failing route', () => {
+  it.each([
+    ['agent', '500 once'],
+    ['homeowner by contact', '500 always'],
+    ['office branding', '500 once'],
+  ] as const)('sees nothing of the one before: %s, %s', async (name, kind) => {
+    const route = routeNamed(name);
+    const fault = FAULT_KINDS.filter((entry) => entry.kind === kind).map((entry) => entry.fault(route))[0];
+    session = await openApp({ beforeLoad: (p) => p.clock.install() });
+    const { page } = session;
+    expect(await signInUnder(page, USER, routeNamed('agent'), async () => undefined)).toBe('recovers');
+    await page.getByTestId('menuTabIcon').last().click();
+    await page.getByTestId('logoutMenu').last().dispatchEvent('click');
+    await shown(page, 'emailInput').waitFor();
+
+    const outcome = await signInUnder(page, NEXT_USER, route, () => standin.fault(fault));
+    expect(outcome).not.toBe('stuck');
+    if (outcome === 'error fallback') {
+      await shown(page, 'errorFallbackButton').click();
+      await outcomeOf(page, AT_SIGN_IN);
+    }
+    expect(await page.locator('body').innerText()).not.toMatch(/Alice|Hart|Mary/);
+    // The second user's calls never name the first one's homeowner or agent.
+    const ofTheSecond = (await standin.requests()).filter((r) => r.credential === 'user' && r.username !== '77-1001');
+    expect(ofTheSecond.length).toBeGreaterThan(0);
+    expect(ofTheSecond.filter((r) => /\/(1001|3001)(\/|$)/.test(r.path))).toEqual([]);
   });
 });

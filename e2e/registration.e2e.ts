@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { sdkClient } from '../dev/cognito/cognitoLocal';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
+import { clientTokens } from './support/signIn';
 
 const brokerage = state.config.AGENT_BROKERAGEID;
 const pool = sdkClient(state.cognito);
@@ -84,6 +86,10 @@ describe('registration in the browser', () => {
       new AdminGetUserCommand({ UserPoolId: state.config.AWS_USER_POOLS_ID, Username: String(account?.username) }),
     );
     expect(status.UserStatus).toBe('CONFIRMED');
+
+    const tokens = await clientTokens(page, String(account?.username)).catch(() => undefined);
+    const secrets = secretsOf({ tokens, password: 'Fresh-pass-1!' });
+    expect(await scanForSecrets('sign-up', sessions[sessions.length - 1], secrets)).toEqual([]);
   });
 
   it('says so when a name search finds nobody, and keeps the list', async () => {

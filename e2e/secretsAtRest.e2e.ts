@@ -8,8 +8,8 @@ beforeEach(() => standin.reset());
 
 const USER = { username: '77-1001', email: 'mary+home@example.test', password: 'Demo-pass-1' };
 
-async function signedInStart(): Promise<{ session: AppSession; tokens: PoolTokens }> {
-  const session = await openApp();
+async function signedInStart(options: Parameters<typeof openApp>[0] = {}): Promise<{ session: AppSession; tokens: PoolTokens }> {
+  const session = await openApp(options);
   await session.page.getByTestId('authStack').waitFor();
   await signIn(session.page, USER);
   await session.page.getByTestId('menuTabIcon').first().waitFor({ timeout: 20000 });
@@ -32,6 +32,26 @@ describe('no credential at rest or in a log', () => {
     await session.page.reload();
     await session.page.getByTestId('menuTabIcon').first().waitFor({ timeout: 20000 });
     expect(await scanForSecrets('signed-in restart', session, secrets)).toEqual([]);
+    await session.context.close();
+  });
+
+  it('after the error fallback\'s refresh of a signed-in user', async () => {
+    const { session, tokens } = await signedInStart({ beforeLoad: (page) => page.clock.install() });
+    const { page } = session;
+    await standin.fault({ method: 'GET', path: '/v1/brandingDetail/byDomain', status: 500, count: -1 });
+    await page.reload();
+    const button = page.getByTestId('errorFallbackButton');
+    await button.waitFor({ timeout: 20000 });
+    // The fallback took the root down, so the query gives up at its next retry and keeps the error.
+    await page.clock.fastForward(5000);
+    await button.click();
+    const refresh = page.getByText('REFRESH', { exact: true });
+    await refresh.waitFor();
+    await fetch(`${state.backend}/__standin/faults`, { method: 'DELETE' });
+    await refresh.click();
+    await page.getByTestId('authStack').waitFor({ timeout: 20000 });
+    const secrets = secretsOf({ tokens, password: USER.password });
+    expect(await scanForSecrets('error fallback refresh', session, secrets)).toEqual([]);
     await session.context.close();
   });
 

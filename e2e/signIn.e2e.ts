@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core';
 
 import { sdkClient, STANDIN_CODE } from '../dev/cognito/cognitoLocal';
 import signInUsers from '../dev/fixtures/signInUsers.json';
+import type { PoolTokens } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { openSideMenu } from './support/shell';
+import { clientTokens } from './support/signIn';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -61,6 +64,17 @@ const userStatus = async (username: string) =>
     )
   ).UserStatus;
 
+/** The user's tokens while the Cognito client holds a session, for the scans at a flow's end. */
+async function heldTokens(page: Page, username: string): Promise<PoolTokens | undefined> {
+  return clientTokens(page, username).catch(() => undefined);
+}
+
+/** Nothing of the flow's credentials (the typed password among them) anywhere but the client's own storage. */
+async function noSecretsAfter(flow: string, tokens: PoolTokens | undefined, password: string) {
+  if (!session) throw new Error('no session to scan');
+  expect(await scanForSecrets(flow, session, secretsOf({ tokens, password }))).toEqual([]);
+}
+
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.context.close();
@@ -74,10 +88,14 @@ describe('first-generation sign-in in the browser', () => {
     const addresses = watchAddresses(page);
     await signInWith(page, verified.email, verified.password);
     await reachMyHome(page);
+    const tokens = await heldTokens(page, verified.username);
+    expect(tokens).toBeDefined();
+    await noSecretsAfter('sign-in', tokens, verified.password);
 
     await openSideMenu(page);
     await top(page, 'logoutMenu').click();
     await top(page, 'emailInput').waitFor();
+    await noSecretsAfter('sign-out', tokens, verified.password);
     expect(await top(page, 'emailInput').inputValue()).toBe('');
 
     const storage = await storageOf(page);
@@ -151,6 +169,7 @@ describe('first-generation sign-in in the browser', () => {
     await top(page, 'submitPassword').click();
     await reachMyHome(page);
     expect(addresses.concat(page.url()).filter((url) => url.includes(renewed))).toEqual([]);
+    await noSecretsAfter('password reset', await heldTokens(page, resetting.username), renewed);
   });
 
   it('confirms an unconfirmed account by its e-mailed code and reaches its one agent through the selection', async () => {
@@ -167,5 +186,6 @@ describe('first-generation sign-in in the browser', () => {
     expect(await top(page, 'agentOption3001').isVisible()).toBe(true);
     expect(await userStatus(unconfirmed.username)).toBe('CONFIRMED');
     expect(addresses.concat(page.url()).filter((url) => url.includes(unconfirmed.password))).toEqual([]);
+    await noSecretsAfter('sign-up with code', await heldTokens(page, unconfirmed.username), unconfirmed.password);
   });
 });

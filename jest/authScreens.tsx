@@ -9,6 +9,7 @@ import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
+import { emailHandOver } from '@utils/emailHandOver';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { renderWithProviders, testTheme } from './render';
@@ -86,5 +87,6 @@ export function recordFlowSteps(store: { getState(): RootState; subscribe(listen
 
 export function resetAuthScreens(): void {
   passwordHandOver.clear();
+  emailHandOver.clear();
   bindApiDispatch(undefined);
 }

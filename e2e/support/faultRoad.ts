@@ -10,7 +10,14 @@ export interface RoadRoute {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** The stand-in's route pattern ("/v1/agentDetail/:agentId"). */
   path: string;
+  /**
+   * Where on the road the fault goes in: before the cold start, once the e-mail step is up (before
+   * its submit), or once the password step is up (before the sign-in).
+   */
+  from: RoadStage;
 }
+
+export type RoadStage = 'cold start' | 'e-mail step' | 'sign-in';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -24,40 +31,65 @@ export const FAULT_KINDS: readonly { kind: FaultKind; fault: (route: RoadRoute) 
 ];
 
 /**
- * The routes the road calls, in the order it calls them. Empty until the root, the sign-in
- * screens and the tab shells are in place; each new row runs under every fault kind.
+ * The routes the road calls, in the order it calls them; each row runs under every fault kind.
+ * A route called both signed out and signed in (branding, MLS lists, verify user) takes the
+ * fault from the first stage that calls it; "office branding" is the signed-in branding call.
  */
-export const ROAD_ROUTES: readonly RoadRoute[] = [];
+export const ROAD_ROUTES: readonly RoadRoute[] = [
+  { name: 'anonymous token', method: 'POST', path: '/v1/token', from: 'cold start' },
+  { name: 'flags (account)', method: 'GET', path: '/v1/accountDetail/:accountId/featureFlags', from: 'cold start' },
+  { name: 'branding', method: 'GET', path: '/v1/brandingDetail/byDomain', from: 'cold start' },
+  { name: 'account', method: 'GET', path: '/v1/accountDetail/:accountId', from: 'cold start' },
+  { name: 'MLS lists', method: 'GET', path: '/v1/mlsDetail/byDomain', from: 'cold start' },
+  { name: 'verify user v1', method: 'GET', path: '/v1/verifyUser', from: 'e-mail step' },
+  { name: 'verify user v2', method: 'GET', path: '/v2/verifyUser', from: 'e-mail step' },
+  { name: 'homeowner by contact', method: 'GET', path: '/v1.1/homeownerDetail/dmContact/:contactId', from: 'sign-in' },
+  { name: 'identities', method: 'GET', path: '/v1/homeownerDetail/:homeownerId/cognitoIdentities', from: 'sign-in' },
+  { name: 'agent', method: 'GET', path: '/v1/agentDetail/:agentId', from: 'sign-in' },
+  { name: 'flags (agent)', method: 'GET', path: '/v1/agentDetail/:agentId/featureFlags', from: 'sign-in' },
+  { name: 'office branding', method: 'GET', path: '/v1/brandingDetail/byDomain', from: 'sign-in' },
+  { name: 'device token', method: 'PUT', path: '/v1/homeownerDetail/:homeownerUuid/deviceLogin/:token', from: 'sign-in' },
+];
 
 /**
  * Where the user ends up: the road's end (by itself, perhaps after a retry), the error fallback
- * with "GO BACK" or "REFRESH", the documented empty state, or a screen with no way on.
+ * with "GO BACK" or "REFRESH", the loading screen's own stuck report with its refresh, the
+ * documented empty state, or a screen with no way on.
  */
-export type Outcome = 'recovers' | 'error fallback' | 'empty state' | 'stuck';
+export type Outcome = 'recovers' | 'error fallback' | 'loading screen refresh' | 'empty state' | 'stuck' | `on to ${string}`;
 
 export interface OutcomeMarkers {
   /** Shown at the road's end. */
   arrived: string;
   /** Shown by a documented empty state, when the road has one. */
   empty?: string;
+  /** Other steps the road may branch to, by name ("on to <name>"). */
+  steps?: Record<string, string>;
 }
 
-/** Waits up to `withinMs` for the road's end, the error fallback or an empty state; else stuck. */
-export async function outcomeOf(page: Page, markers: OutcomeMarkers, withinMs = 15_000): Promise<Outcome> {
-  const candidates: [Outcome, ReturnType<Page['locator']>][] = [
-    ['recovers', page.locator(markers.arrived)],
-    ['error fallback', page.getByText(/^(GO BACK|REFRESH)$/)],
+// Page time the road may take: past the loading screen's 20 s stuck report and the queries' retries.
+const PAGE_MS = 45_000;
+const STEP_MS = 1_000;
+
+/**
+ * Moves the page clock (installed before the load) a second at a time and looks for the road's
+ * end, the error fallback, the loading screen's refresh or an empty state; else stuck.
+ */
+export async function outcomeOf(page: Page, markers: OutcomeMarkers, pageMs = PAGE_MS): Promise<Outcome> {
+  const candidates: [Outcome, string][] = [
+    ['recovers', markers.arrived],
+    ['error fallback', '[data-testid="errorFallbackButton"]'],
+    ['loading screen refresh', '[data-testid="loadingScreenRefresh"]'],
   ];
-  if (markers.empty) candidates.push(['empty state', page.locator(markers.empty)]);
-  const seen = await Promise.race([
-    ...candidates.map(([outcome, locator]) =>
-      locator
-        .first()
-        .waitFor({ timeout: withinMs })
-        .then(() => outcome)
-        .catch(() => undefined),
-    ),
-    new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), withinMs + 500)),
-  ]);
-  return seen ?? 'stuck';
+  if (markers.empty) candidates.push(['empty state', markers.empty]);
+  for (const [name, selector] of Object.entries(markers.steps ?? {})) candidates.push([`on to ${name}`, selector]);
+  for (let moved = 0; moved <= pageMs; moved += STEP_MS) {
+    for (const [outcome, selector] of candidates) {
+      if (await page.locator(selector).filter({ visible: true }).count()) return outcome;
+    }
+    // Answers travel in real time; timers (retries, holds, the splash) in page time.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.clock.runFor(STEP_MS);
+  }
+  return 'stuck';
 }

@@ -3,9 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AuthScreenFrame, renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
+import { answerGet, heldAnswer, json, notFoundBody, serverError, settle } from '@test/queries';
 import { logger } from '@utils/logger';
 import { buildVersionString } from '@utils/formatters';
+
+import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 
 import { EmailInputScreen } from './EmailInputScreen';
 import { emailStartValue, versionLine } from './signInLink';
@@ -62,6 +64,35 @@ describe('EmailInputScreen', () => {
     await submit('pat@example.test');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('starts again from the e-mail of a check that failed, once drawn anew', async () => {
+    const first = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    mswServer.use(answerGet('/v1/verifyUser', serverError).handler);
+    await submit('pat@example.test');
+    first.unmount();
+    renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    expect(screen.getByTestId('emailInput').props.value).toBe('pat@example.test');
+  });
+
+  it('gives up a check with no answer after its limit: the fallback takes over, the e-mail kept', async () => {
+    const held = heldAnswer();
+    const { store, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    mswServer.use(answerGet('/v1/verifyUser', held.answer).handler);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      await submit('pat@example.test');
+      expect(store.getState().appError.appErrorType).toBeNull();
+      await act(async () => jest.advanceTimersByTime(ANSWER_LIMIT_MS));
+      await settle();
+      expect(store.getState().appError.appErrorType).toBe('APP_ERROR');
+      held.release(json({ userType: 'velbrinUser' }));
+      await settle();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('emailInput').props.value).toBe('pat@example.test');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

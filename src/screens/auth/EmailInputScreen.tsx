@@ -10,9 +10,12 @@ import { useSmallScreen } from '@hooks/useSmallScreen';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { useAppDispatch } from '@store/hooks';
+import { setAppError } from '@store/slices/appError';
 import { fetchVerifyUser } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
+import { withinLimit } from '@utils/answerLimit';
+import { emailHandOver } from '@utils/emailHandOver';
 import { EmailSchema } from '@utils/formSchemas';
 import { userTypes } from '@utils/userTypes';
 
@@ -38,7 +41,7 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
   const link = useSignInLink();
   const [checking, setChecking] = useState(false);
 
-  const startEmail = emailStartValue(route.params?.email, route.params?.paramFromLink, link);
+  const startEmail = emailStartValue(route.params?.email, route.params?.paramFromLink, link) || (emailHandOver.peek() ?? '');
   // Coming back here with parameters starts the form over, even when the start value is unchanged.
   const [heldParams, setHeldParams] = useState(route.params);
   const [formRound, setFormRound] = useState(0);
@@ -51,9 +54,14 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
     // Keeps the sign-in stack on screen for the whole flow.
     setInAuthFlow(true);
     setChecking(true);
+    emailHandOver.set(email);
     try {
-      const outcome = await dispatch(fetchVerifyUser(email));
+      // Past the limit the fallback offers a way on.
+      const outcome = await withinLimit(dispatch(fetchVerifyUser(email)), () =>
+        dispatch(setAppError({ error: { message: 'The e-mail check had no answer', url: 'verifyUser' }, type: 'APP_ERROR' })),
+      );
       if (!fetchVerifyUser.fulfilled.match(outcome)) return;
+      emailHandOver.clear();
       const userData = outcome.payload;
       const params = { email, agentId: link.agentId, userData };
       if (userData.userType === userTypes.velbrin) navigation.navigate(routeNames.Auth.PasswordInputScreen.name, params);

@@ -6,7 +6,8 @@ import { cognito, type CognitoUserRecord } from '@platform/cognito';
 import type { VerifyUserResult } from '@store/slices/auth';
 import { recordFlowSteps, renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
+import { answerGet, heldAnswer, json, notFoundBody, serverError, settle } from '@test/queries';
+import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
@@ -91,6 +92,28 @@ describe('PasswordInputScreen', () => {
     expect(verify.asked).toEqual(['/v1/verifyUser?email=Pat%40Example.test']);
     expect(steps).toEqual([`inPostRegistraion=${String(post)}`, 'inAuthFlow=false', 'contactId=1002']);
     expect(navigation.navigate).toHaveBeenCalledWith('AddressCaptureScreen');
+  });
+
+  it('gives up a homeowner lookup with no answer after its limit, as after a failed one', async () => {
+    const held = heldAnswer();
+    mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', held.answer).handler);
+    const { store, navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
+      auth: { ...emptyAuth(), inAuthFlow: true },
+    });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      await login('Secret-1');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(ANSWER_LIMIT_MS));
+      await settle();
+      expect(navigation.navigate).toHaveBeenCalledWith('AddressCaptureScreen');
+      expect(store.getState().auth).toMatchObject({ inAuthFlow: false, inPostRegistraion: true, contactId: 1002 });
+      held.release(json({ contactId: '1002', Meta: { addressVerified: true } }));
+      await settle();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('resends the code of an unconfirmed account by its username and opens the code screen without the password', async () => {

@@ -17,6 +17,7 @@ import { fetchVerifyUser, setContactId, setInPostRegistraion } from '@store/slic
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
+import { withinLimit } from '@utils/answerLimit';
 import { chooseProfile } from '@utils/chosenProfile';
 import cognitoErrorCodes from '@utils/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
@@ -71,7 +72,8 @@ export function PasswordInputScreen({ navigation, route }: AuthScreenProps<'Pass
     if (contactId !== undefined && contactId !== null && contactId !== '') {
       void dispatch(fetchVerifyUser(email));
       setIsNewSearchSession(true);
-      const outcome = await dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
+      // A lookup with no answer ends as a failed one does.
+      const outcome = await withinLimit(dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN })));
       const homeowner = fetchHomeownerDetailByContact.fulfilled.match(outcome) ? outcome.payload : undefined;
       const verified = homeowner?.Meta?.addressVerified === true;
       // Set while the flow flag still holds, so the shell never shows in between.

@@ -85,6 +85,7 @@ describe('the shell of a verified homeowner', () => {
       'logoutMenu',
     ]);
     expect(await shownText(session.page, "Share Sam's App").isVisible()).toBe(true);
+    expect(await shownText(session.page, '2.4.1 (120)').isVisible()).toBe(true);
   });
 
   it('opens the help page of the agent site for this homeowner, without the tab bar', async () => {

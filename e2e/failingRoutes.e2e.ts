@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { FAULT_KINDS, outcomeOf, ROAD_ROUTES, type Outcome, type RoadRoute } from './support/faultRoad';
 import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
+import { openSideMenu } from './support/shell';
 
 const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
 // A second verified homeowner, of another agent.
@@ -86,8 +87,8 @@ describe('the next user of the same browser, under a failing route', () => {
     session = await openApp({ beforeLoad: (p) => p.clock.install() });
     const { page } = session;
     expect(await signInUnder(page, USER, routeNamed('agent'), async () => undefined)).toBe('recovers');
-    await page.getByTestId('menuTabIcon').last().click();
-    await page.getByTestId('logoutMenu').last().dispatchEvent('click');
+    await openSideMenu(page);
+    await shown(page, 'logoutMenu').click();
     await shown(page, 'emailInput').waitFor();
 
     const outcome = await signInUnder(page, NEXT_USER, route, () => standin.fault(fault));

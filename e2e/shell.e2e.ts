@@ -66,8 +66,14 @@ describe('the shell of a verified homeowner', () => {
     expect(await shownText(session.page, 'My Favorites').isVisible()).toBe(true);
   });
 
-  it('lists the side-menu items in order', async () => {
+  it('lists the side-menu items in order, opened in the same page', async () => {
+    const url = session.page.url();
+    await session.page.evaluate(() => {
+      (globalThis as { __beforeMenu?: boolean }).__beforeMenu = true;
+    });
     await openSideMenu(session.page);
+    expect(await session.page.evaluate(() => (globalThis as { __beforeMenu?: boolean }).__beforeMenu)).toBe(true);
+    expect(session.page.url()).toBe(url);
     expect(await menuRows(session.page)).toEqual([
       'marketsMenu',
       'savedhomesMenu',
@@ -79,6 +85,7 @@ describe('the shell of a verified homeowner', () => {
       'logoutMenu',
     ]);
     expect(await shownText(session.page, "Share Sam's App").isVisible()).toBe(true);
+    expect(await shownText(session.page, '2.4.1 (120)').isVisible()).toBe(true);
   });
 
   it('opens the help page of the agent site for this homeowner, without the tab bar', async () => {

@@ -14,11 +14,16 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// The web build reads its version and build number from the app config; give Jest the same.
+// The web build reads its version and build number from the app config; give Jest the same
+// public config, without the ios and android sections the web manifest leaves out.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { expo } = jest.requireActual('../app.json');
-  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: expo } };
+  const { getConfig } = jest.requireActual('@expo/config');
+  const { ios: _ios, android: _android, ...expoConfig } = getConfig(`${__dirname}/..`, {
+    isPublicConfig: true,
+    skipSDKVersionRequirement: true,
+  }).exp;
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
 
 // The query cache hands its updates to React on a zero-delay timer, which fake timers hold back;

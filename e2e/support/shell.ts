@@ -18,20 +18,6 @@ export async function reachShell(page: Page): Promise<void> {
 
 /** Opens the side menu from the Menu tab. */
 export async function openSideMenu(page: Page): Promise<void> {
-  // On the web build the tab is also a link to "/Menu", which the browser would follow and reload
-  // the app; only the press that opens the menu is wanted here. Set once per loaded document.
-  await page.evaluate(() => {
-    const held = globalThis as { __menuLinkHeld?: boolean };
-    if (held.__menuLinkHeld) return;
-    held.__menuLinkHeld = true;
-    document.addEventListener(
-      'click',
-      (event) => {
-        if ((event.target as Element | null)?.closest?.('a[href$="/Menu"]')) event.preventDefault();
-      },
-      true,
-    );
-  });
   await shown(page, 'menuTabIcon').click();
   await shown(page, 'closeDrawer').waitFor();
 }

@@ -1,13 +1,14 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FcmSetup } from '@app/FcmSetup';
 import { Icon, IconType } from '@components/Icon';
@@ -55,6 +56,17 @@ const styles = StyleSheet.create({
 function EmptyScreen() {
   return null;
 }
+
+// The icon's own button opens the drawer; the default tab button would be a link to the empty
+// route on the web, which the browser follows and reloads the app.
+const renderMenuTabButton = ({
+  href: _href,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  ref: _ref,
+  ...button
+}: BottomTabBarButtonProps) => <Pressable {...button} />;
 
 // A screen may set only `display` on its tab; the bar keeps its own metrics under it.
 function withBarMetrics(descriptors: BottomTabBarProps['descriptors'], bar: StyleProp<ViewStyle>) {
@@ -167,6 +179,7 @@ export function BottomNavigation({ addressIsVerified = false, navigationRef }: B
             component={EmptyScreen}
             options={{
               tabBarLabel: '',
+              tabBarButton: renderMenuTabButton,
               tabBarIcon: ({ color }) => (
                 <TouchableOpacity
                   style={[styles.menuBox, portrait && styles.portraitMenu]}

@@ -69,7 +69,7 @@ describe('useVerifyUser', () => {
       await settle();
       expect(result.current.isLoading).toBe(false);
       expect(result.current.data).toBeUndefined();
-      expect(result.current.error).toBeTruthy();
+      expect((result.current.error as Error).message).toBe('The e-mail check had no answer');
       held.release(json(which === 'v1' ? record : profiles));
       await settle();
     } finally {

@@ -31,7 +31,7 @@ async function limited<T>(ask: (signal: AbortSignal) => Promise<T>): Promise<T> 
       held = true;
     });
   } catch (error) {
-    throw held ? new AnswerHeld('no answer within the limit') : error;
+    throw held ? new AnswerHeld('The e-mail check had no answer') : error;
   }
 }
 

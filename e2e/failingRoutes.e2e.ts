@@ -1,19 +1,35 @@
+import { AdminDeleteUserCommand } from '@aws-sdk/client-cognito-identity-provider';
 import type { Page } from 'playwright-core';
 
+import { sdkClient, seedUser, type CognitoSeedUser } from '../dev/cognito/cognitoLocal';
+import registrationUsers from '../dev/fixtures/registrationUsers.json';
 import { FAULT_KINDS, outcomeOf, ROAD_ROUTES, type Outcome, type RoadRoute } from './support/faultRoad';
-import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
+import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { openSideMenu } from './support/shell';
 
 const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
 // A second verified homeowner, of another agent.
 const NEXT_USER = { email: 'lena+two@example.test', password: 'Demo-pass-14f' };
+// A known e-mail still to confirm its code, with two agents to choose from.
+const PENDING_SEED = (registrationUsers as CognitoSeedUser[]).find((user) => user.attributes.email === 'pia+pending@example.test');
+const PENDING_USER = { email: 'pia+pending@example.test', password: PENDING_SEED?.password ?? '' };
+
+/** Puts the pending account back as it was seeded, its code not yet confirmed. */
+async function unconfirmPending(): Promise<void> {
+  if (!PENDING_SEED) throw new Error('no pending account seeded');
+  const pool = sdkClient(state.cognito);
+  const poolId = state.config.AWS_USER_POOLS_ID;
+  await pool.send(new AdminDeleteUserCommand({ UserPoolId: poolId, Username: PENDING_SEED.username })).catch(() => undefined);
+  await seedUser(pool, poolId, state.config.AWS_USER_POOLS_WEB_CLIENT_ID, PENDING_SEED);
+}
 
 const AT_EMAIL_STEP = { arrived: '[data-testid="passwordInput"]', steps: { 'the register form': '[data-testid="confirmPassword"]' } };
 const AT_SIGN_IN = {
   arrived: '[data-testid="menuTabIcon"]',
   steps: { 'the address capture': '[data-testid="addressField"]', 'the home facts': '[data-testid="livingSpaceSize"]' },
 };
+const AT_AGENT_CHOICE = { arrived: '[data-testid="selectAgent3002"]', empty: '[data-testid="agentSelectionFailed"]' };
 
 // Cards under the top one of the sign-in stack stay in the page, hidden.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
@@ -34,6 +50,7 @@ async function roadUnder(route: RoadRoute, inject: () => Promise<void>): Promise
   session = await openApp({ beforeLoad: (p) => p.clock.install() });
   const { page } = session;
   if (route.from === 'cold start') return { page, outcome: await outcomeOf(page, { arrived: '[data-testid="emailInput"]' }) };
+  if (route.from === 'code confirmation') return { page, outcome: await confirmUnder(page, inject) };
   return { page, outcome: await signInUnder(page, USER, route, inject) };
 }
 
@@ -48,6 +65,19 @@ async function signInUnder(page: Page, user: typeof USER, route: RoadRoute, inje
   await inject();
   await shown(page, 'submitPassword').click();
   return outcomeOf(page, AT_SIGN_IN);
+}
+
+/** A registering user's code goes in with the fault; the agent choice comes next. */
+async function confirmUnder(page: Page, inject: () => Promise<void>): Promise<Outcome> {
+  await unconfirmPending();
+  await shown(page, 'emailInput').fill(PENDING_USER.email);
+  await submitText(page).click();
+  await shown(page, 'passwordInput').fill(PENDING_USER.password);
+  await shown(page, 'submitPassword').click();
+  await shown(page, 'codeInput').fill('123456');
+  await inject();
+  await shown(page, 'submitButton').click();
+  return outcomeOf(page, AT_AGENT_CHOICE);
 }
 
 const routeNamed = (name: string) => {
@@ -67,7 +97,10 @@ const rows = ROAD_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) =>
 
 describe('failing routes on the road to the tab bar', () => {
   it.each(rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
-    const { page, outcome } = await roadUnder(row.route, () => standin.fault(row.fault));
+    const { page, outcome } = await roadUnder(row.route, () => standin.fault(row.fault)).finally(async () => {
+      // Other flows count on the pending account still waiting for its code.
+      if (row.route.from === 'code confirmation') await unconfirmPending();
+    });
     writeFinding('routes', `${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');
     if (row.route.from === 'e-mail step' && outcome === 'error fallback') {

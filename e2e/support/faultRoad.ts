@@ -12,12 +12,13 @@ export interface RoadRoute {
   path: string;
   /**
    * Where on the road the fault goes in: before the cold start, once the e-mail step is up (before
-   * its submit), or once the password step is up (before the sign-in).
+   * its submit), once the password step is up (before the sign-in), or once a registering user's
+   * code is typed (before its confirmation).
    */
   from: RoadStage;
 }
 
-export type RoadStage = 'cold start' | 'e-mail step' | 'sign-in';
+export type RoadStage = 'cold start' | 'e-mail step' | 'sign-in' | 'code confirmation';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -49,6 +50,7 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
   { name: 'flags (agent)', method: 'GET', path: '/v1/agentDetail/:agentId/featureFlags', from: 'sign-in' },
   { name: 'office branding', method: 'GET', path: '/v1/brandingDetail/byDomain', from: 'sign-in' },
   { name: 'device token', method: 'PUT', path: '/v1/homeownerDetail/:homeownerUuid/deviceLogin/:token', from: 'sign-in' },
+  { name: 'assign agent', method: 'POST', path: '/v1/assignAgent/:brokerageId', from: 'code confirmation' },
 ];
 
 /**

@@ -2,7 +2,10 @@ import { HttpResponse } from 'msw';
 
 import { config } from '@config';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, json, settle } from '@test/queries';
+import { act } from '@testing-library/react-native';
+
+import { answerGet, heldAnswer, json, settle } from '@test/queries';
+import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { renderHookWithProviders } from '@test/render';
 import { api } from '@backend/api';
 import { logger } from '@utils/logger';
@@ -25,7 +28,7 @@ const caches: { clear(): void }[] = [];
 afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 afterAll(() => logger.setSink());
 
-function lookup(v1: () => Response, v2: () => Response, email = 'pat@example.test') {
+function lookup(v1: () => Response | Promise<Response>, v2: () => Response | Promise<Response>, email = 'pat@example.test') {
   const first = answerGet('/v1/verifyUser', v1);
   const second = answerGet('/v2/verifyUser', v2);
   mswServer.use(first.handler, second.handler);
@@ -50,6 +53,28 @@ describe('useVerifyUser', () => {
     expect(result.current.isLoading).toBe(false);
     // The lookups bypass the client's failure policy: nothing for the error fallback.
     expect(store.getState().appError.appErrorType).toBeNull();
+  });
+
+  it.each([
+    ['the user record', 'v1'],
+    ['the profile list', 'v2'],
+  ])('fails, and stops loading, when %s is held past the limit', async (_case, which) => {
+    const held = heldAnswer();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const { result } = lookup(which === 'v1' ? held.answer : () => json(record), which === 'v2' ? held.answer : () => json(profiles));
+      await settle();
+      expect(result.current.isLoading).toBe(true);
+      await act(async () => jest.advanceTimersByTime(ANSWER_LIMIT_MS));
+      await settle();
+      expect(result.current.isLoading).toBe(false);
+      expect(result.current.data).toBeUndefined();
+      expect((result.current.error as Error).message).toBe('The e-mail check had no answer');
+      held.release(json(which === 'v1' ? record : profiles));
+      await settle();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends the address encoded to both paths', async () => {

@@ -5,6 +5,7 @@ import { isAxiosError } from 'axios';
 import { httpClient } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import type { CognitoProfile, VerifyUserResult } from '@store/slices/auth';
+import { withinLimit } from '@utils/answerLimit';
 
 export const verifyUserV1Key = (email: string) => ['verifyUserV1', email] as const;
 export const verifyUserV2Key = (email: string) => ['verifyUserV2', email] as const;
@@ -17,11 +18,29 @@ const lookupOptions = {
   refetchOnReconnect: false,
 } as const;
 
+/** A lookup whose answer did not come within the limit. */
+class AnswerHeld extends Error {}
+
+/** Asks with a signal the limit aborts; an answer held past it fails the lookup, so its button stops spinning. */
+async function limited<T>(ask: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let held = false;
+  const call = Object.assign(ask(controller.signal), { abort: () => controller.abort() });
+  try {
+    return await withinLimit(call, () => {
+      held = true;
+    });
+  } catch (error) {
+    throw held ? new AnswerHeld('The e-mail check had no answer') : error;
+  }
+}
+
 const statusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : (error as { response?: { status?: number } } | null)?.response?.status;
 
-/** A profile-list failure that counts: one the server answered, with anything but 404. */
+/** A profile-list failure that counts: one the server answered, with anything but 404, or none in time. */
 const countsAsFailure = (error: unknown): boolean => {
+  if (error instanceof AnswerHeld) return true;
   const status = statusOf(error);
   return status !== undefined && status !== 404;
 };
@@ -44,13 +63,15 @@ export function useVerifyUser(email: string | null | undefined): VerifyUserLooku
   const v1 = useQuery({
     queryKey: verifyUserV1Key(address),
     queryFn: async () =>
-      (await httpClient.get<Omit<VerifyUserResult, 'cognitoProfiles'>>(apiRoutes.verifyUser.get(address))).data ?? {},
+      (await limited((signal) => httpClient.get<Omit<VerifyUserResult, 'cognitoProfiles'>>(apiRoutes.verifyUser.get(address), { signal })))
+        .data ?? {},
     enabled,
     ...lookupOptions,
   });
   const v2 = useQuery({
     queryKey: verifyUserV2Key(address),
-    queryFn: async () => (await httpClient.get<CognitoProfile[]>(apiRoutes.verifyUserV2.get(address))).data,
+    queryFn: async () =>
+      (await limited((signal) => httpClient.get<CognitoProfile[]>(apiRoutes.verifyUserV2.get(address), { signal }))).data,
     enabled,
     ...lookupOptions,
   });

@@ -8,6 +8,7 @@ import type { AgentListEntry } from '@store/slices/agents';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
+import { textOf } from '@utils/textOf';
 
 export type AgentChoice = AssignableAgent & Pick<AgentListEntry, 'profilePhoto'>;
 
@@ -51,8 +52,8 @@ export function AgentOption({ agent, onAgentSelect, selectable }: AgentOptionPro
       <View style={styles.person}>
         <AgentAvatar avatarUrl={agent.agentPhoto || agent.profilePhoto} style={styles.avatar} />
         <View style={styles.names}>
-          <Text style={styles.firstName}>{agent.firstName}</Text>
-          <Text style={styles.secondLine}>{agent.officeName || agent.lastName}</Text>
+          <Text style={styles.firstName}>{textOf(agent.firstName)}</Text>
+          <Text style={styles.secondLine}>{textOf(agent.officeName) || textOf(agent.lastName)}</Text>
         </View>
       </View>
       <View style={styles.end}>

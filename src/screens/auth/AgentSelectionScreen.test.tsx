@@ -6,7 +6,8 @@ import type { RootState } from '@store/rootReducer';
 import agentDetail, { type AssignableAgent } from '@store/slices/agentDetail';
 import auth from '@store/slices/auth';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, json, settle } from '@test/queries';
+import { answerGet, heldAnswer, json, settle } from '@test/queries';
+import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
 import { logger } from '@utils/logger';
 
@@ -88,6 +89,21 @@ describe('AgentSelectionScreen, known user', () => {
     expect(assigned.map((url) => url.search)).toEqual([`?domain=${config.AGENT_DOMAIN}&email=kim%40example.test`]);
     expect(navigation.navigate).toHaveBeenCalledWith('AgentConfirmationScreen', { agent: alice, route: props.route });
     expect(store.getState().auth).toMatchObject({ contactId: '1001', inPostRegistraion: true, inAuthFlow: false });
+  });
+
+  it('says the assignment failed when its answer is held past the limit, and stays so when it comes late', async () => {
+    const held = heldAnswer();
+    assignAnswers = [() => held.answer() as never];
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const { navigation } = open({ email: 'kim@example.test' }, state('velbrinUser'));
+    await settle();
+    expect(screen.queryByTestId('agentSelectionFailed')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(ANSWER_LIMIT_MS));
+    await settle();
+    expect(screen.getByTestId('agentSelectionFailed')).toBeTruthy();
+    held.release(json([alice]));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('takes the signed-in user e-mail when the route has none', async () => {

@@ -4,6 +4,7 @@ import { useAuth } from '@hooks/useAuth';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { agentDetailSelector, postAssignAgent, type AssignableAgent } from '@store/slices/agentDetail';
 import { authSelector, setContactId, setInPostRegistraion } from '@store/slices/auth';
+import { withinLimit } from '@utils/answerLimit';
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
@@ -37,7 +38,8 @@ export function useAgentSelection({ email }: { email?: string }): AgentSelection
     started.current = true;
     // Marks the one request of this screen as sent; the answer lands in the agent slice.
     setLoading(true);
-    void dispatch(postAssignAgent({ email: address })).then((outcome) => {
+    // An answer that never comes ends as a failed one, so the screen says so instead of spinning.
+    void withinLimit(dispatch(postAssignAgent({ email: address }))).then((outcome) => {
       const list = postAssignAgent.fulfilled.match(outcome) ? outcome.payload : undefined;
       if (!Array.isArray(list) || list.length === 0) setFailed(true);
     });

@@ -1,4 +1,5 @@
 import type { HomeownerDetail, HomeownerName } from '@store/slices/homeownerDetail';
+import { textOf } from '@utils/textOf';
 
 export const PASSWORD_MASK = '*********';
 
@@ -22,8 +23,9 @@ export function profileSummary(homeowner: HomeownerDetail | null | undefined): P
   if (!homeowner?.Name) return { fullName: '', address: '', email: '', password: PASSWORD_MASK };
   return {
     fullName: profileFullName(homeowner.Name),
-    address: homeowner.Address?.fullAddress ?? '',
-    email: homeowner.Communication?.emailPrimary ?? '',
+    // Drawn as texts: anything else from the back end shows as an empty row.
+    address: textOf(homeowner.Address?.fullAddress),
+    email: textOf(homeowner.Communication?.emailPrimary),
     password: PASSWORD_MASK,
   };
 }

@@ -29,7 +29,7 @@ import { HomePicture, MenuDotsPicture, SearchPicture } from './pictures';
 import { routeNames } from './routeNames';
 import { SavedHomesStack } from './SavedHomesStack';
 import { SearchStacks } from './SearchStacks';
-import { badgeStyle, carriesTarget, tabButtonId, useUnreadBadge } from './tabOptions';
+import { badgeStyle, carriesTarget, opensStackAt, tabButtonId, useUnreadBadge } from './tabOptions';
 import { useShellWork } from './useShellWork';
 
 const { MyHome, Market, Search, Agent, SavedHomes } = routeNames;
@@ -158,12 +158,7 @@ export function BottomNavigation({ addressIsVerified = false, navigationRef }: B
               tabBarIcon: ({ color }) => <SearchPicture fill={color} width={25} height={25} />,
               ...tabButtonId('searchtab'),
             }}
-            listeners={({ navigation }) => ({
-              tabPress: (event) => {
-                event.preventDefault();
-                navigation.navigate(Search.name, { screen: Search.SearchScreen.name, pop: true });
-              },
-            })}
+            listeners={opensStackAt(Search.name, Search.SearchScreen.name)}
           />
           <Tab.Screen
             name={SavedHomes.SavedHomeScreen.name}

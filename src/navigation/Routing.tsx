@@ -16,7 +16,7 @@ import { ChatOutlinePicture, ChatPicture, HomePicture, RideZorePicture, SearchPi
 import { RideZoreStack } from './RideZoreStack';
 import { routeNames } from './routeNames';
 import { SearchStacks } from './SearchStacks';
-import { badgeStyle, carriesTarget, tabButtonId, useUnreadBadge } from './tabOptions';
+import { badgeStyle, carriesTarget, opensStackAt, tabButtonId, useUnreadBadge } from './tabOptions';
 import { useShellWork } from './useShellWork';
 
 const { MyHome, Market, RideZore, Search, Agent } = routeNames;
@@ -111,12 +111,7 @@ export function Routing({ validAddress }: RoutingProps) {
               tabBarIcon: ({ color, size }: IconInput) => <SearchPicture fill={color} width={size} height={size} />,
               ...tabButtonId('searchtab'),
             }}
-            listeners={({ navigation }) => ({
-              tabPress: (event) => {
-                event.preventDefault();
-                navigation.navigate(Search.name, { screen: Search.SearchScreen.name, pop: true });
-              },
-            })}
+            listeners={opensStackAt(Search.name, Search.SearchScreen.name)}
           />
           <Tab.Screen
             name={Agent.name}

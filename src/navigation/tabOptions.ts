@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { useChatMessageCount } from '@hooks/useChatMessageCount';
 import appStyles from '@theme/appStyles';
@@ -17,3 +17,13 @@ export function useUnreadBadge(): number | undefined {
 }
 
 export const badgeStyle = { backgroundColor: appStyles.colors.warning };
+
+/** Listeners of a tab whose press always opens its stack at `screen`, going back to it if it is open. */
+export const opensStackAt =
+  (stack: string, screen: string) =>
+  ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      navigation.navigate(stack, { screen, pop: true });
+    },
+  });

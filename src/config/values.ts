@@ -48,6 +48,10 @@ export const rawConfig = {
   LISTING_SNAPSHOT_ORDER: process.env.EXPO_PUBLIC_LISTING_SNAPSHOT_ORDER,
   LISTING_SNAPSHOT_SOLD_MIN_SALE_DATE: process.env.EXPO_PUBLIC_LISTING_SNAPSHOT_SOLD_MIN_SALE_DATE,
   STANDIN: process.env.EXPO_PUBLIC_STANDIN,
+  API_ANSWER_LIMIT_MS: process.env.EXPO_PUBLIC_API_ANSWER_LIMIT_MS,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  VTOUR_DOMAINS: process.env.EXPO_PUBLIC_VTOUR_DOMAINS,
+  VIDEO_DOMAINS: process.env.EXPO_PUBLIC_VIDEO_DOMAINS,
 } as const;
 
 // The build switches of the app features, looked up by feature value.

@@ -9,7 +9,7 @@ import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
-import { emailHandOver } from '@utils/emailHandOver';
+import { emailHandOver } from '@screens/auth/emailHandOver';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { renderWithProviders, testTheme } from './render';

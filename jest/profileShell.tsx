@@ -11,7 +11,7 @@ import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
 import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
 import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { createTestQueryClient, holdBranding, renderShell, signedInState } from './shell';
 

@@ -8,9 +8,11 @@ import { brandingDetailKey } from '@backend/queries/branding';
 import { DropdownsControlProvider, useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
-import agentDetailReducer, { type AgentDetail } from '@store/slices/agentDetail';
+import agentDetailReducer from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import authReducer from '@store/slices/auth';
-import homeownerDetailReducer, { type HomeownerDetail } from '@store/slices/homeownerDetail';
+import homeownerDetailReducer from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { renderWithProviders, testTheme, type ProvidersOptions } from './render';
 

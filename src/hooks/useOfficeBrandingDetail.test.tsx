@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { bindApiDispatch } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';

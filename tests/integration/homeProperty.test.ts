@@ -7,7 +7,8 @@ import { updateHomeAddress } from '@hooks/homeAddressUpdate';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';
-import { fetchHomeownerDetailByContact, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
 import { logger } from '@utils/logger';
 

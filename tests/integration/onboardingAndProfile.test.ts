@@ -9,9 +9,11 @@ import { updateHomeAddress } from '@hooks/homeAddressUpdate';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';
-import { fetchHomeownerDetailByContact, type HomeownerAddress, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
+import type { Address } from '@records/address';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
-import { changePasswordMetadata, changePasswordUsername } from '@utils/changePasswordMetadata';
+import { changePasswordMetadata, changePasswordUsername } from '@screens/profile/changePasswordMetadata';
 import { formatProperty } from '@utils/formatProperty';
 import { logger } from '@utils/logger';
 
@@ -29,7 +31,7 @@ const victor = seed('1602');
 const wren = seed('1603');
 const pat = seed('1605');
 
-const austin = (addressLine1: string): HomeownerAddress => ({
+const austin = (addressLine1: string): Address => ({
   fullAddress: `${addressLine1}, Austin, TX 78701, USA`,
   addressLine1,
   locality: 'Austin',
@@ -49,7 +51,7 @@ async function holding(homeowner: HomeownerDetail) {
   return store;
 }
 
-const verify = (store: Awaited<ReturnType<typeof holding>>, homeowner: HomeownerDetail, address: HomeownerAddress) =>
+const verify = (store: Awaited<ReturnType<typeof holding>>, homeowner: HomeownerDetail, address: Address) =>
   store.dispatch(updateHomeAddress({ address, contactId: homeowner.contactId, homeownerUuid: homeowner.homeownerUuid }));
 
 const stored = async (homeowner: HomeownerDetail) =>

@@ -5,7 +5,7 @@ import { createAppStore } from '@store/createAppStore';
 import { fetchVerifyUser } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import { createMemoryStorage } from '@test/store';
-import { chooseProfile } from '@utils/chosenProfile';
+import { chooseProfile } from '@screens/auth/chosenProfile';
 import { logger } from '@utils/logger';
 
 import signInUsers from '../../dev/fixtures/signInUsers.json';

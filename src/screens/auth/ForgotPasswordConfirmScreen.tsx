@@ -19,7 +19,7 @@ import { ForgotPasswordConfirmSchema } from '@utils/formSchemas';
 import { AuthScreen, type AuthScreenIcon } from './AuthScreen';
 import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
-import { EmailSentModal } from './EmailSentModal';
+import { EmailSentModal } from '@components/EmailSentModal';
 
 const ICON_SIZE = 68;
 

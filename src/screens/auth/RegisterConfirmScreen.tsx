@@ -18,7 +18,7 @@ import { passwordHandOver } from '@utils/passwordHandOver';
 import { AuthScreen } from './AuthScreen';
 import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
-import { EmailSentModal } from './EmailSentModal';
+import { EmailSentModal } from '@components/EmailSentModal';
 
 const styles = StyleSheet.create({
   message: { marginBottom: 10, color: appStyles.colors.regularFont },

@@ -13,7 +13,7 @@ import { SMALL_SCREEN_HEIGHT } from '@hooks/useSmallScreen';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { cognito, type ClientMetadata } from '@platform/cognito';
-import { EmailSentModal } from '@screens/auth/EmailSentModal';
+import { EmailSentModal } from '@components/EmailSentModal';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import type { AgentDetail } from '@records/agent';
@@ -47,7 +48,7 @@ function setUp(agentDetail: AgentDetail | null, { credentials = true } = {}) {
   const view = renderHookWithProviders(() => ({ office: useOfficeBrandingDetail(), logo: useOfficeLogo() }), {
     preloadedState: holdingAgent(agentDetail, { signedIn: credentials }),
   });
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -59,7 +60,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the office branding', () => {

@@ -5,13 +5,13 @@ import { act, createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { anonApi, api, bindApiDispatch, currentHeaderAuth } from '@backend/api';
+import { anonApi, api, bindFailureReporter, currentHeaderAuth } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { useApiHeaders } from '@hooks/useApiHeaders';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import agentDetail, { fetchAgentDetailById, postAssignAgent } from '@store/slices/agentDetail';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import auth, { fetchVerifyUser } from '@store/slices/auth';
 import { logger } from '@utils/logger';
 
@@ -25,7 +25,7 @@ const requests = async (): Promise<LoggedRequest[]> => (await control('requests'
 
 function makeStore() {
   const store = configureStore({ reducer: { agentDetail, auth, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -71,7 +71,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('signed in against the stand-ins', () => {

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
@@ -30,7 +31,7 @@ const newHome = properties.find((p) => p.Address?.addressLine1 === '1600 Oak Rid
 
 function makeStore(contactId: string | number | undefined) {
   const store = configureStore({ reducer: rootReducer });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   store.dispatch(setContactId(contactId ?? null));
   return store;
 }
@@ -65,7 +66,7 @@ beforeAll(() => {
 });
 afterAll(async () => {
   await cognito.signOut();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

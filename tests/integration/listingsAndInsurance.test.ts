@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
+import { anonApi, api, bindFailureReporter } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import insuranceDetail, {
   createInsuranceDetail,
   deleteInsuranceDetailByPolicyId,
@@ -30,7 +30,7 @@ const fresh = () => `it-${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
 function makeStore() {
   const store = configureStore({ reducer: { listing, insuranceDetail, insuranceEstimate, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -49,7 +49,7 @@ beforeAll(async () => {
   });
 });
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { apiRoutes } from '@backend/apiRoutes';
 import { endpoints } from '@backend/endpoints';
 import { geocodeAddress } from '@backend/geocodeAddress';
@@ -45,7 +46,7 @@ async function holding(homeowner: HomeownerDetail) {
   await cognito.signIn(user.username, user.password);
   api.init({ headerAuth: { userPoolId: config.AWS_USER_POOLS_ID } });
   const store = configureStore({ reducer: rootReducer });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   store.dispatch(setContactId(homeowner.contactId ?? null));
   await store.dispatch(fetchHomeownerDetailByContact({ contactId: homeowner.contactId as string, agentDomain: config.AGENT_DOMAIN }));
   return store;
@@ -63,7 +64,7 @@ beforeAll(() => {
 });
 afterAll(async () => {
   await cognito.signOut();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

@@ -1,19 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
+import { anonApi, api, bindFailureReporter } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import agentDetail, { postAssignAgent } from '@store/slices/agentDetail';
 import { fetchAgents } from '@store/slices/agents';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import auth from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import { logger } from '@utils/logger';
 
 function makeStore() {
   const store = configureStore({ reducer: { agentDetail, auth, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 

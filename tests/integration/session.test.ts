@@ -2,7 +2,8 @@ import { act, createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { bindApiDispatch, currentHeaderAuth } from '@backend/api';
+import { bindFailureReporter, currentHeaderAuth } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { useAgent } from '@hooks/useAgent';
 import { useApiHeaders } from '@hooks/useApiHeaders';
@@ -47,7 +48,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 /** Polls inside one act scope, so state updates that land meanwhile are part of the test. */
@@ -100,7 +101,7 @@ async function signInAs(store: AppStore, session: AuthSession, user: (typeof use
 describe('a session against the stand-ins', () => {
   it("keeps each homeowner's records and push token to that homeowner", async () => {
     const { store } = createAppStore({ storage: createMemoryStorage(), devTools: false });
-    bindApiDispatch(store.dispatch);
+    bindFailureReporter(appErrorReporter(store.dispatch));
     const shell = await mountShell(store);
     await waitFor(
       () => shell.session().loading === false && currentHeaderAuth()?.accountId === config.AGENT_BROKERAGEID,

@@ -1,4 +1,5 @@
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
@@ -23,7 +24,7 @@ async function anonymousToken(): Promise<string> {
 
 const newStore = () => {
   const { store } = createAppStore({ storage: createMemoryStorage(), devTools: false });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 };
 
@@ -36,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the stand-in answers the sign-in lookups', () => {

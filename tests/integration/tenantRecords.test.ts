@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { createQueryClient } from '@app/queryClient';
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { useAccountDetails } from '@hooks/useAccountDetails';
 import { useAgent } from '@hooks/useAgent';
@@ -58,7 +59,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 function useTenant() {
@@ -88,7 +89,7 @@ const CacheProvider = QueryClientProvider as ComponentType<{ client: QueryClient
 
 function makeStore() {
   const store = configureStore({ reducer: rootReducer });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 

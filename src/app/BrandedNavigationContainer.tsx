@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ComponentProps } from 'react';
 
-import { brandingDetailKey, fetchBrandingDetail } from '@backend/queries/branding';
-import { recordQueryOptions } from '@backend/queries/recordOptions';
+import { brandingDetailKey, type OwnBrandingDetail } from '@backend/queries/branding';
 import { config } from '@config';
 import { getTheme } from '@theme/getTheme';
 
@@ -15,17 +14,16 @@ const DEFAULT_PRIMARY = `#${config.DEFAULT_THEME_COLOR_PRIMARY}`;
 
 /**
  * The navigation container in the brand's theme: the build's default colour until the branding
- * record brings a readable one, which then holds. It only watches the record; the app's own use
- * of the branding fetches it.
+ * record brings a readable one, which then holds. It reads the cached record without observing
+ * the query: the app's own uses fetch it, and a query whose uses are all gone (the error fallback
+ * took the tree down) stops retrying.
  */
 export function BrandedNavigationContainer(props: ContainerProps) {
-  const domain = config.AGENT_DOMAIN;
-  const { data: branding } = useQuery({
-    queryKey: brandingDetailKey(domain),
-    queryFn: () => fetchBrandingDetail(domain),
-    enabled: false,
-    ...recordQueryOptions,
-  });
+  const queryClient = useQueryClient();
+  const subscribe = useCallback((onChange: () => void) => queryClient.getQueryCache().subscribe(onChange), [queryClient]);
+  const branding = useSyncExternalStore(subscribe, () =>
+    queryClient.getQueryData<OwnBrandingDetail>(brandingDetailKey(config.AGENT_DOMAIN)),
+  );
   const requested = primaryColourOf(branding);
   const [primary, setPrimary] = useState(DEFAULT_PRIMARY);
   // A record that later loses its colours leaves the theme as it was.

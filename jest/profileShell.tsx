@@ -13,7 +13,8 @@ import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
 import type { HomeownerDetail } from '@records/homeowner';
 
-import { createTestQueryClient, holdBranding, renderShell, signedInState } from './shell';
+import { holdBranding, renderShell, signedInState } from './shell';
+import { createTestQueryClient } from './render';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

@@ -7,9 +7,9 @@ import type { AgentDetail } from '@records/agent';
 import type { HomeownerDetail } from '@records/homeowner';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { installMswServer, mswServer } from '@test/msw';
+import { createTestQueryClient } from '@test/render';
 import {
   agentSam,
-  createTestQueryClient,
   drawerIsOpen,
   focusedRouteNames,
   holdBranding,

@@ -5,18 +5,19 @@ import { appErrorReporter } from '@store/slices/appError';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
-import { cognito, cognitoSettings } from '@platform/cognito';
+import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
-import { logger } from '@utils/logger';
 
 import users from '../../dev/fixtures/cognitoUsers.json';
 import homeowners from '../../dev/fixtures/homeowners.json';
 import refusals from '../../dev/fixtures/homeownerPatchRefusals.json';
 import properties from '../../dev/fixtures/properties.json';
+
+import { setUpClient } from './setUp';
 
 // Node has no device locale module; the texts come in English.
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));
@@ -60,15 +61,7 @@ const update = (store: ReturnType<typeof makeStore>, homeowner: HomeownerDetail)
     }),
   );
 
-beforeAll(() => {
-  logger.setSink(() => undefined);
-  cognito.configure(cognitoSettings(config));
-});
-afterAll(async () => {
-  await cognito.signOut();
-  bindFailureReporter(undefined);
-  logger.setSink();
-});
+setUpClient({ signOutAfter: true });
 
 describe('verifying a home address against the stand-in', () => {
   it('links the unverified homeowner to the property found at the address', async () => {

@@ -7,7 +7,7 @@ import { endpoints } from '@backend/endpoints';
 import { geocodeAddress } from '@backend/geocodeAddress';
 import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
-import { cognito, cognitoSettings } from '@platform/cognito';
+import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
@@ -16,11 +16,12 @@ import type { Address } from '@records/address';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
 import { changePasswordMetadata, changePasswordUsername } from '@screens/profile/changePasswordMetadata';
 import { formatProperty } from '@utils/formatProperty';
-import { logger } from '@utils/logger';
 
 import { STANDIN_CODE } from '../../dev/cognito/cognitoLocal';
 import users from '../../dev/fixtures/cognitoUsers.json';
 import homeowners from '../../dev/fixtures/homeowners.json';
+
+import { setUpClient } from './setUp';
 
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));
 
@@ -58,15 +59,7 @@ const verify = (store: Awaited<ReturnType<typeof holding>>, homeowner: Homeowner
 const stored = async (homeowner: HomeownerDetail) =>
   (await api.get<HomeownerDetail>(apiRoutes.person.get(homeowner.homeownerUuid as string)))?.data;
 
-beforeAll(() => {
-  logger.setSink(() => undefined);
-  cognito.configure(cognitoSettings(config));
-});
-afterAll(async () => {
-  await cognito.signOut();
-  bindFailureReporter(undefined);
-  logger.setSink();
-});
+setUpClient({ signOutAfter: true });
 
 describe('the address step against the stand-in', () => {
   it('links the home at "12 Oak St", then writes its three facts', async () => {

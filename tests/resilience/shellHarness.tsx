@@ -10,7 +10,8 @@ import type { AgentDetail } from '@records/agent';
 import type { HomeownerDetail } from '@records/homeowner';
 import { settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { createTestQueryClient, renderShell, shellHandlers, signedInState } from '@test/shell';
+import { renderShell, shellHandlers, signedInState } from '@test/shell';
+import { createTestQueryClient } from '@test/render';
 import { logger } from '@utils/logger';
 
 import { agentDetail, assignableAgentList, brandingDetail, fc, homeownerDetail, malformed, RESILIENCE_SEED } from './arbitraries';

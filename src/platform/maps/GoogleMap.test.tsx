@@ -10,7 +10,7 @@ import { boundsOfView } from './camera';
 import { GoogleMap, useLat, useLng, type GoogleMapProps } from './GoogleMap';
 import type { MapViewHandle } from './types';
 
-jest.mock('@config', () => require('@test/configOverrides').mockConfigModule());
+jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
 
 afterEach(resetConfigOverrides);
 

@@ -23,11 +23,11 @@ export const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** A coordinate whose two parts are finite numbers; anything else is junk to leave out. */
+/** A coordinate whose two parts are numbers within -90..90 and -180..180; anything else is junk to leave out. */
 export function isLatLng(value: unknown): value is LatLng {
   if (typeof value !== 'object' || value === null) return false;
-  const point = value as Partial<LatLng>;
-  return isFiniteNumber(point.latitude) && isFiniteNumber(point.longitude);
+  const { latitude, longitude } = value as Partial<LatLng>;
+  return isFiniteNumber(latitude) && isFiniteNumber(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
 }
 
 export function validCoordinates(values: readonly unknown[] | null | undefined): LatLng[] {
@@ -182,6 +182,7 @@ export function fitCamera(
 ): CameraFit | null {
   const points = validCoordinates(coordinates).map((point) => project(point, 0));
   if (!points.length) return null;
+  const zoomNow = isFiniteNumber(currentZoom) ? clampZoom(currentZoom) : 0;
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
@@ -190,7 +191,7 @@ export function fitCamera(
   const spanY = maxY - minY;
   const zoom =
     spanX === 0 && spanY === 0
-      ? currentZoom
+      ? zoomNow
       : Math.min(maxZoom, clampZoom(Math.min(spanX ? log2(free.width / spanX) : MAX_ZOOM, spanY ? log2(free.height / spanY) : MAX_ZOOM)));
   const middle = unproject({ x: (minX + maxX) / 2, y: (minY + maxY) / 2 }, 0);
   return { center: paddedCenter(middle, zoom, pad), zoom };

@@ -30,7 +30,11 @@ export function WebPolygon({ ref, coordinates, fillColor, strokeColor, strokeWid
   const signature = JSON.stringify(points);
 
   useEffect(() => {
-    const created = L.polygon([], pathStyle({ fillColor: DEFAULT_FILL, strokeColor: DEFAULT_STROKE }, DEFAULT_WIDTH));
+    // Not a press target of its own: presses on it are presses on the map, as on the phones.
+    const created = L.polygon([], {
+      ...pathStyle({ fillColor: DEFAULT_FILL, strokeColor: DEFAULT_STROKE }, DEFAULT_WIDTH),
+      interactive: false,
+    });
     created.addTo(map);
     layer.current = created;
     return () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { project } from '../src/platform/maps/camera';
 import type { CheckMapEvent } from '../src/platform/maps/checkMapTypes';
 import type { LatLng, MapBoundaries } from '../src/platform/maps/types';
+import type { Fault } from '../dev/standin/state';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 
@@ -15,6 +16,7 @@ const MARKERS: Record<string, LatLng> = {
 };
 
 const ON_PAGE = 'globalThis.__standin.maps';
+const TILE_ROUTE = '/maps/tiles/:z/:x/:y.png';
 let session: AppSession;
 
 const events = (page: Page) => page.evaluate(`${ON_PAGE}.events()`) as Promise<CheckMapEvent[]>;
@@ -26,12 +28,12 @@ async function nextRegionEnd(page: Page, before: number): Promise<void> {
   await page.waitForFunction(`${ON_PAGE}.events().filter((e) => e.type === 'regionChangeComplete').length > ${before}`);
 }
 
-async function mountCheckMap(page: Page): Promise<void> {
+async function mountCheckMap(page: Page, { withTiles = true } = {}): Promise<void> {
   await page.waitForFunction(() => Boolean((globalThis as { __standin?: { maps?: unknown } }).__standin?.maps));
   await page.evaluate(`${ON_PAGE}.unmount()`);
   await page.evaluate(`${ON_PAGE}.mountCheckMap()`);
   await page.waitForFunction(`${ON_PAGE}.events().some((e) => e.type === 'ready')`);
-  await page.locator('[data-testid="checkMap"] img.leaflet-tile-loaded').first().waitFor();
+  if (withTiles) await page.locator('[data-testid="checkMap"] img.leaflet-tile-loaded').first().waitFor();
 }
 
 /** Where a coordinate stands on the page, from the map's bounds and box (Mercator in latitude). */
@@ -166,6 +168,24 @@ describe('check map', () => {
     await page.evaluate(`${ON_PAGE}.polygon().setNativeProps({ fillColor: 'rgb(200, 30, 30)' })`);
     expect(await path.getAttribute('fill')).toBe('rgb(200, 30, 30)');
     expect((await events(page)).some((e) => e.type === 'polygonLayout')).toBe(true);
+  });
+
+  it.each<[string, Fault]>([
+    ['fail', { path: TILE_ROUTE, status: 500, count: -1 }],
+    ['are held', { path: TILE_ROUTE, hold: true, count: -1 }],
+  ])('draws markers and takes presses on a plain background while the tiles %s', async (_case, fault) => {
+    const { page } = session;
+    await standin.fault(fault);
+    try {
+      await mountCheckMap(page, { withTiles: false });
+      await page.getByTestId('checkMarker-c').click();
+      await page.waitForFunction(`${ON_PAGE}.events().some((e) => e.type === 'markerPress')`);
+      await expect(page.locator('[data-testid="checkMap"] img.leaflet-tile-loaded').count()).resolves.toBe(0);
+      await expect(page.getByTestId('mapClusterBubble').innerText()).resolves.toBe('2');
+    } finally {
+      await fetch(`${state.backend}/__standin/faults`, { method: 'DELETE' });
+      await standin.release();
+    }
   });
 
   it('keeps the build keys out of every place a secret could rest', async () => {

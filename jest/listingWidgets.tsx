@@ -71,6 +71,8 @@ export function renderListingWidget(ui: ReactElement, records: WidgetRecords = {
   const listing = listingReducer(undefined, { type: '@@test/init' });
   const preloadedState: Partial<RootState> = {
     ...base,
+    // The sign-in identities are held, so the homeowner hooks ask for nothing.
+    cognitoIdenties: { isLoading: false, isFetching: false, hasErrors: false, assignableAgents: [{ contactId: homeownerA.contactId }] },
     listing:
       records.savedMarks === undefined
         ? listing

@@ -107,7 +107,7 @@ export function ListingPhotoMapCard({ property, homeownerDetail, config, customP
 
   return (
     <View style={styles.card} testID="listingPhotoMapCard">
-      <View style={styles.picture} onLayout={onLayout}>
+      <View style={styles.picture} onLayout={onLayout} testID="listingPhotoMapCardPicture">
         {picture}
         <DarkGradient id="listingPhotoMapCardGradient" stops={GRADIENT} />
       </View>

@@ -34,7 +34,10 @@ const onMarket = (summary: Record<string, unknown>, extra: Partial<ListingRecord
 });
 
 function renderTile(props: Partial<ListingTileProps> = {}, records = {}) {
-  return renderListingWidget(<ListingTile property={seedListing('2601')} homeownerDetail={homeownerA} {...props} />, records);
+  return renderListingWidget(<ListingTile property={seedListing('2601')} homeownerDetail={homeownerA} {...props} />, {
+    savedMarks: [],
+    ...records,
+  });
 }
 
 const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });

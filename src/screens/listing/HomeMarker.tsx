@@ -64,7 +64,9 @@ export interface MarkerLook {
 }
 
 /** Everything a pin draws, worked out once per listing, selection and brand colour. */
-export function markerLookOf(home: HomeWithMarkerInfo, selected: boolean, primary: string): MarkerLook {
+export function markerLookOf(given: HomeWithMarkerInfo, selected: boolean, primary: string): MarkerLook {
+  // Maps hand over server records; anything but a record draws as a pin without facts.
+  const home: HomeWithMarkerInfo = given !== null && typeof given === 'object' ? given : {};
   const summary = home.ListingSummary ?? undefined;
   const status = summary?.listingStatus;
   const dimmed = home.locationIsOutside === true || home.isGrayedOut === true;

@@ -22,6 +22,7 @@ export interface ListingPhotoMapCardProps {
 }
 
 const START_WIDTH = 340;
+const NO_LISTING: ListingRecord = {};
 const MAP_HEIGHT = 240;
 
 const GRADIENT: readonly GradientStop[] = [
@@ -61,8 +62,10 @@ const firstPhotoOf = (listing: ListingRecord): string | undefined => {
 };
 
 /** The photo header of a listing: its cover, else a static map of its place, else the placeholder. */
-export function ListingPhotoMapCard({ property, homeownerDetail, config, customPhotoStyles, onImageRender }: ListingPhotoMapCardProps) {
+export function ListingPhotoMapCard({ property: given, homeownerDetail, config, customPhotoStyles, onImageRender }: ListingPhotoMapCardProps) {
   const styles = useStyleSheet(createStyles);
+  // A detail record that is no record shows the placeholder, as one without photo or place.
+  const property: ListingRecord = given !== null && typeof given === 'object' ? given : NO_LISTING;
   const cover = firstPhotoOf(property);
   // Whether the cover is shown; a new listing starts from whether it has one.
   const [photo, setPhoto] = useState({ listing: property, showing: true });

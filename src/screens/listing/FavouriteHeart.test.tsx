@@ -76,6 +76,27 @@ describe('the favourite heart', () => {
     expect(looks).toEqual([true, false, true]);
   });
 
+  it('ends its overlay after a failed load, and no heart shown later asks again', async () => {
+    const traffic: string[] = [];
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, ({ request }) => {
+        traffic.push(new URL(request.url).pathname);
+        return serverError();
+      }),
+      otherRequestsNotFound(),
+    );
+    const { store } = renderListingWidget(<FavouriteHeart homeownerDetail={homeownerA} listingDetail={listing} />);
+    await waitFor(() => expect(overlayShows()).toBe(false));
+    expect(store.getState().listing.savedListings).toMatchObject({ data: [], loading: false });
+    screen.unmount();
+    renderListingWidget(<FavouriteHeart homeownerDetail={homeownerA} listingDetail={listing} />, {
+      state: { listing: store.getState().listing },
+    });
+    await settle();
+    expect(traffic).toHaveLength(1);
+    expect(overlayShows()).toBe(false);
+  });
+
   it('asks for nothing once the saved listings are held', async () => {
     const traffic = backEnd();
     renderHeart({}, []);

@@ -22,6 +22,8 @@ const OUTSIDE_SERVICES = [
   '@logrocket/react-native',
   'react-native-webview',
   'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-version-check',
   'leaflet',
   'react-leaflet',

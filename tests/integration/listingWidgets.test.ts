@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
+import { anonApi, api, bindFailureReporter } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { toggleFavourite } from '@screens/listing/favouriteToggle';
 import { staticMapPictureUrl } from '@screens/listing/staticMapUrl';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import listing from '@store/slices/listing';
 import { logger } from '@utils/logger';
 
@@ -25,7 +25,7 @@ const birchLane = listings.find((entry) => entry.mlsListingId === '2601') as { m
 
 function makeStore() {
   const store = configureStore({ reducer: { listing, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -44,7 +44,7 @@ beforeAll(async () => {
   });
 });
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

@@ -1,6 +1,7 @@
 // What the integration test files share: the stand-in they run against, the API client's log and
 // failure reporting around each file, and React's test renderer for the files that run hooks.
-import { bindFailureReporter } from '@backend/api';
+import { anonApi, api, bindFailureReporter } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { logger } from '@utils/logger';
@@ -34,17 +35,33 @@ export interface ClientSetUp {
   configureCognito?: boolean;
   /** Sign the pool user out after the file. */
   signOutAfter?: boolean;
+  /** Hand the client an anonymous brokerage token before the file, as a signed-out app holds it. */
+  anonymous?: boolean;
+}
+
+/** Hands the client an anonymous brokerage token from the stand-in. */
+async function holdAnonymousToken(): Promise<void> {
+  const reply = await anonApi.post<{ idToken?: string }>(apiRoutes.token.post(), { key: config.ANON_TOKEN_KEY });
+  api.init({
+    headerAuth: { idToken: reply?.data?.idToken, userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID },
+  });
 }
 
 /**
  * The API client around one test file: its log captured or dropped from the start, and after the
  * file the log back on the console and failures no longer reported. Returns the captured lines.
  */
-export function setUpClient({ capture = false, configureCognito = true, signOutAfter = false }: ClientSetUp = {}): string[] {
+export function setUpClient({
+  capture = false,
+  configureCognito = true,
+  signOutAfter = false,
+  anonymous = false,
+}: ClientSetUp = {}): string[] {
   const lines: string[] = [];
-  beforeAll(() => {
+  beforeAll(async () => {
     logger.setSink(capture ? (_level, args) => lines.push(JSON.stringify(args)) : () => undefined);
     if (configureCognito) cognito.configure(cognitoSettings(config));
+    if (anonymous) await holdAnonymousToken();
   });
   afterAll(async () => {
     if (signOutAfter) await cognito.signOut();

@@ -10,14 +10,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import { register } from 'tsx/esm/api';
+import { tsImport } from 'tsx/esm/api';
 
 const require = createRequire(import.meta.url);
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
 
-register();
-const { serveWeb } = await import('../dev/webServer.ts');
-const { freePort } = await import('../dev/ports.ts');
+const { serveWeb } = await tsImport('../dev/webServer.ts', import.meta.url);
+const { freePort } = await tsImport('../dev/ports.ts', import.meta.url);
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -111,6 +110,11 @@ async function loadOnce(browser, { url, kind, brand, throttle }) {
     await page.addInitScript(readyProbe, { kind, brand });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 90000, polling: 50 });
+    // The paint entry is written once the frame is on the screen, a moment after the probe saw it.
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
+      timeout: 10000,
+      polling: 50,
+    });
     const { ready, firstPaint, timeOrigin } = await page.evaluate(() => ({
       ready: window.__benchReady,
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
@@ -161,7 +165,7 @@ const spread = (values, digits = 0) => {
     ? `${fmt(median(values))} (${fmt(Math.min(...values))}–${fmt(Math.max(...values))})`
     : fmt(values[0]);
 };
-const ratio = (a, b) => (b > 0 ? `${(median(a) / median(b)).toFixed(1)}×` : '–');
+const ratio = (a, b) => (median(b) > 0 ? `${(median(a) / median(b)).toFixed(1)}×` : '–');
 
 function table(header, rows) {
   const widths = header.map((_, col) => Math.max(...[header, ...rows].map((row) => String(row[col]).length)));

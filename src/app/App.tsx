@@ -11,8 +11,7 @@ import { useDevice } from '@hooks/useDevice';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useMlsDetails } from '@hooks/useMlsDetails';
 import { useNotificationInit } from '@hooks/useNotificationInit';
-import { BottomNavigation } from '@navigation/BottomNavigation';
-import { Routing } from '@navigation/Routing';
+import { shellTrees } from '@navigation/shellTrees';
 import { launchScreen } from '@platform/launchScreen';
 import { push } from '@platform/push';
 import { AuthStack } from '@screens/auth/AuthStack';
@@ -36,6 +35,8 @@ export interface AppProps {
   setAppTheme: (theme: Theme) => void;
 }
 
+const { BottomNavigation, Routing } = shellTrees;
+
 /** Runs the app-wide hooks and draws the one top-level tree the session and the loading allow. */
 export function App({ navigationRef, setAppTheme }: AppProps) {
   const { isIos } = useDevice();
@@ -50,6 +51,12 @@ export function App({ navigationRef, setAppTheme }: AppProps) {
   const initialData = useInitialHomeownerData();
   const { loading: authLoading, isAuthenticated, inPostRegistraion, inAuthFlow, signOut } = useAuth();
   useNotificationInit();
+
+  // A signed-in start fetches its shell's code while the homeowner data load, not after.
+  const signedIn = Boolean(isAuthenticated);
+  useEffect(() => {
+    if (signedIn) void (mySearchImprovements ? BottomNavigation : Routing).preload();
+  }, [signedIn, mySearchImprovements]);
 
   useEffect(() => {
     const primary = primaryColourOf(branding);

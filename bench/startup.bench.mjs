@@ -280,6 +280,7 @@ const shortUrl = (url, origins) => {
 };
 
 async function main() {
+  mkdirSync(OUT, { recursive: true });
   const stack = await launchStack(['--backend-port', '0', '--cognito-port', '0']);
   const servers = [];
   try {

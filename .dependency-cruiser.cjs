@@ -21,6 +21,8 @@ const OUTSIDE_SERVICES = [
   '@logrocket/react-native',
   'react-native-webview',
   'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-version-check',
 ];
 

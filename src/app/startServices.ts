@@ -6,6 +6,7 @@ import { cognito, cognitoSettings } from '@platform/cognito';
 import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
 import { geocoder } from '@platform/geocoder';
 import { launchScreen } from '@platform/launchScreen';
+import { exposeMapsStandin } from '@platform/maps/standin';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { store } from '@store/store';
 import { buildVersionString } from '@utils/formatters';
@@ -50,6 +51,7 @@ export function startServices(config: Readonly<AppConfig> = appConfig): RootServ
     });
   }
   geocoder.init(config.GOOGLE_API_KEY);
+  exposeMapsStandin();
   cognito.configure(cognitoSettings(config));
 
   return { queryClient, navigationInstrumentation };

@@ -79,6 +79,22 @@ describe('favourite and viewed marks', () => {
     expect(store.getState().listing).toBe(before);
     expect(store.getState().appError.appErrorType).toBe('COMPONENT_ERROR');
   });
+
+  it.each([
+    ['saving', postListingFavorite, 'listingFavorite/post'],
+    ['unsaving', postListingUnfavorite, 'listingUnfavorite/post'],
+  ] as const)('%s a listing the server does not find fails instead of confirming', async (_name, thunk, type) => {
+    mswServer.use(
+      http.post(`${base}/v1/homeownerDetail/:uuid/favoriteListing`, () =>
+        HttpResponse.json({ status: 404, message: 'Not found' }, { status: 404 }),
+      ),
+    );
+    const store = makeStore();
+    const action = await store.dispatch(thunk({ homeownerDetail, listingDetail }));
+    expect(action.type).toBe(`${type}/rejected`);
+    // A 404 is no app error: the caller tells the user, or keeps quiet.
+    expect(store.getState().appError.appErrorType).toBeNull();
+  });
 });
 
 describe('saved listings', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
+import { homeOwnerAddressVerify } from '@hooks/homeownerAddress';
 import { useAppState } from '@hooks/useAppState';
 import { useAuth } from '@hooks/useAuth';
 import { useBranch } from '@hooks/useBranch';
@@ -111,7 +112,7 @@ export function App({ navigationRef, setAppTheme }: AppProps) {
   if (tree === 'splash') return <SplashScreen />;
   if (tree === 'loading') return loadingScreen();
 
-  const addressIsVerified = Boolean((homeownerDetail?.Meta as { addressVerified?: unknown } | undefined)?.addressVerified);
+  const addressIsVerified = homeOwnerAddressVerify(homeownerDetail);
   return (
     <>
       {isIos ? <StatusBar barStyle="default" /> : null}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useSearchSession } from '@app/SearchSessionProvider';
 import { config } from '@config';
+import { homeOwnerAddressVerify } from '@hooks/homeownerAddress';
 import { useAuth } from '@hooks/useAuth';
 import { useAppDispatch } from '@store/hooks';
 import { fetchVerifyUser, setContactId, setInPostRegistraion } from '@store/slices/auth';
@@ -38,7 +39,7 @@ export function useSignInHandOver() {
         );
         const homeowner = fetchHomeownerDetailByContact.fulfilled.match(outcome) ? outcome.payload : undefined;
         // Set while the flow flag still holds, so the shell never shows in between.
-        dispatch(setInPostRegistraion(homeowner?.Meta?.addressVerified !== true));
+        dispatch(setInPostRegistraion(!homeOwnerAddressVerify(homeowner)));
       }
       setIsNewSearchSession(true);
       setInAuthFlow(false);

@@ -6,7 +6,7 @@ import { config } from '@config';
 import { logger } from '@utils/logger';
 
 import { decodeNameFields } from '../decodeNameFields';
-import { addStandardCases, replyData } from '../sliceConventions';
+import { addStandardCases, replyData, writeData } from '../sliceConventions';
 
 export interface AgentAddress {
   fullAddress?: string;
@@ -99,7 +99,7 @@ export interface AssignAgentArgs {
 export const postAssignAgent = createAsyncThunk(
   'assignAgent/post',
   async ({ email, agentId }: AssignAgentArgs): Promise<AssignableAgent[] | undefined> =>
-    replyData(
+    writeData(
       await api.post<AssignableAgent[]>(
         apiRoutes.agent.assignAgent(config.AGENT_BROKERAGEID, config.AGENT_DOMAIN, email, agentId),
         { optional: true },

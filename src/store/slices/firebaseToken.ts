@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasValue, replyData } from '../sliceConventions';
+import { hasValue, writeData } from '../sliceConventions';
 
 export interface FirebaseTokenState {
   loading: boolean;
@@ -22,13 +22,13 @@ export interface DeviceTokenArgs {
 export const putFirebaseToken = createAsyncThunk(
   'firebaseToken/put',
   async ({ homeownerUuid, firebaseToken }: DeviceTokenArgs): Promise<unknown> =>
-    replyData(await api.put(apiRoutes.firebaseToken.put(homeownerUuid, firebaseToken), {})),
+    writeData(await api.put(apiRoutes.firebaseToken.put(homeownerUuid, firebaseToken), {})),
 );
 
 export const deleteFirebaseToken = createAsyncThunk(
   'firebaseToken/delete',
   async ({ homeownerUuid, firebaseToken }: DeviceTokenArgs): Promise<unknown> =>
-    replyData(await api.delete(apiRoutes.firebaseToken.delete(homeownerUuid, firebaseToken), { optional: true })),
+    writeData(await api.delete(apiRoutes.firebaseToken.delete(homeownerUuid, firebaseToken), { optional: true })),
 );
 
 const firebaseTokenSlice = createSlice({

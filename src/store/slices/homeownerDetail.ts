@@ -4,7 +4,7 @@ import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
 import { decodeNameFields } from '../decodeNameFields';
-import { hasValue, replyData } from '../sliceConventions';
+import { hasValue, replyData, writeData } from '../sliceConventions';
 
 export interface HomeownerAddress {
   fullAddress?: string;
@@ -109,7 +109,7 @@ export async function fetchByContact({ contactId, agentDomain }: ByContactArgs):
 
 /** PATCH of part of a homeowner; resolves with the reply's record (none after a 404). */
 export async function patchHomeowner({ homeownerUuid, homeownerDetail }: PatchArgs): Promise<HomeownerDetail | undefined> {
-  const data = replyData(await api.patch<HomeownerDetail>(apiRoutes.homeowner.patch(homeownerUuid), homeownerDetail));
+  const data = writeData(await api.patch<HomeownerDetail>(apiRoutes.homeowner.patch(homeownerUuid), homeownerDetail));
   return decodeNameFields(data);
 }
 

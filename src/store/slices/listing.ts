@@ -7,7 +7,7 @@ import { recordsOf } from '@utils/recordsOf';
 import { generateKey, listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
 import type { ListingDetailRecord, ListingMark, ListingRecord } from '../listingRecords';
 import { loadRecommendedListings, type RecommendedListingsArgs } from '../recommendedListings';
-import { replyData } from '../sliceConventions';
+import { replyData, writeData } from '../sliceConventions';
 
 export type { ListingArea, ListingDetailRecord, ListingMark, ListingRecord } from '../listingRecords';
 
@@ -67,16 +67,16 @@ function postListingStatus({ homeownerDetail, listingDetail }: ListingStatusArgs
 }
 
 export const postListingFavorite = createAsyncThunk('listingFavorite/post', async (args: ListingStatusArgs) =>
-  replyData(await postListingStatus(args, listingFavoriteStatuses.saved)),
+  writeData(await postListingStatus(args, listingFavoriteStatuses.saved)),
 );
 
 export const postListingUnfavorite = createAsyncThunk('listingUnfavorite/post', async (args: ListingStatusArgs) =>
-  replyData(await postListingStatus(args, listingFavoriteStatuses.unsaved)),
+  writeData(await postListingStatus(args, listingFavoriteStatuses.unsaved)),
 );
 
 // Shares the favourite's type string; no reducer reacts to either.
 export const postListingViewed = createAsyncThunk('listingFavorite/post', async (args: ListingStatusArgs) =>
-  replyData(await postListingStatus(args, listingFavoriteStatuses.viewed)),
+  writeData(await postListingStatus(args, listingFavoriteStatuses.viewed)),
 );
 
 export interface SavedListingsReply {

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/to
 import { api } from '@backend/api';
 import { apiRoutes, type AddressQuery } from '@backend/apiRoutes';
 
-import { hasValue, replyData } from '../sliceConventions';
+import { hasValue, replyData, writeData } from '../sliceConventions';
 import type { HomeownerAddress } from './homeownerDetail';
 
 export interface SizeEntry {
@@ -113,7 +113,7 @@ export interface PropertyUpdateArgs {
 export const updatePropertyDetailByHomeownerId = createAsyncThunk(
   'propertyDetailByHomeownerId/update',
   async ({ homeownerUuid, values }: PropertyUpdateArgs): Promise<PropertyDetail | undefined> =>
-    replyData(await api.patch<PropertyDetail>(apiRoutes.property.updatePropertyDetail(homeownerUuid), values)),
+    writeData(await api.patch<PropertyDetail>(apiRoutes.property.updatePropertyDetail(homeownerUuid), values)),
 );
 
 const propertyDetailSlice = createSlice({

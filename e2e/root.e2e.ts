@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
+import { seedSignedInSession } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { openSideMenu, requestsSeen, shown } from './support/shell';
 import { signIn } from './support/signIn';
@@ -121,6 +122,15 @@ describe('start-up and the root tree in the browser', () => {
     await refresh.click();
     await page.getByTestId('authStack').waitFor();
     expect(await backgroundOf(page.getByTestId('authBrandBand'))).toBe(BRAND);
+  });
+});
+
+describe('a session the Cognito client kept without the persisted store', () => {
+  it('reaches the tab bar with the contact of its id token', async () => {
+    const { page } = await open({ beforeLoad: (p) => seedSignedInSession(p, '77-1001', HOMEOWNER_A.password) });
+    await shellOpensOn(page, 'MyHome');
+    const byContact = (await standin.requests()).filter((r) => r.route === '/v1.1/homeownerDetail/dmContact/:contactId');
+    expect(byContact.map((r) => r.path)).toContain('/v1.1/homeownerDetail/dmContact/1001');
   });
 });
 

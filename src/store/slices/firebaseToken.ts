@@ -8,7 +8,7 @@ import { hasValue, writeData } from '../sliceConventions';
 export interface FirebaseTokenState {
   loading: boolean;
   hasErrors: boolean;
-  /** The push token last registered for the homeowner; the one sign-out deletes. */
+  /** The push token the server last accepted for the homeowner, held until its deletion succeeds. */
   firebaseToken: string | null;
 }
 
@@ -47,20 +47,21 @@ const firebaseTokenSlice = createSlice({
         state.hasErrors = !hasValue(action.payload);
       })
       .addCase(putFirebaseToken.rejected, (state) => {
-        state.firebaseToken = null;
+        // The server may still hold the token it accepted before: keep it, so it is deleted.
         state.loading = false;
         state.hasErrors = true;
       })
       .addCase(deleteFirebaseToken.pending, (state) => {
         state.loading = true;
       })
-      .addCase(deleteFirebaseToken.fulfilled, (state) => {
-        state.firebaseToken = null;
+      .addCase(deleteFirebaseToken.fulfilled, (state, action) => {
+        // A newer token registered meanwhile is the server's now, and stays held.
+        if (state.firebaseToken === action.meta.arg.firebaseToken) state.firebaseToken = null;
         state.loading = false;
         state.hasErrors = false;
       })
       .addCase(deleteFirebaseToken.rejected, (state) => {
-        state.firebaseToken = null;
+        // Not deleted: the device would still get this homeowner's pushes, so the next try sends it again.
         state.loading = false;
         state.hasErrors = true;
       });

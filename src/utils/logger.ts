@@ -1,4 +1,5 @@
 /* eslint-disable no-console -- the one module that writes to the console */
+import { maskEmails } from './emailMask';
 
 export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
@@ -9,14 +10,14 @@ const SECRET_FIELD =
   /^(authorization|x-auth-token|idtoken|accesstoken|refreshtoken|jwttoken|token|password|newpassword|oldpassword|confirmpassword|secret|key|apikey|api_key|signinusersession|firebasetoken)$/i;
 
 const redactText = (text: string): string =>
-  text
+  maskEmails(text)
     .replace(/([?&](?:key|api_key|apiKey|token)=)[^&#\s"']*/g, `$1${MASK}`)
     .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${MASK}`)
     // A device push token lets its holder reach the device; it travels in the path.
     .replace(/(\/deviceLogin\/)[^/?#\s"']+/g, `$1${MASK}`)
     .replace(/eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g, MASK);
 
-/** A copy of `value` with credentials masked; safe to print or send to a recorder. */
+/** A copy of `value` with credentials and e-mail addresses masked; safe to print or send to a recorder. */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;

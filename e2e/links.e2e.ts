@@ -100,12 +100,16 @@ describe('a device token the server refused to register again', () => {
       await page.reload();
       const puts = await requestsSeen(deviceLogin('PUT'), 2);
       expect(puts[1].status).toBe(500);
-      await shown(page, 'errorFallbackButton').click();
-      await reachShell(page);
-
-      await openSideMenu(page);
-      await shown(page, 'logoutMenu').click();
-      await shown(page, 'emailInput').waitFor();
+      // Each way back to the shell registers again and is refused again, until the third failure's
+      // refresh signs the homeowner out.
+      const signedOut = shown(page, 'emailInput');
+      for (let presses = 0; presses < 6; presses += 1) {
+        const fallback = shown(page, 'errorFallbackButton');
+        await Promise.race([fallback.waitFor().catch(() => undefined), signedOut.waitFor().catch(() => undefined)]);
+        if (await signedOut.count()) break;
+        await fallback.click();
+      }
+      await signedOut.waitFor();
       const [deleted] = await requestsSeen(deviceLogin('DELETE'), 1);
       expect(deleted.path).toBe(`/v1/homeownerDetail/${HOMEOWNER_UUID}/deviceLogin/${STANDIN_PUSH_TOKEN}`);
       expect(deleted.status).toBe(200);

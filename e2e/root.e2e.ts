@@ -138,7 +138,9 @@ describe('a loading screen that never ends', () => {
   it('offers a refresh in the brand colour after 20 s and reports being stuck', async () => {
     const { page } = await open({ beforeLoad: (p) => p.clock.install() });
     await page.getByTestId('authStack').waitFor();
-    await standin.fault({ method: 'GET', path: AGENT, hold: true });
+    // An agent the server does not find leaves the agent loading for good (a held answer would
+    // end at the request limit).
+    await standin.fault({ method: 'GET', path: AGENT, status: 404, count: -1 });
     await signIn(page, HOMEOWNER_A);
     await page.getByTestId('loadingScreen').waitFor();
     await page.clock.fastForward(20000);

@@ -1,4 +1,4 @@
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 
 type AgentCommunication = AgentDetail['AgentCommunication'];
 

@@ -1,4 +1,4 @@
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 /**
  * The home address has been confirmed. Only `true` counts: a record that sends the flag as a

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { cognito, type ClientMetadata, type CognitoUserRecord, type SignUpParams } from '@platform/cognito';
 import { push } from '@platform/push';
+import { isGivenId } from '@records/isGivenId';
 import { clearUserData } from '@store/actionTypes';
 import { deleteFcmToken, heldDeviceToken } from '@store/deleteFcmToken';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -24,7 +25,6 @@ import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { resetAutomaticFetches } from './automaticFetches';
-import { isGivenId } from './isGivenId';
 
 export const customAttributePrefix = 'custom:';
 

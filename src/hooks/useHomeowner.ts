@@ -16,7 +16,7 @@ import {
 import { takeAutomaticFetch } from './automaticFetches';
 import { homeOwnerAddressVerify } from './homeownerAddress';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useAuth } from './useAuth';
 
 /**

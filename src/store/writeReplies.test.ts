@@ -1,7 +1,7 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
@@ -9,6 +9,7 @@ import { createMemoryStorage } from '@test/store';
 import { logger } from '@utils/logger';
 
 import { postAssignAgent } from './slices/agentDetail';
+import { appErrorReporter } from './slices/appError';
 import { postConversation } from './slices/chat';
 import { postCognitoIdenties } from './slices/cognitoIdenties';
 import { deleteFirebaseToken, putFirebaseToken } from './slices/firebaseToken';
@@ -61,7 +62,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 const rows = writes.flatMap(([name, thunk, raisesAppError]) =>
@@ -72,7 +73,7 @@ describe('a write', () => {
   it.each(rows)('%s answered %s counts as saved only for a 2xx answer', async (_name, answer, thunk, raisesAppError) => {
     mswServer.use(http.all(`${config.MAIN_URL}/*`, answers[answer]));
     const { store } = createAppStore({ storage: createMemoryStorage() });
-    bindApiDispatch(store.dispatch);
+    bindFailureReporter(appErrorReporter(store.dispatch));
     const outcome = (await store.dispatch(thunk() as never)) as { meta: { requestStatus: string } };
 
     const saved = answer.startsWith('saved');

@@ -1,4 +1,5 @@
-import { logger, redact } from './logger';
+import { logger } from './logger';
+import { maskLogText, redact } from './redact';
 
 describe('logger redaction', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('logger redaction', () => {
     ['two addresses', 'from ann@x.test to bob@y.test', 'from a***@x.test to b***@y.test'],
     ['a text without an address, left as it is', 'user @home at example.test', 'user @home at example.test'],
   ])('leaves of an e-mail only its first character and domain: %s', (_case, input, expected) => {
-    expect(redact(input)).toBe(expected);
+    expect(redact(input, new WeakSet(), maskLogText)).toBe(expected);
   });
 
   it('masks addresses in fields at any depth, as the rejected assign-agent action carries them', () => {

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { CustomPasswordInputV2 } from '@components/CustomPasswordInputV2';
 import { Button } from '@components/VariantButton';
 import { useAuth } from '@hooks/useAuth';
-import { useVerifyUser } from '@hooks/useVerifyUser';
+import { useVerifyUser } from '@screens/auth/useVerifyUser';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
-import { chooseProfile } from '@utils/chosenProfile';
-import cognitoErrorCodes from '@utils/cognitoErrorCodes';
+import { chooseProfile } from '@screens/auth/chosenProfile';
+import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
 import { logger } from '@utils/logger';
-import { buildSignInMetadata } from '@utils/signInMetadata';
+import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 
 import type { AuthStackV2ParamList } from './authRoutes';
 import { useSignInHandOver } from './useSignInHandOver';

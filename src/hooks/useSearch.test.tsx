@@ -273,7 +273,7 @@ describe('the filter count', () => {
       'rent',
       4,
     ],
-  ])('%s count %#', (_case, filters, saleTypeKey, count) => {
+  ])('%s', (_case, filters, saleTypeKey, count) => {
     expect(countFilters(filters, saleTypeKey)).toBe(count);
   });
 });

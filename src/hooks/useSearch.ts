@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { config } from '@config';
 import { mlsEntriesOf, type MlsDetailEntry } from '@backend/queries/mlsDetail';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
-import type { AreaGeometry, Geometry, SearchArea } from '@store/searchRecords';
+import type { AreaGeometry, SearchArea } from '@store/searchRecords';
+import { mlsIdsFor, pagedSearchFetch, soldMlsIdsOf, type SearchKind } from '@store/pagedSearchFetch';
 import { getPolygonByAreaName } from '@store/searchRequests';
 import {
-  fetchSearchResultsByAreaGeometry,
-  fetchSearchResultsByPolygonId,
-  filterListings,
   resetSearch,
   searchSelector,
   setDecorator,
@@ -20,12 +17,8 @@ import {
   updateBoundingBox,
   updateFilters,
   updateFiltering,
-  updateLoading,
   updateSaleType,
-  type AreaGeometryArgument,
   type CurrentSearch,
-  type PageResult,
-  type PolygonIdArgument,
   type SearchFilters,
 } from '@store/slices/search';
 import type { BoundingBox } from '@utils/filterEngine';
@@ -50,32 +43,10 @@ export interface StoredSearch {
 }
 
 /** The ids of the MLS entries that show sold data. */
-export const soldMlsIdsOf = (entries: readonly MlsDetailEntry[] | null): Id[] =>
-  (entries ?? []).filter((entry) => !entry.mlsRules?.hideSoldData && isGivenId(entry.mlsId)).map((entry) => entry.mlsId);
 
-const allMlsIdsOf = (entries: readonly MlsDetailEntry[] | null): Id[] =>
-  (entries ?? []).filter((entry) => isGivenId(entry.mlsId)).map((entry) => entry.mlsId);
-
-const mlsIdsFor = (saleTypeKey: string, entries: readonly MlsDetailEntry[]): Id[] =>
-  saleTypeKey === 'sold' ? soldMlsIdsOf(entries) : allMlsIdsOf(entries);
 
 const saleTypeKeyOf = (key: unknown): SaleTypeKey =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(saleTypes, key) ? (key as SaleTypeKey) : 'sale';
-
-const isCorner = (corner: unknown): corner is number[] =>
-  Array.isArray(corner) && corner.length >= 2 && corner.every((value) => typeof value === 'number' && Number.isFinite(value));
-
-function boxOf(geometry: Geometry | null | undefined): BoundingBox | null {
-  const bbox = geometry?.bbox;
-  return Array.isArray(bbox) && bbox.length === 2 && bbox.every(isCorner) ? bbox : null;
-}
-
-// More pages than the query can fill are none of this search's: a reply that claims them is malformed.
-function pageLimit(): number {
-  const maxResults = Number(config.SEARCH_MAX_RESULTS);
-  const perPage = Number(config.SEARCH_PAGE_COUNT);
-  return maxResults > 0 && perPage > 0 ? Math.ceil(maxResults / perPage) : Number.POSITIVE_INFINITY;
-}
 
 /** Active filters as the filter button counts them. */
 export function countFilters(filters: SearchFilters | null | undefined, saleTypeKey: string): number {
@@ -102,10 +73,7 @@ export function searchNameOf(search: Pick<CurrentSearch, 'areaName' | 'areaGeome
   return [name, state].filter((part) => part !== '').join(', ');
 }
 
-type Kind = 'polygonId' | 'geometry';
 
-const isPage = (action: { type: string; payload?: unknown }): action is { type: string; payload: PageResult } =>
-  fetchSearchResultsByPolygonId.fulfilled.match(action) || fetchSearchResultsByAreaGeometry.fulfilled.match(action);
 type Waiter = (entries: MlsDetailEntry[] | null) => void;
 
 /** The one way screens read and drive the listing search. */
@@ -153,66 +121,13 @@ export function useSearch() {
   );
 
   const pagedFetch = useCallback(
-    async (kind: Kind, args: Record<string, unknown>, mlsIds?: MlsIds | null, filters?: SearchFilters | null) => {
-      const generation = store.getState().search.generation;
-      const isCurrent = () => store.getState().search.generation === generation;
-      let ids: MlsIds | undefined = mlsIds ?? undefined;
-      const requestPage = async (page: number) => {
-        const argument = { mlsId: ids ?? [], ...args, generation, page };
-        const action =
-          kind === 'polygonId'
-            ? await dispatch(fetchSearchResultsByPolygonId(argument as PolygonIdArgument))
-            : await dispatch(fetchSearchResultsByAreaGeometry(argument as AreaGeometryArgument));
-        return isPage(action) ? action.payload : undefined;
-      };
-      dispatch(updateLoading(true));
-      dispatch(updateFiltering(true));
-      try {
-        if (!ids && !('mlsId' in args)) {
-          const known = await mlsEntries();
-          if (!isCurrent()) return;
-          if (!known) {
-            // No MLS list, no search: ends as a first page that failed, sending nothing.
-            dispatch(updateBoundingBox(null));
-            return;
-          }
-          ids = mlsIdsFor(store.getState().search.currentSearch.saleTypeKey, known);
-        }
-        const first = await requestPage(1);
-        if (!isCurrent()) return;
-        const applyGivenFilters = () => {
-          if (filters && isCurrent()) updateSearchFilters(filters, true);
-        };
-        if (!first) {
-          dispatch(updateBoundingBox(null));
-          applyGivenFilters();
-          return;
-        }
-        dispatch(updateBoundingBox(boxOf(first.areaGeometry?.Geometry)));
-        await dispatch(filterListings({ generation }));
-        applyGivenFilters();
-        const pageCount = Math.min(first.listings.pageCount, pageLimit());
-        const pages: number[] = [];
-        for (let page = 2; page <= pageCount; page += 1) pages.push(page);
-        await Promise.all(
-          pages.map(async (page) => {
-            await requestPage(page);
-            if (isCurrent()) await dispatch(filterListings({ generation }));
-          }),
-        );
-      } finally {
-        // However the fetch ends, it clears its own flags, unless a newer search owns them now.
-        if (isCurrent()) {
-          dispatch(updateLoading(false));
-          dispatch(updateFiltering(false));
-        }
-      }
-    },
-    [dispatch, mlsEntries, store, updateSearchFilters],
+    (kind: SearchKind, args: Record<string, unknown>, mlsIds?: MlsIds | null, filters?: SearchFilters | null) =>
+      pagedSearchFetch(store, { kind, args, mlsIds, filters, mlsEntries }),
+    [mlsEntries, store],
   );
 
   const startFetch = useCallback(
-    (kind: Kind, args: Record<string, unknown>, mlsIds?: MlsIds | null, filters?: SearchFilters | null) => {
+    (kind: SearchKind, args: Record<string, unknown>, mlsIds?: MlsIds | null, filters?: SearchFilters | null) => {
       pagedFetch(kind, args, mlsIds, filters).catch((error: unknown) => logger.error('search', error));
     },
     [pagedFetch],

@@ -38,7 +38,7 @@ const { oracleRun, oracleCalls } = require('../jest/searchOracle') as typeof imp
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type SearchState = import('../src/store/slices/search').SearchState;
-type PrunedListing = import('../src/store/searchRecords').PrunedListing;
+type PrunedListing = import('../src/records/search').PrunedListing;
 
 const SEED = 20260101;
 const NOW = Date.now();
@@ -88,12 +88,13 @@ const filterKeys = (filters: Record<string, unknown>) =>
 function crossfilterOf(listings: PrunedListing[], filters: Record<string, unknown>) {
   const valid = engine.getValidFilters(filters, 'sale') ?? {};
   const exact = (valid.exactFilters as string[]) ?? [];
+  const position = new Map(listings.map((listing, at) => [listing, at]));
   const index = crossfilter<PrunedListing>(listings);
-  const dimensions = new Map<string, ReturnType<typeof index.dimension<PrunedListing>>>();
+  const dimensions = new Map<string, ReturnType<typeof index.dimension<number>>>();
   for (const key of filterKeys(filters)) {
-    // One dimension a key: each listing is its own value, the filter is the key's predicate.
-    const dimension = index.dimension<PrunedListing>((listing) => listing);
-    dimension.filterFunction((listing) => filterPredicates[key](listing as PrunedListing, valid[key], exact.includes(key)));
+    // One dimension a key: a listing's value is its position, the filter is the key's predicate.
+    const dimension = index.dimension<number>((listing) => position.get(listing) ?? -1);
+    dimension.filterFunction((at) => filterPredicates[key](listings[at as number], valid[key], exact.includes(key)));
     dimensions.set(key, dimension);
   }
   const counts = () => {
@@ -103,7 +104,7 @@ function crossfilterOf(listings: PrunedListing[], filters: Record<string, unknow
     return { view, ifRemoved };
   };
   const edit = (key: string, value: unknown) =>
-    dimensions.get(key)?.filterFunction((listing) => filterPredicates[key](listing as PrunedListing, value, exact.includes(key)));
+    dimensions.get(key)?.filterFunction((at) => filterPredicates[key](listings[at as number], value, exact.includes(key)));
   return { index, counts, edit };
 }
 
@@ -192,10 +193,16 @@ async function arrivalBench(size: number) {
   }
   const built = performance.now();
   const cf = crossfilter<PrunedListing>([]);
-  const dimension = cf.dimension<PrunedListing>((listing) => listing);
+  const arrived: PrunedListing[] = [];
+  const position = new Map<PrunedListing, number>();
+  const dimension = cf.dimension<number>((listing) => position.get(listing) ?? -1);
   const valid = engine.getValidFilters(BASE_FILTERS, 'sale') ?? {};
-  dimension.filterFunction((listing) => engine.matchesFilter(listing as PrunedListing, valid));
+  dimension.filterFunction((at) => engine.matchesFilter(arrived[at as number], valid));
   for (const number of order) {
+    for (const listing of pages[number - 1]) {
+      position.set(listing, arrived.length);
+      arrived.push(listing);
+    }
     cf.add(pages[number - 1]);
     cf.allFiltered();
   }

@@ -1,7 +1,7 @@
 // The search engine's loops written out plainly, one predicate call at a time: the reference that the
 // engine's single pass must agree with, in the property test and in the benchmark.
 import { config } from '@config';
-import type { DecoratedListing, PrunedListing } from '@store/searchRecords';
+import type { DecoratedListing, PrunedListing } from '@records/search';
 import { getValidFilters, isFilterAllowed, type EngineState } from '@utils/filterEngine';
 import { getMetricFilters } from '@utils/filterMetrics';
 import { filterPredicates } from '@utils/filterPredicates';

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { defaultSearchFilters } from '@store/slices/search';
@@ -64,7 +65,7 @@ function setUp() {
   const view = renderHookWithProviders(() => useSearch(), {
     preloadedState: holdingAgent({ agentId: '3001', Links: { companyWebsite: WEBSITE } }),
   });
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -86,7 +87,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 /** Runs an operation and lets every request it starts finish, all inside one act scope. */

@@ -5,7 +5,7 @@ import { mlsEntriesOf, type MlsDetailEntry } from '@backend/queries/mlsDetail';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
-import type { AreaGeometry, SearchArea } from '@store/searchRecords';
+import type { AreaGeometry, SearchArea } from '@records/search';
 import { mlsIdsFor, pagedSearchFetch, soldMlsIdsOf, type SearchKind } from '@store/pagedSearchFetch';
 import { getPolygonByAreaName } from '@store/searchRequests';
 import {
@@ -26,7 +26,7 @@ import { toTitleCase } from '@utils/formatters';
 import { logger } from '@utils/logger';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useMlsDetails } from './useMlsDetails';
 
 type Id = string | number;

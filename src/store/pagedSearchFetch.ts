@@ -3,7 +3,7 @@ import { config } from '@config';
 import type { BoundingBox } from '@utils/filterEngine';
 
 import type { AppDispatch, RootState } from './createAppStore';
-import type { Geometry } from './searchRecords';
+import type { Geometry } from '@records/search';
 import {
   fetchSearchResultsByAreaGeometry,
   fetchSearchResultsByPolygonId,

@@ -1,6 +1,6 @@
 import { defaultSearchFilters } from '@store/slices/search';
+import { populatedState, signedOutAuth } from '@test/store';
 import { saleTypes } from '@utils/searchTables';
-import { populatedState } from '@test/store';
 import { logger } from '@utils/logger';
 
 import { actionTypes, rootReducer, type RootState } from './rootReducer';
@@ -8,18 +8,7 @@ import { actionTypes, rootReducer, type RootState } from './rootReducer';
 const INITIAL_STATES: [keyof RootState, unknown][] = [
   ['agentDetail', { loading: false, hasErrors: false, agentDetail: null, assignableAgents: null }],
   ['appMessage', { appMessage: null, appMessageCallback: null }],
-  [
-    'auth',
-    {
-      inAuthFlow: false,
-      userType: null,
-      contactId: null,
-      currentUser: null,
-      initialInfo: { email: '', name: '', zipCode: '' },
-      inPostRegistraion: false,
-      cognitoProfiles: null,
-    },
-  ],
+  ['auth', signedOutAuth()],
   ['chat', { conversations: {} }],
   [
     'homeownerDetail',

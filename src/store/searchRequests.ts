@@ -3,7 +3,7 @@ import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { ANSWER_LIMIT_MS, withinLimit } from '@utils/answerLimit';
 
-import type { PolygonDetail, SearchArea } from './searchRecords';
+import type { PolygonDetail, SearchArea } from '@records/search';
 
 type Body = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { config } from '@config';
-import type { DecoratedListing, PrunedListing, PrunedSummary, SizeValue } from '@store/searchRecords';
+import type { DecoratedListing, PrunedListing, PrunedSummary, SizeValue } from '@records/search';
 
 import { entryOf } from './filterPredicates';
 import {

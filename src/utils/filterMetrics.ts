@@ -1,4 +1,4 @@
-import type { PrunedListing } from '@store/searchRecords';
+import type { PrunedListing } from '@records/search';
 
 import { compilePlan, exactNames, failMasks, isFilterAllowed, type FilterPlan, type Filters } from './filterPlan';
 import { entryOf, filterPredicates, moreFilterPredicates } from './filterPredicates';

@@ -1,4 +1,4 @@
-import type { PrunedListing } from '@store/searchRecords';
+import type { PrunedListing } from '@records/search';
 
 import { entryOf, filterPredicates, filterSaleTypeAvailability, type FilterPredicate } from './filterPredicates';
 

@@ -1,4 +1,4 @@
-import type { PrunedListing } from '@store/searchRecords';
+import type { PrunedListing } from '@records/search';
 
 import { isAfter } from './dateFormatters';
 import type { SaleTypeKey } from './searchTables';

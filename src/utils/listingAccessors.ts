@@ -3,8 +3,9 @@ import { translate } from '@locales/i18n';
 import { calcDaysSinceToday, type DateInput } from './dateFormatters';
 import { digitsOf, round, writeDigits } from './decimal';
 import { listingAreaUnits, type SizeEntry } from './listingAreaUnits';
+import { recordsOf } from '@records/recordsOf';
+
 import { getPriceChanged, getPriceReduction, type PriceHistoryEntry } from './priceChanges';
-import { recordsOf } from './recordsOf';
 
 export { getPriceChanged, getPriceReduction };
 export type { PriceChange, PriceHistoryEntry, PriceReduction } from './priceChanges';
@@ -32,22 +33,22 @@ export interface Coordinates {
   longitude?: number | null;
 }
 
-const present = (value: Price): value is number => value !== undefined && value !== null && value !== 0;
+const isNonZeroPrice = (value: Price): value is number => value !== undefined && value !== null && value !== 0;
 
 /** The price a listing shows: the sale price once off the market, else its list price; 0 when it has none. */
 export function getListingPrice(listing: ListingFields | null | undefined): number | undefined {
   if (!listing) return undefined;
   if (!listing.ListingSummary?.onMarketInd) {
     const sale = listing.SalePrice?.saleAmount;
-    return present(sale) ? sale : (listing.ListingPrice?.listingPrice ?? undefined);
+    return isNonZeroPrice(sale) ? sale : (listing.ListingPrice?.listingPrice ?? undefined);
   }
   if (listing.ListPrice) {
     const { listPrice, listingPrice } = listing.ListPrice;
-    return present(listPrice) ? listPrice : (listingPrice ?? undefined);
+    return isNonZeroPrice(listPrice) ? listPrice : (listingPrice ?? undefined);
   }
   if (listing.ListingPrice) {
     const { listPrice, listingPrice } = listing.ListingPrice;
-    return present(listPrice) ? listPrice : (listingPrice ?? undefined);
+    return isNonZeroPrice(listPrice) ? listPrice : (listingPrice ?? undefined);
   }
   return 0;
 }
@@ -57,7 +58,7 @@ export function getPropertyAreaSize(
   sizes: readonly SizeEntry[] | null | undefined,
   unit: string,
 ): SizeEntry | undefined {
-  return recordsOf(sizes).find((entry) => entry.unit === unit && present(entry.value));
+  return recordsOf(sizes).find((entry) => entry.unit === unit && isNonZeroPrice(entry.value));
 }
 
 export function getLivingSpaceSize(sizes: readonly SizeEntry[] | null | undefined): SizeEntry | undefined {
@@ -82,7 +83,7 @@ export function formatLotSize(
   sizes: readonly SizeEntry[] | null | undefined,
 ): number | undefined {
   const value = getLotSize(sizes, unit)?.value;
-  return present(value) ? value : undefined;
+  return isNonZeroPrice(value) ? value : undefined;
 }
 
 /** Days on the market: counted from the listing date while "Active", else as the record says. */

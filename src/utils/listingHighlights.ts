@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { config } from '@config';
-import type { PrunedListing } from '@store/searchRecords';
+import type { PrunedListing } from '@records/search';
 
 import { getPriceChanged, getPriceReduction } from './priceChanges';
 import { isLinkOnHosts, whiteListedDomains } from './tourLinks';

@@ -1,5 +1,5 @@
 import type { DateInput } from './dateFormatters';
-import { recordsOf } from './recordsOf';
+import { recordsOf } from '@records/recordsOf';
 
 type Price = number | null | undefined;
 

@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
+import { anonApi, api, bindFailureReporter } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import type { MlsDetailEntry } from '@backend/queries/mlsDetail';
 import { pagedSearchFetch } from '@store/pagedSearchFetch';
 import { getPolygonByAreaName } from '@store/searchRequests';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import search, { updateAreaName, updateSaleType } from '@store/slices/search';
 import { configOverrides } from '@test/configOverrides';
 import { logger } from '@utils/logger';
@@ -31,7 +31,7 @@ const AREA = { areaId: 'springfield', areaType: 'locality', countrySubd: 'IL', p
 
 function makeStore() {
   const store = configureStore({ reducer: { search, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 type Store = ReturnType<typeof makeStore>;
@@ -64,7 +64,7 @@ afterEach(async () => {
   await fetch(`${backend}/__standin/faults`, { method: 'DELETE' });
 });
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { actionTypes } from '@store/actionTypes';
 import { createAppStore } from '@store/createAppStore';
@@ -30,7 +31,7 @@ installMswServer();
 beforeEach(() => logger.setSink(() => undefined));
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 const listing = (id: string) => ({ mlsListingId: id, propTypeId: 1, ListingSummary: { listingStatus: 'Active' } });
@@ -124,7 +125,7 @@ describe('answers of an earlier search', () => {
 describe('fetching a page', () => {
   const store = () => {
     const { store: created } = createAppStore({ storage: createMemoryStorage() });
-    bindApiDispatch(created.dispatch);
+    bindFailureReporter(appErrorReporter(created.dispatch));
     return created;
   };
 

@@ -6,7 +6,7 @@ import type { FilterMetrics } from '@utils/filterMetrics';
 import { logger } from '@utils/logger';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 
-import type { AreaGeometry, DecoratedListing, ListingSnapshotPage, PolygonDetail, PrunedListing, SearchArea } from '../searchRecords';
+import type { AreaGeometry, DecoratedListing, ListingSnapshotPage, PolygonDetail, PrunedListing, SearchArea } from '@records/search';
 import { getSearchRecord } from '../searchRequests';
 
 export type SearchFilters = Record<string, unknown>;

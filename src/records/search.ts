@@ -1,6 +1,7 @@
-import type { PropertyTypeKey } from '@utils/searchTables';
+import type { ListingRecord } from './listing';
 
-import type { ListingRecord } from './listingRecords';
+/** The property type groups of the search tables. */
+type PropertyTypeKey = 'singleFamily' | 'condo' | 'multiFamily' | 'land' | 'commercial';
 
 type Id = string | number;
 

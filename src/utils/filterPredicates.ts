@@ -137,11 +137,15 @@ export const filterPredicates: Readonly<Record<string, FilterPredicate>> = Objec
   moreFilters: (listing, value) => {
     const { moreFiltersArray, preferences } = (value ?? {}) as { moreFiltersArray?: unknown; preferences?: unknown };
     if (!Array.isArray(moreFiltersArray) || moreFiltersArray.length === 0) return true;
-    const passes = (name: unknown) => {
+    // A plain loop: this runs once per listing and filter edit.
+    const all = preferences === false;
+    for (const name of moreFiltersArray) {
       const predicate = entryOf(moreFilterPredicates, name);
-      return predicate === undefined || predicate(listing);
-    };
-    return preferences === false ? moreFiltersArray.every(passes) : moreFiltersArray.some(passes);
+      const passes = predicate === undefined || predicate(listing);
+      if (all && !passes) return false;
+      if (!all && passes) return true;
+    }
+    return all;
   },
 });
 

@@ -263,6 +263,24 @@ function runPage(page: readonly PrunedListing[], plan: FilterPlan, decorator: re
   return run;
 }
 
+// A stored page never changes, so its price range is read once.
+const pagePrices = new WeakMap<readonly PrunedListing[], { minPrice?: number; maxPrice?: number }>();
+
+function priceRangeOf(pages: (readonly PrunedListing[])[]): { minPrice?: number; maxPrice?: number } {
+  let minPrice: number | undefined;
+  let maxPrice: number | undefined;
+  for (const page of pages) {
+    let range = pagePrices.get(page);
+    if (!range) {
+      range = getListingsMinMaxPrice(page);
+      pagePrices.set(page, range);
+    }
+    if (range.minPrice !== undefined && (minPrice === undefined || range.minPrice < minPrice)) minPrice = range.minPrice;
+    if (range.maxPrice !== undefined && (maxPrice === undefined || range.maxPrice > maxPrice)) maxPrice = range.maxPrice;
+  }
+  return { minPrice, maxPrice };
+}
+
 /** The stored pages in page order, or the whole result as one page when they do not add up to it. */
 function pagesOf(results: EngineState['currentResults']): (readonly PrunedListing[])[] {
   const numbers = Object.keys(results.pagedListings)
@@ -278,12 +296,12 @@ export function updateFilteredListings(state: EngineState): EngineResult {
   const { currentResults, currentView, currentSearch } = state;
   if (currentResults.allListings.length === 0) return { boundingBoxlistings: Object.freeze([]) };
 
-  const { minPrice, maxPrice } = getListingsMinMaxPrice(currentResults.allListings);
+  const pages = pagesOf(currentResults);
+  const { minPrice, maxPrice } = priceRangeOf(pages);
   const listingsMeta: ListingsMeta = { totalCount: currentResults.allListings.length, minPrice, maxPrice };
 
   const decorator = Array.isArray(currentView.decorator) ? currentView.decorator : [];
   const plan = planFor(currentView.filters ?? {}, currentSearch.saleTypeKey);
-  const pages = pagesOf(currentResults);
   const runs = pages.map((page) => runPage(page, plan, decorator));
   const listings = Object.freeze(runs.length === 1 ? runs[0].view : runs.flatMap((run) => run.view));
   const boundingBoxlistings = Object.freeze(listingsInBoundingBox(listings, currentView.boundingBox));

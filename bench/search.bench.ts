@@ -1,7 +1,6 @@
 // `npm run bench`: the search engine on seeded listings: (a) one filter edit with every page in,
 // (b) pages of 100 arriving shuffled. Beside the engine: the plain loops it replaces, and
 // crossfilter2 with one dimension per filter key. Figures only, no verdicts.
-/* eslint-disable no-console -- a benchmark prints its table */
 import Module from 'node:module';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,14 +27,12 @@ loader._resolveFilename = function webSide(this: unknown, request: string, ...re
   }
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the resolver above */
 const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
 const slice = require('../src/store/slices/search') as typeof import('../src/store/slices/search');
 const engine = require('../src/utils/filterEngine') as typeof import('../src/utils/filterEngine');
 const { filterPredicates } = require('../src/utils/filterPredicates') as typeof import('../src/utils/filterPredicates');
 const { makeListings } = require('../jest/listingGenerator') as typeof import('../jest/listingGenerator');
 const { oracleRun, oracleCalls } = require('../jest/searchOracle') as typeof import('../jest/searchOracle');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type SearchState = import('../src/store/slices/search').SearchState;
 type PrunedListing = import('../src/records/search').PrunedListing;

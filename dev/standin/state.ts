@@ -3,10 +3,14 @@ import path from 'node:path';
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 
-/** Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address. */
+/**
+ * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address and
+ * "{{STANDIN_HOST}}" by its host and port (the web domain of the stand-in's own site pages).
+ */
 export function readFixture<T = unknown>(name: string, baseUrl: string): T {
   const text = readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
-  return JSON.parse(text.split('{{STANDIN}}').join(baseUrl)) as T;
+  const host = new URL(baseUrl).host;
+  return JSON.parse(text.split('{{STANDIN_HOST}}').join(host).split('{{STANDIN}}').join(baseUrl)) as T;
 }
 
 /** In-memory records, loaded from the fixtures on first use and dropped on reset. */

@@ -19,6 +19,24 @@ export function takeAutomaticFetch(store: object, key: string): boolean {
   return true;
 }
 
+// Records whose answer held nothing (a 404 for a record that does not exist yet), per store.
+const answeredNoneByStore = new WeakMap<object, Set<string>>();
+
+/** Marks `key` as answered without a record: automatic fetches leave it alone until a reset. */
+export function markAnsweredNone(store: object, key: string): void {
+  let answered = answeredNoneByStore.get(store);
+  if (!answered) {
+    answered = new Set();
+    answeredNoneByStore.set(store, answered);
+  }
+  answered.add(key);
+}
+
+export const wasAnsweredNone = (store: object, key: string): boolean =>
+  answeredNoneByStore.get(store)?.has(key) ?? false;
+
+/** A sign-in or sign-out: every record may be asked for again. */
 export function resetAutomaticFetches(store: object): void {
   takenByStore.delete(store);
+  answeredNoneByStore.delete(store);
 }

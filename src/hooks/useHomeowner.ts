@@ -5,7 +5,7 @@ import { config } from '@config';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { authSelector } from '@store/slices/auth';
-import { cognitoIdentiesSelector, fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
+import { cognitoIdentiesSelector } from '@store/slices/cognitoIdenties';
 import {
   fetchHomeownerDetail,
   fetchHomeownerDetailByContact,
@@ -15,6 +15,7 @@ import {
 
 import { takeAutomaticFetch } from './automaticFetches';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
+import { fetchIdentitiesOnce, identitiesAnsweredNone } from './identitiesFetch';
 import { isGivenId } from './isGivenId';
 import { useAuth } from './useAuth';
 
@@ -44,8 +45,9 @@ export function useHomeowner() {
   useEffect(() => {
     const held = store.getState().cognitoIdenties;
     if (!isGivenId(homeownerId) || !isAuthenticated || held.assignableAgents?.length || held.isLoading) return;
+    if (identitiesAnsweredNone(store, homeownerId)) return;
     if (!takeAutomaticFetch(store, `cognitoIdentities:${homeownerId}`)) return;
-    void dispatch(fetchCognitoIdenties(homeownerId));
+    fetchIdentitiesOnce(dispatch, store, homeownerId);
   }, [dispatch, store, homeownerId, currentUser, isAuthenticated, identities.assignableAgents, identities.isLoading]);
 
   // Settled once per use, by the first record that has an address.

@@ -1,6 +1,8 @@
 import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import cognitoUsers from '../dev/fixtures/cognitoUsers.json';
+import refusedPatches from '../dev/fixtures/homeownerPatchRefusals.json';
+import homeowners from '../dev/fixtures/homeowners.json';
 import { poolTokens } from './support/cognitoSession';
 import { closeBrowser, launchBrowser, standin, state, type AppSession } from './support/harness';
 
@@ -128,8 +130,13 @@ describe('the side menu', () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
-    const logOut = page.getByRole('button', { name: 'logoutMenu' });
-    expect(await logOut.count()).toBe(0);
+    const logOut = page.locator('[data-testid="logoutMenu"]').first();
+    const hidden = () =>
+      logOut.evaluate((element) => ({
+        fromReaders: element.closest('[aria-hidden="true"]') !== null,
+        fromSight: getComputedStyle(element).visibility === 'hidden',
+      }));
+    await expect(hidden()).resolves.toEqual({ fromReaders: true, fromSight: true });
 
     const focused: string[] = [];
     for (let step = 0; step < 40; step += 1) {
@@ -140,7 +147,8 @@ describe('the side menu', () => {
     expect(focused).not.toContain('profileMenu');
 
     await shown(page, 'menuIcon').click();
-    await expect(logOut.first().isVisible()).resolves.toBe(true);
+    await logOut.waitFor({ state: 'visible' });
+    await expect(hidden()).resolves.toEqual({ fromReaders: false, fromSight: false });
   });
 });
 
@@ -216,6 +224,13 @@ describe('the address and home steps of the demo homeowners', () => {
       () => 'Renewed-pass-1604',
     );
 
+  // A homeowner whose changes the back end refuses shows the error screen after Next: he skips.
+  const refusesChanges = new Set(
+    Object.values(homeowners)
+      .filter((record) => refusedPatches.includes(record.homeownerUuid))
+      .map((record) => record.contactId),
+  );
+
   it.each(cognitoUsers.map((user) => [user.attributes.email, user.username, user.password]))(
     '%s reaches the tab bar',
     async (email, username, seeded) => {
@@ -226,7 +241,7 @@ describe('the address and home steps of the demo homeowners', () => {
       if (await address.count()) {
         const next = shown(page, 'submitButton');
         // A filled-in address is looked up first; without one the step is skipped.
-        const ready = await eventually(enabled(next), 4000);
+        const ready = !refusesChanges.has(username.split('-')[1]) && (await eventually(enabled(next), 4000));
         await (ready ? next : shown(page, 'skipButton')).click();
         const facts = page.locator('[data-testid="bedrooms"]:visible');
         await Promise.race([atTabBar(page), facts.first().waitFor(LONG)]);

@@ -36,11 +36,13 @@ export function useHomeowner() {
   useEffect(() => {
     // The store as it is now: a use mounted in the same pass may have started the fetch.
     const held = store.getState().homeownerDetail;
-    if (!isGivenId(contactId) || held.homeownerDetail || held.loading) return;
+    // The record is the signed-in user's: a contact id chosen during registration waits for the
+    // account's sign-in rather than go out with the anonymous credentials and be refused.
+    if (!isAuthenticated || !isGivenId(contactId) || held.homeownerDetail || held.loading) return;
     if (!takeAutomaticFetch(store, `homeownerByContact:${contactId}`)) return;
     void dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
     // `currentUser`: a new sign-in starts a fresh budget, so it asks again.
-  }, [dispatch, store, contactId, currentUser, record, homeowner.loading]);
+  }, [dispatch, store, isAuthenticated, contactId, currentUser, record, homeowner.loading]);
 
   useEffect(() => {
     const held = store.getState().cognitoIdenties;

@@ -1,12 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
 import { config as appConfig, type AppConfig } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
 import { geocoder } from '@platform/geocoder';
 import { launchScreen } from '@platform/launchScreen';
+import { exposeMapsStandin } from '@platform/maps/standin';
 import { sessionRecorder } from '@platform/sessionRecorder';
+import { appErrorReporter } from '@store/slices/appError';
 import { store } from '@store/store';
 import { buildVersionString } from '@utils/formatters';
 
@@ -25,8 +27,8 @@ export interface RootServices {
  * crash reporter run in production builds only; elsewhere their calls are dropped.
  */
 export function startServices(config: Readonly<AppConfig> = appConfig): RootServices {
-  // Failures of the API client become app errors through the store's dispatch.
-  bindApiDispatch(store.dispatch);
+  // Failures of the API client become app errors in the store.
+  bindFailureReporter(appErrorReporter(store.dispatch));
   launchScreen.preventAutoHide();
 
   const queryClient = createQueryClient();
@@ -47,6 +49,7 @@ export function startServices(config: Readonly<AppConfig> = appConfig): RootServ
     });
   }
   geocoder.init(config.GOOGLE_API_KEY);
+  exposeMapsStandin();
   cognito.configure(cognitoSettings(config));
 
   return { queryClient, navigationInstrumentation };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { config } from '@config';
+import { isGivenId } from '@records/isGivenId';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { authSelector } from '@store/slices/auth';
@@ -16,7 +17,6 @@ import {
 import { takeAutomaticFetch } from './automaticFetches';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
 import { fetchIdentitiesOnce, identitiesAnsweredNone } from './identitiesFetch';
-import { isGivenId } from './isGivenId';
 import { useAuth } from './useAuth';
 
 /**

@@ -671,7 +671,6 @@ export const fr: FrenchTranslations = {
       forgotPassword: 'Mot de passe oublié ?',
       register: "S'inscrire",
       signIn: 'Se connecter',
-      wrongEmail: 'Mauvais courriel ?',
     },
     signOut: {
       logOut: 'Se déconnecter',

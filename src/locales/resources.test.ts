@@ -45,21 +45,22 @@ describe('the resources', () => {
     expect(functions(english)).toEqual(FUNCTION_KEYS);
   });
 
-  it('hold 19 French groups in order, with 672 texts and the same 8 functions', () => {
+  it('hold 19 French groups in order, with 671 texts and the same 8 functions', () => {
     expect(Object.keys(fr)).toEqual([
       'common', 'favorite', 'update', 'myhome', 'mymarket', 'ridezore', 'chat', 'search', 'agent', 'auth',
       'formErrors', 'userSetup', 'error', 'menu', 'savedSearches', 'userProfile', 'notificationSettings',
       'askQuestion', 'areasOfInterest',
     ]);
-    expect(french.size).toBe(680);
-    expect(texts(french)).toHaveLength(672);
+    expect(french.size).toBe(679);
+    expect(texts(french)).toHaveLength(671);
     expect(functions(french)).toEqual(FUNCTION_KEYS);
   });
 
-  it('leave 86 English keys to English in French and hold 21 of French alone', () => {
+  it('leave 87 English keys to English in French and hold 21 of French alone', () => {
     const shownInEnglish = [...english.keys()].filter((key) => !french.has(key));
     const frenchOnly = [...french.keys()].filter((key) => !english.has(key));
-    expect(shownInEnglish).toHaveLength(86);
+    expect(shownInEnglish).toHaveLength(87);
+    expect(shownInEnglish).toContain('auth.signIn.wrongEmail');
     expect(frenchOnly).toHaveLength(21);
     expect(frenchOnly).toEqual(expect.arrayContaining(['search.minimumBedrooms', 'search.minimumBathrooms']));
   });
@@ -90,14 +91,23 @@ describe('the resources', () => {
     });
   });
 
-  it('use the curly apostrophe in exactly seven English texts', () => {
+  it('use the curly apostrophe in exactly seventeen English texts', () => {
     const curly = [...english].filter(([, v]) => typeof v === 'string' && v.includes('’')).map(([key]) => key);
     expect(curly).toEqual([
+      'myhome.clientInfoDescription',
       'myhome.noData.unfortunatelyWeDont',
       'myhome.noData.sorry',
+      'myhome.suggested.looksLike',
+      'myhome.summary.weCalculate',
+      'myhome.independentValuations.AgentText',
+      'myhome.independentValuations.AgentBoldText',
+      'myhome.homeownerPropertyCard.heading',
       'myhome.similarHomes.modal.paragraph1',
+      'ridezore.savedProperties.noSavedHomes',
       'auth.forgotPassword.didntReceive',
       'auth.agentSelection.multipleAgents',
+      'savedSearches.looksLike',
+      'savedSearches.savedSearchesPageDesc',
       'savedSearches.searchSaveModalDescr',
       'savedSearches.searchSavedModalReplaceCopy',
       'notificationSettings.notificationTypes.valuationChangeBody',

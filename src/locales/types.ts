@@ -97,6 +97,7 @@ export type FrenchMissingKey =
   | 'search.moreFilters.waterfront'
   | 'auth.common.next'
   | 'auth.common.submit'
+  | 'auth.signIn.wrongEmail'
   | 'auth.register.welcomeHomeNoPunc'
   | 'auth.register.clickHereToSignIn'
   | 'auth.agentSelection.myAgents'

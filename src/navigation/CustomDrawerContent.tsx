@@ -142,7 +142,6 @@ export function CustomDrawerContent({ name, nameSpaced, ...drawer }: CustomDrawe
       aria-hidden={!isOpen}
       accessibilityElementsHidden={!isOpen}
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      testID="sideMenu"
     >
       <View style={styles.closeRow}>
         <TouchableOpacity

@@ -10,8 +10,7 @@ import { useDevice } from '@hooks/useDevice';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useMlsDetails } from '@hooks/useMlsDetails';
 import { useNotificationInit } from '@app/useNotificationInit';
-import { BottomNavigation } from '@navigation/BottomNavigation';
-import { Routing } from '@navigation/Routing';
+import { shellTrees } from '@navigation/shellTrees';
 import { launchScreen } from '@platform/launchScreen';
 import { push } from '@platform/push';
 import { AuthStack } from '@screens/auth/AuthStack';
@@ -31,6 +30,8 @@ export interface AppProps {
   navigationRef: AppNavigationRef;
 }
 
+const { BottomNavigation, Routing } = shellTrees;
+
 /** Runs the app-wide hooks and draws the one top-level tree the session and the loading allow. */
 export function App({ navigationRef }: AppProps) {
   const { isIos } = useDevice();
@@ -44,6 +45,12 @@ export function App({ navigationRef }: AppProps) {
   const initialData = useInitialHomeownerData();
   const { loading: authLoading, isAuthenticated, inPostRegistraion, inAuthFlow, signOut } = useAuth();
   useNotificationInit();
+
+  // A signed-in start fetches its shell's code while the homeowner data load, not after.
+  const signedIn = Boolean(isAuthenticated);
+  useEffect(() => {
+    if (signedIn) void (mySearchImprovements ? BottomNavigation : Routing).preload();
+  }, [signedIn, mySearchImprovements]);
 
   // Every render hands the notification library handlers that see this render's router.
   useEffect(() => {

@@ -12,7 +12,11 @@ const consoleSink: Sink = (level, args) => {
 
 let sink: Sink = consoleSink;
 
+const RANK: Record<LogLevel, number> = { debug: 0, log: 1, info: 2, warn: 3, error: 4 };
+let lowest: LogLevel = 'debug';
+
 function write(level: LogLevel, args: unknown[]): void {
+  if (RANK[level] < RANK[lowest]) return;
   try {
     sink(
       level,
@@ -32,5 +36,9 @@ export const logger = {
   /** Routes every line to `next` (tests capture lines this way); no argument restores the console. */
   setSink(next?: Sink): void {
     sink = next ?? consoleSink;
+  },
+  /** Drops every line below `level`; production builds keep only warnings and errors. */
+  setLowestLevel(level: LogLevel): void {
+    lowest = level;
   },
 };

@@ -15,6 +15,7 @@ import {
 } from '@store/slices/homeownerDetail';
 
 import { takeAutomaticFetch } from './automaticFetches';
+import { homeOwnerAddressVerify } from './homeownerAddress';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
 import { fetchIdentitiesOnce, identitiesAnsweredNone } from './identitiesFetch';
 import { useAuth } from './useAuth';
@@ -73,7 +74,7 @@ export function useHomeowner() {
 
   return {
     homeownerDetail: record,
-    hasConfirmedProperty: record ? record.Meta?.addressVerified : null,
+    hasConfirmedProperty: record ? homeOwnerAddressVerify(record) : null,
     hasValidAddress,
     updateFullName,
     error: homeowner.error ?? homeowner.patchError,

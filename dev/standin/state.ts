@@ -6,7 +6,8 @@ const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 const DAY_MS = 86_400_000;
 
 /**
- * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address and
+ * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address,
+ * "{{STANDIN_HOST}}" by its host and port (the web domain of the stand-in's own site pages) and
  * "{{DAYS:n}}" by the date and time n days from now (n may be negative), so that seeded
  * dates stay recent whenever the stand-in starts.
  */
@@ -15,7 +16,8 @@ export function readFixture<T = unknown>(name: string, baseUrl: string, now = Da
   const dated = text.replace(/\{\{DAYS:(-?\d+(?:\.\d+)?)\}\}/g, (_token, days: string) =>
     new Date(now + Number(days) * DAY_MS).toISOString(),
   );
-  return JSON.parse(dated.split('{{STANDIN}}').join(baseUrl)) as T;
+  const host = new URL(baseUrl).host;
+  return JSON.parse(dated.split('{{STANDIN_HOST}}').join(host).split('{{STANDIN}}').join(baseUrl)) as T;
 }
 
 /** In-memory records, loaded from the fixtures on first use and dropped on reset. */

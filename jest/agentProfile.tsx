@@ -1,10 +1,18 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
+import { brandingDetailKey } from '@backend/queries/branding';
+import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
 import agentDetailReducer, { type AgentDetail } from '@store/slices/agentDetail';
 
 import { renderListingWidget, type WidgetRecords } from './listingWidgets';
-import { agentSam } from './shell';
+import { agentSam, brandingRecord } from './shell';
+
+/** The brokerage id the build's branding record names; its listings are the brokerage's. */
+export const BROKER_ID = 4400;
+
+export const brandingWithClient = { ...brandingRecord, clientId: BROKER_ID };
 
 /** An agent with every part of the profile filled in. */
 export const agentComplete: AgentDetail = {
@@ -39,7 +47,21 @@ export const heldAgent = (agent: AgentDetail | null, loading = false): Pick<Root
   agentDetail: { ...agentDetailReducer(undefined, { type: '@@test/init' }), agentDetail: agent, loading },
 });
 
-/** Renders a profile widget for homeowner A with `agent` as the held agent record. */
-export function renderAgentWidget(ui: ReactElement, agent: AgentDetail | null, records: WidgetRecords = {}) {
-  return renderListingWidget(ui, { ...records, state: { ...heldAgent(agent), ...records.state } });
+export interface AgentWidgetRecords extends WidgetRecords {
+  /** The branding record held; null holds none (it is still loading). */
+  branding?: object | null;
+}
+
+/** Renders a profile widget for homeowner A with `agent` as the held agent record and the branding held. */
+export function renderAgentWidget(ui: ReactElement, agent: AgentDetail | null, records: AgentWidgetRecords = {}) {
+  const { branding = brandingWithClient, ...rest } = records;
+  return renderListingWidget(ui, {
+    // Saved marks held, so the tiles' hearts ask for nothing.
+    savedMarks: [],
+    ...rest,
+    state: { ...heldAgent(agent), ...rest.state },
+    prepare: (queryClient: QueryClient) => {
+      if (branding) queryClient.setQueryData(brandingDetailKey(config.AGENT_DOMAIN), branding);
+    },
+  });
 }

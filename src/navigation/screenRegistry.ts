@@ -1,3 +1,4 @@
+import AgentDetailScreen from '@screens/agent/AgentDetailScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
 import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
@@ -24,7 +25,7 @@ export const shellScreens = {
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen: placeholderScreen(),
-  AgentDetailScreen: placeholderScreen(),
+  AgentDetailScreen,
   ListingDetailScreen: placeholderScreen(),
   ListingDetailPhotosScreen: placeholderScreen(),
   ListingVTourScreen: placeholderScreen(),

@@ -26,7 +26,7 @@ const places: Record<string, { lat: number; lng: number } | 'fail' | 'none'> = {
 };
 
 const asked: string[] = [];
-const held: Record<string, Promise<void>> = {};
+const held: Partial<Record<string, Promise<void>>> = {};
 
 const geocoding = http.get(`${config.GOOGLE_MAPS_BASE_URL}/geocode/json`, async ({ request }) => {
   const address = new URL(request.url).searchParams.get('address') ?? '';

@@ -52,6 +52,8 @@ export interface Fault {
   method?: string;
   /** A route pattern ("/v1/agentDetail/:agentId") or an exact path. */
   path: string;
+  /** Query keys the request must carry with these values (one search of a shared path). */
+  query?: Record<string, string>;
   status?: number;
   /** How many requests it applies to; -1 for every one. */
   count?: number;

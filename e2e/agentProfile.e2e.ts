@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
+import { FAULT_KINDS, outcomeOf, PROFILE_ROUTES } from './support/faultRoad';
 import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
+import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { reachShell, shown, shownText } from './support/shell';
+import { shown, shownText } from './support/shell';
 
 // Homeowners of the profile seeds; their agents keep the older shell, whose header shows the photo.
 const COMPLETE = { username: '77-3501', password: 'Demo-pass-3501', contactId: '3501' };
@@ -12,17 +14,29 @@ const PARTIAL = { username: '77-3504', password: 'Demo-pass-3504', contactId: '3
 
 afterAll(closeBrowser);
 
+/** The older tab shell these agents keep shows the header with the agent's photo once it is up. */
+const untilHeader = (page: Page) => shown(page, 'profileImage').waitFor({ timeout: 30000 });
+
 /** A start already signed in as `user`, with the sign-in's contact as the app stores it. */
-async function openSignedIn(user: typeof COMPLETE): Promise<{ session: AppSession; tokens: Awaited<ReturnType<typeof seedSignedInSession>> }> {
+async function openSignedIn(
+  user: typeof COMPLETE,
+  { clock = false } = {},
+): Promise<{ session: AppSession; tokens: Awaited<ReturnType<typeof seedSignedInSession>> }> {
   let tokens: Awaited<ReturnType<typeof seedSignedInSession>> | undefined;
   const session = await openApp({
     beforeLoad: async (page) => {
+      if (clock) await page.clock.install();
       tokens = await seedSignedInSession(page, user.username, user.password, {
         'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: user.contactId }) }),
       });
     },
   });
-  await reachShell(session.page);
+  if (clock) {
+    // The page clock holds the splash; it moves only as far as the tab bar needs.
+    if ((await outcomeOf(session.page, { arrived: '[data-testid="profileImage"]' })) !== 'recovers') throw new Error('no header');
+  } else {
+    await untilHeader(session.page);
+  }
   return { session, tokens: tokens as NonNullable<typeof tokens> };
 }
 
@@ -48,7 +62,7 @@ describe('the profile of a complete agent', () => {
     page = session.page;
     await openProfile(page);
   });
-  afterAll(() => session.context.close());
+  afterAll(() => session?.context.close());
 
   it('offers chat, e-mail and call, writing to the secondary address and dialling the stored mobile', async () => {
     for (const action of ['chat', 'email', 'phone']) expect(await shown(page, `agentBanner-${action}`).isVisible()).toBe(true);
@@ -141,7 +155,7 @@ describe('the profile when the listings fail', () => {
       await profile.waitFor();
       await shownText(session.page, 'VIEW OUR SALES & LISTINGS').waitFor();
       await session.page.reload();
-      await reachShell(session.page);
+      await untilHeader(session.page);
       await openProfile(session.page);
       await shownText(session.page, 'VIEW MY SALES & LISTINGS').waitFor();
     } finally {
@@ -159,5 +173,30 @@ describe('the profile when the listings fail', () => {
     } finally {
       await session.context.close();
     }
+  });
+});
+
+const faultRows = PROFILE_ROUTES.flatMap((route) =>
+  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), query: route.query } })),
+);
+
+describe('failing routes on opening the profile', () => {
+  let session: AppSession | undefined;
+  beforeEach(() => standin.reset());
+  afterEach(async () => {
+    await standin.release();
+    await session?.context.close();
+    session = undefined;
+  });
+
+  it.each(faultRows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    ({ session } = await openSignedIn(COMPLETE, { clock: true }));
+    const { page } = session;
+    await standin.fault(row.fault);
+    await shown(page, 'profileImage').click();
+    const outcome = await outcomeOf(page, { arrived: '[data-testid="agentDetailScreen"]' });
+    writeFinding('routes', `${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(['recovers', 'error fallback']).toContain(outcome);
+    expect(await scanForSecrets(`agent profile, ${row.route.name} ${row.kind}`, session, secretsOf({ password: COMPLETE.password }))).toEqual([]);
   });
 });

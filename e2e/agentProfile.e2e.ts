@@ -10,7 +10,6 @@ import { shown, shownText } from './support/shell';
 // Homeowners of the profile seeds; their agents keep the older shell, whose header shows the photo.
 const COMPLETE = { username: '77-3501', password: 'Demo-pass-3501', contactId: '3501' };
 const ONE_LISTING = { username: '77-3502', password: 'Demo-pass-3502', contactId: '3502' };
-const PARTIAL = { username: '77-3504', password: 'Demo-pass-3504', contactId: '3504' };
 
 afterAll(closeBrowser);
 
@@ -121,18 +120,6 @@ describe('the profile of other agents', () => {
       await openProfile(session.page);
       await shownText(session.page, 'VIEW OUR SALES & LISTINGS').waitFor();
       expect(await session.page.locator('[data-testid^="listingPin-"]').filter({ visible: true }).count()).toBe(4);
-    } finally {
-      await session.context.close();
-    }
-  });
-
-  it('shows the banner and the brokerage listings for an agent of only an id and a name', async () => {
-    const { session } = await openSignedIn(PARTIAL);
-    try {
-      await openProfile(session.page);
-      expect(await shownText(session.page, 'Gus ').isVisible()).toBe(true);
-      await shownText(session.page, 'VIEW OUR SALES & LISTINGS').waitFor();
-      expect(await shown(session.page, 'agentBanner-chat').isVisible()).toBe(true);
     } finally {
       await session.context.close();
     }

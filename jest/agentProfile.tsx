@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { brandingDetailKey } from '@backend/queries/branding';
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
-import agentDetailReducer, { type AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
+import agentDetailReducer from '@store/slices/agentDetail';
 
 import { renderListingWidget, type WidgetRecords } from './listingWidgets';
 import { agentSam, brandingRecord } from './shell';

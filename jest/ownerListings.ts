@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 export interface OwnerAnswers {
   /** The agent's listings, or a status to answer with. */

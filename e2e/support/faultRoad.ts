@@ -54,6 +54,14 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
 ];
 
 /**
+ * The routes that the one-screen sign-in (account flag "wex-login-improvements" on) calls by its
+ * own steps; they run under every fault kind on that sign-in too.
+ */
+export const ONE_SCREEN_ROUTES: readonly RoadRoute[] = ROAD_ROUTES.filter((route) =>
+  ['verify user v1', 'verify user v2', 'homeowner by contact'].includes(route.name),
+);
+
+/**
  * The routes the agent profile calls once it is opened from the header (the signed-in road is
  * behind it): the agent's and the brokerage's listings, and the office lookups. They share
  * paths, so each fault also names its query.

@@ -1,13 +1,21 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import { setAppError } from '@store/slices/appError';
+import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { logger } from '@utils/logger';
 
-import { appErrorTypes } from './appErrorTypes';
+import { appErrorTypes, type AppErrorTypeName } from './appErrorTypes';
 import type { QueryScalar } from './constructUrl';
-import { failureRecord, withoutKeyField } from './failureRecord';
+import { failureRecord, withoutKeyField, type FailureRecord } from './failureRecord';
 import { LogMessage } from './LogMessage';
 
 /** The credentials every back-end request carries; `accountId` marks anonymous ones. */
@@ -48,14 +56,21 @@ export interface ApiResult<T> {
 export type ApiReply<T> = Partial<ApiResult<T>> & { message?: string };
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
-type Dispatch = (action: ReturnType<typeof setAppError>) => unknown;
+/** A failed call the app is told of: its plain record, how grave it is, and what to do after. */
+export interface ApiFailure {
+  error: FailureRecord;
+  type: AppErrorTypeName;
+  data?: { logoutOnError?: boolean };
+}
+
+export type FailureReporter = (failure: ApiFailure) => void;
 
 let headerAuth: HeaderAuth | undefined;
-let dispatchToStore: Dispatch | undefined;
+let reportFailure: FailureReporter | undefined;
 
-/** Hands the client the store's dispatch, through which failures become app errors. */
-export function bindApiDispatch(dispatch: Dispatch | undefined): void {
-  dispatchToStore = dispatch;
+/** Hands the client whatever turns its failures into app errors; none leaves them unreported. */
+export function bindFailureReporter(reporter: FailureReporter | undefined): void {
+  reportFailure = reporter;
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
@@ -89,14 +104,42 @@ async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
   return request;
 }
 
+/**
+ * Sends through the instance's own adapter, but gives up an answer that does not come within the
+ * limit: the request is aborted and fails as a time-out, without an answer, like a lost
+ * connection. A caller's own abort signal still aborts it.
+ */
+function withAnswerLimit(instance: AxiosInstance): AxiosInstance {
+  const adapters = instance.defaults.adapter;
+  const limited: AxiosAdapter = (request) => {
+    const send = getAdapter(adapters, request);
+    const controller = new AbortController();
+    const callerSignal = request.signal;
+    if (callerSignal?.aborted) controller.abort();
+    else callerSignal?.addEventListener?.('abort', () => controller.abort());
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new AxiosError(`timeout of ${ANSWER_LIMIT_MS}ms exceeded`, AxiosError.ECONNABORTED, request));
+        controller.abort();
+      }, ANSWER_LIMIT_MS);
+      // The request's own config keeps the caller's signal: the client checks that one afterwards.
+      send({ ...request, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  };
+  instance.defaults.adapter = limited;
+  return instance;
+}
+
 function createMainInstance(): AxiosInstance {
-  const instance = create({ baseURL: config.MAIN_URL });
+  const instance = withAnswerLimit(create({ baseURL: config.MAIN_URL }));
   instance.interceptors.request.use(credentialHeaders);
   return instance;
 }
 
 function createAnonymousInstance(): AxiosInstance {
-  const instance = create({ baseURL: config.MAIN_URL });
+  const instance = withAnswerLimit(create({ baseURL: config.MAIN_URL }));
   instance.interceptors.request.use((request) => {
     request.headers.set('user-pool-id', config.ANON_TOKEN_USER_POOL_ID);
     logger.log('headers', request.headers.toJSON());
@@ -138,14 +181,12 @@ async function execute<T>(
 
     if (record.optional) return undefined;
     if (record.required) {
-      dispatchToStore?.(
-        setAppError({ error: failure, type: appErrorTypes.appError, data: { logoutOnError: record.logoutOnError } }),
-      );
+      reportFailure?.({ error: failure, type: appErrorTypes.appError, data: { logoutOnError: record.logoutOnError } });
       throw error;
     }
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status !== undefined && status !== 404) {
-      dispatchToStore?.(setAppError(failure));
+      reportFailure?.({ error: failure, type: appErrorTypes.componentError });
       throw error;
     }
     if (status === 404 && isAxiosError(error)) {

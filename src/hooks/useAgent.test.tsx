@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import type { RootState } from '@store/rootReducer';
 import agentDetail from '@store/slices/agentDetail';
 import auth from '@store/slices/auth';
-import homeownerDetail, { fetchHomeownerDetail, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import homeownerDetail, { fetchHomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger } from '@utils/logger';
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('agent contact details', () => {
@@ -65,8 +66,11 @@ describe('agent contact details', () => {
     ['no phone when both are hidden', { showMobile: false, phoneMobile: '555-1', showWork: false, phoneWork: '555-2' }, undefined],
     ['no phone when the shown work number is empty', { showWork: true, phoneWork: '' }, undefined],
     ['no phone without contact details', undefined, undefined],
+    ['no mobile when "shown" is the text "false"', { showMobile: 'false', phoneMobile: '555-1' }, undefined],
+    ['the work number when the mobile flag is the text "true"', { showMobile: 'true', phoneMobile: '555-1', showWork: true, phoneWork: '555-2' }, '555-2'],
+    ['no work number when its flag is 1', { showWork: 1, phoneWork: '555-2' }, undefined],
   ])('offer %s', (_name, communication, phone) => {
-    expect(agentPhoneOf(communication)).toBe(phone);
+    expect(agentPhoneOf(communication as never)).toBe(phone);
   });
 
   it.each([
@@ -74,8 +78,10 @@ describe('agent contact details', () => {
     ['the secondary address even when it is empty', { useEmailSecondary: true, emailPrimary: 'p@a.test', emailSecondary: '' }, ''],
     ['the primary address otherwise', { useEmailSecondary: false, emailPrimary: 'p@a.test', emailSecondary: 's@a.test' }, 'p@a.test'],
     ['no address without contact details', undefined, undefined],
+    ['the primary address when the flag is the text "false"', { useEmailSecondary: 'false', emailPrimary: 'p@a.test', emailSecondary: 's@a.test' }, 'p@a.test'],
+    ['the primary address when the flag is 1', { useEmailSecondary: 1, emailPrimary: 'p@a.test', emailSecondary: 's@a.test' }, 'p@a.test'],
   ])('offer %s', (_name, communication, email) => {
-    expect(agentEmailOf(communication)).toBe(email);
+    expect(agentEmailOf(communication as never)).toBe(email);
   });
 
   it('are worked out from the held agent', async () => {

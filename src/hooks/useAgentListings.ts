@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { agentListingsSelector, fetchAgentListings } from '@store/slices/agentListings';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useAgent } from './useAgent';
 import { useMlsIds } from './useMlsIds';
 

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { brokerageListingsSelector, fetchBrokerageListings } from '@store/slices/brokerageListings';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useBrandingDetail } from './useBrandingDetail';
 import { useMlsIds } from './useMlsIds';
 

@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import type { RootState } from '@store/rootReducer';
 import auth, { setContactId } from '@store/slices/auth';
-import homeownerDetail, { type HomeownerDetail } from '@store/slices/homeownerDetail';
+import homeownerDetail from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger } from '@utils/logger';
@@ -79,7 +80,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('homeowner record', () => {
@@ -168,6 +169,8 @@ describe('derived facts', () => {
     ['no record', null, null],
     ['a verified address', true, mary],
     ['an address not verified', false, { ...mary, Meta: { addressVerified: false } }],
+    ['"verified" sent as the text "true"', false, { ...mary, Meta: { addressVerified: 'true' as never } }],
+    ['no Meta at all', false, { ...mary, Meta: undefined }],
   ])('with %s the property counts as confirmed: %s', async (_name, confirmed, record) => {
     backend({ [BY_CONTACT]: [() => new HttpResponse(null, { status: 200 })], [IDENTITIES]: [json([identity])] });
     const { result } = mountHook(useHomeowner, makeAppStore(state(holding(record))));

@@ -3,7 +3,7 @@ import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
 import type { ApiReply } from '@backend/api';
 
 /** What the standard fulfilled reducer writes: not absent, null, false, 0 or the empty text. */
-export const hasValue = (payload: unknown): boolean =>
+export const hasPayload = (payload: unknown): boolean =>
   payload !== undefined && payload !== null && payload !== false && payload !== 0 && payload !== '';
 
 /**
@@ -12,6 +12,20 @@ export const hasValue = (payload: unknown): boolean =>
  */
 export function replyData<T>(reply: ApiReply<T> | undefined): T | undefined {
   if (!reply) throw new Error('No reply');
+  return reply.data;
+}
+
+/**
+ * The data of a write's reply. Only a 2xx answer saved anything: a failed optional write has no
+ * reply, and a plain write's 404 gives the server's error body; both reject, so the caller takes
+ * its failure path instead of counting the write as saved.
+ */
+export function writeData<T>(reply: ApiReply<T> | undefined): T | undefined {
+  if (!reply) throw new Error('No reply');
+  const { status } = reply;
+  if (typeof status !== 'number' || status < 200 || status > 299) {
+    throw Object.assign(new Error(`Request failed with status code ${status ?? 'unknown'}`), { status });
+  }
   return reply.data;
 }
 
@@ -34,7 +48,7 @@ export function addStandardCases<S extends StatusState, K extends keyof S, Arg>(
       state.loading = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (!hasValue(action.payload)) return;
+      if (!hasPayload(action.payload)) return;
       (state as S)[field] = action.payload as S[K];
       state.loading = false;
       state.hasErrors = false;

@@ -1,14 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { geocoder } from '@platform/geocoder';
 import { locateOffices } from '@screens/agent/locateOffices';
 import agentListings, { fetchAgentListings } from '@store/slices/agentListings';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import brokerageListings, { fetchBrokerageListings } from '@store/slices/brokerageListings';
-import { logger } from '@utils/logger';
+
+import { setUpClient } from './setUp';
 
 const backend = process.env.STANDIN_BACKEND as string;
 const fault = (body: unknown) =>
@@ -19,24 +19,14 @@ const fresh = () => `it-owner-${Date.now()}-${Math.random().toString(36).slice(2
 
 function makeStore() {
   const store = configureStore({ reducer: { agentListings, brokerageListings, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
 const idsOf = (list: unknown) => (Array.isArray(list) ? list.map((entry: { mlsListingId?: string }) => entry.mlsListingId) : list);
 
-beforeAll(async () => {
-  logger.setSink(() => undefined);
-  geocoder.init(config.GOOGLE_API_KEY);
-  const reply = await anonApi.post<{ idToken: string }>(apiRoutes.token.post(), { key: config.ANON_TOKEN_KEY });
-  api.init({
-    headerAuth: { idToken: reply?.data?.idToken, userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID },
-  });
-});
-afterAll(() => {
-  bindApiDispatch(undefined);
-  logger.setSink();
-});
+setUpClient({ configureCognito: false, anonymous: true });
+beforeAll(() => geocoder.init(config.GOOGLE_API_KEY));
 
 describe('the owner listings against the stand-in', () => {
   it.each([

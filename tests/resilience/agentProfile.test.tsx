@@ -10,7 +10,7 @@ import Brokerage from '@screens/agent/Brokerage';
 import CommunityInvolvement from '@screens/agent/CommunityInvolvement';
 import { locateOffices } from '@screens/agent/locateOffices';
 import SalesAndListings from '@screens/agent/SalesAndListings';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import agentListings, { fetchAgentListings } from '@store/slices/agentListings';
 import brokerageListings, { fetchBrokerageListings } from '@store/slices/brokerageListings';
 import { agentComplete, renderAgentWidget } from '@test/agentProfile';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { agentComplete, renderAgentWidget } from '@test/agentProfile';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 
 import Accomplishments from './Accomplishments';
 import AgentBio from './AgentBio';

@@ -4,7 +4,7 @@ import { urlOpenerStandin } from '@platform/urlOpener/urlOpener.web';
 import { agentComplete, renderAgentWidget } from '@test/agentProfile';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { logger } from '@utils/logger';
 
 import AgentContactCard from './AgentContactCard';

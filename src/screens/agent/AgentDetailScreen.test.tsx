@@ -9,7 +9,7 @@ import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { otherRequestsNotFound, seedListing } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { ownerListingsHandler, type OwnerAnswers } from '@test/ownerListings';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { fetchAgentDetailById } from '@store/slices/agentDetail';
 import { logger } from '@utils/logger';
 

@@ -9,7 +9,7 @@ import { routeNames } from '@navigation/routeNames';
 import { urlOpener } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
-import { useScreenTopPadding } from '@theme/useScreenTopPadding';
+import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 

@@ -8,7 +8,7 @@ import { otherRequestsNotFound } from '@test/listingWidgets';
 import { mapDouble, MAP_DOUBLE_SIZE } from '@test/mapViewDouble';
 import { installMswServer, mswServer } from '@test/msw';
 import { testTheme } from '@test/render';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { fetchAgentDetailById } from '@store/slices/agentDetail';
 import appStyles from '@theme/appStyles';
 import { logger } from '@utils/logger';

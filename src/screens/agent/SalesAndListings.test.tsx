@@ -5,7 +5,7 @@ import { MAP_DOUBLE_SIZE, mapDouble } from '@test/mapViewDouble';
 import { agentComplete, renderAgentWidget } from '@test/agentProfile';
 import { otherRequestsNotFound, seedListing } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import { logger } from '@utils/logger';
 

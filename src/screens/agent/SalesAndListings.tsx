@@ -8,7 +8,7 @@ import { useHomeowner } from '@hooks/useHomeowner';
 import { useSalesAndListings } from '@hooks/useSalesAndListings';
 import type { MapViewHandle } from '@platform/maps';
 import { ListingsCard } from '@screens/listing/ListingsCard';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 import Card from './Card';
 import { locationPoint } from './mapPoints';

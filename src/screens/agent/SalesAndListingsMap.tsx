@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSalesAndListings } from '@hooks/useSalesAndListings';
 import { MapView, Marker, type MapViewHandle } from '@platform/maps';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import { HomeMarker, type HomeWithMarkerInfo } from '@screens/listing/HomeMarker';
 
 import { locationPoint, middleOf } from './mapPoints';

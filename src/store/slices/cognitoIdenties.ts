@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasValue, replyData } from '../sliceConventions';
+import { hasPayload, replyData, writeData } from '../sliceConventions';
 import type { CognitoProfile } from './auth';
 
 export interface CognitoIdentiesState {
@@ -38,14 +38,14 @@ export const fetchCognitoIdenties = createAsyncThunk(
       (await api.get<CognitoProfile[]>(path, { optional: true }));
     const data = replyData(reply);
     // An empty body arrives as the empty text; it means no list.
-    return hasValue(data) ? data : undefined;
+    return hasPayload(data) ? data : undefined;
   },
 );
 
 export const postCognitoIdenties = createAsyncThunk(
   'cognitoIdentities/post',
   async ({ homeownerUuid, body }: IdentityLinkArgs): Promise<unknown> =>
-    replyData(await api.post(apiRoutes.cognitoIdenties.post(homeownerUuid), body)),
+    writeData(await api.post(apiRoutes.cognitoIdenties.post(homeownerUuid), body)),
 );
 
 const cognitoIdentiesSlice = createSlice({

@@ -32,6 +32,8 @@ export interface WidgetRecords {
   /** Held saved listings; undefined leaves them never loaded. */
   savedMarks?: ListingMark[] | null;
   state?: Partial<RootState>;
+  /** Holds further records in the cache before the first drawing. */
+  prepare?: (queryClient: QueryClient) => void;
 }
 
 /** The records the widgets read through query hooks, held in the cache as the shell has them. */
@@ -66,6 +68,7 @@ export const otherRequestsNotFound = () =>
 export function renderListingWidget(ui: ReactElement, records: WidgetRecords = {}) {
   const queryClient = createTestQueryClient();
   holdWidgetRecords(queryClient, records);
+  records.prepare?.(queryClient);
   const navigation: FakeNavigation = createFakeNavigation();
   const base = signedInState();
   const listing = listingReducer(undefined, { type: '@@test/init' });

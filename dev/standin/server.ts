@@ -62,6 +62,10 @@ export async function startStandin(options: StandinOptions): Promise<{ app: Fast
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  const queryMatches = (wanted: Record<string, string> | undefined, query: unknown) =>
+    !wanted ||
+    Object.entries(wanted).every(([key, value]) => String((query as Record<string, unknown> | undefined)?.[key]) === value);
+
   // Credentials, faults, then the access rule: faults stand for server trouble, which
   // comes before any credential check.
   app.addHook('preHandler', async (request, reply) => {
@@ -89,7 +93,7 @@ export async function startStandin(options: StandinOptions): Promise<{ app: Fast
         f.remaining !== 0 &&
         (!f.method || f.method.toUpperCase() === request.method) &&
         (f.path === routeOf(request) || f.path === url) &&
-        Object.entries(f.query ?? {}).every(([key, value]) => (request.query as Record<string, unknown> | undefined)?.[key] === value),
+        queryMatches(f.query, request.query),
     );
     if (fault) {
       if (fault.remaining > 0) fault.remaining -= 1;

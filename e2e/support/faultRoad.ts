@@ -18,7 +18,7 @@ export interface RoadRoute {
   from: RoadStage;
 }
 
-export type RoadStage = 'cold start' | 'e-mail step' | 'sign-in' | 'code confirmation';
+export type RoadStage = 'cold start' | 'e-mail step' | 'sign-in' | 'code confirmation' | 'opening the profile';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -60,6 +60,17 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
 export const ONE_SCREEN_ROUTES: readonly RoadRoute[] = ROAD_ROUTES.filter((route) =>
   ['verify user v1', 'verify user v2', 'homeowner by contact'].includes(route.name),
 );
+
+/**
+ * The routes the agent profile calls once it is opened from the header (the signed-in road is
+ * behind it): the agent's and the brokerage's listings, and the office lookups. They share
+ * paths, so each fault also names its query.
+ */
+export const PROFILE_ROUTES: readonly (RoadRoute & { query?: Record<string, string> })[] = [
+  { name: 'agent listings', method: 'GET', path: '/v1/listingSnapshot', query: { agentId: '3101' }, from: 'opening the profile' },
+  { name: 'brokerage listings', method: 'GET', path: '/v1/listingSnapshot', query: { brokerId: '501' }, from: 'opening the profile' },
+  { name: 'office lookups', method: 'GET', path: '/maps/api/geocode/json', from: 'opening the profile' },
+];
 
 /**
  * Where the user ends up: the road's end (by itself, perhaps after a retry), the error fallback

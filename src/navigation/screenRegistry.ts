@@ -1,3 +1,5 @@
+import AgentDetailScreen from '@screens/agent/AgentDetailScreen';
+
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -19,7 +21,7 @@ export const shellScreens = {
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen: placeholderScreen(),
-  AgentDetailScreen: placeholderScreen(),
+  AgentDetailScreen,
   ListingDetailScreen: placeholderScreen(),
   ListingDetailPhotosScreen: placeholderScreen(),
   ListingVTourScreen: placeholderScreen(),

@@ -19,3 +19,11 @@ export async function fetchOwnerListings(
   });
   return reply?.data;
 }
+
+/** The reply's listings when it carries a list, records only; [] for anything else (a 404 included). */
+export function listingsOfReply(reply: unknown): Record<string, unknown>[] {
+  const list = reply !== null && typeof reply === 'object' ? (reply as ListingSnapshotReply).Listing : undefined;
+  return Array.isArray(list)
+    ? list.filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+    : [];
+}

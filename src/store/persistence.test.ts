@@ -73,6 +73,20 @@ describe('persisted store', () => {
     });
   });
 
+  it('reads a failed owner list back as never fetched, and a held one as it was', async () => {
+    const listings = [{ mlsListingId: 'L-1' }];
+    await AsyncStorage.setItem(
+      STORED_KEY,
+      storedText({
+        agentListings: { agentListings: [], loading: false, hasErrors: true },
+        brokerageListings: { brokerageListings: listings, loading: false, hasErrors: false },
+      }),
+    );
+    const restored = stateOf(await started());
+    expect(restored.agentListings).toEqual({ agentListings: null, loading: false, hasErrors: false });
+    expect(restored.brokerageListings).toMatchObject({ brokerageListings: listings, hasErrors: false });
+  });
+
   describe('leaves nothing of the user for the next start', () => {
     const kept = populatedState();
     it.each([

@@ -23,6 +23,22 @@ function withoutSession(auth: unknown): unknown {
 /** Both ways, so a copy written by an older build cannot bring a session back either. */
 export const dropCognitoSession = createTransform(withoutSession, withoutSession, { whitelist: ['auth'] });
 
+const OWNER_LISTS: Record<string, string> = { agentListings: 'agentListings', brokerageListings: 'brokerageListings' };
+
+// A failed fetch leaves an empty list so the running app does not ask again; read back after a
+// restart it is no answer at all, so the list is fetched once more.
+function withoutFailedList(slice: unknown, key: string | number): unknown {
+  const field = OWNER_LISTS[String(key)];
+  if (!field || !isObjectMap(slice) || slice.hasErrors !== true) return slice;
+  return { ...slice, [field]: null, hasErrors: false };
+}
+
+export const refetchFailedLists = createTransform(
+  (inbound: unknown) => inbound,
+  withoutFailedList,
+  { whitelist: Object.keys(OWNER_LISTS) },
+);
+
 // A request in flight does not survive the process: a stored "loading" would keep the hooks
 // that fetch only when nothing is loading from ever asking again.
 const IN_FLIGHT_FIELDS = new Set(['loading', 'isLoading', 'isFetching', 'patching', 'updating']);
@@ -103,7 +119,7 @@ export function persistConfig(
     key: PERSIST_KEY,
     storage,
     blacklist: ['navigation', 'search'],
-    transforms: [dropCognitoSession, dropInFlightFlags],
+    transforms: [dropCognitoSession, dropInFlightFlags, refetchFailedLists],
     stateReconciler: reconcile,
     // The read is guarded above; redux-persist's own timer would outlive every test.
     timeout: 0,

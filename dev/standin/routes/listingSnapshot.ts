@@ -62,6 +62,20 @@ function page(query: Query, matches: ListingRecord[]) {
 
 type Search = (query: Query, ctx: StandinContext, request: FastifyRequest) => ListingRecord[];
 
+interface OwnerTable {
+  agents: Record<string, string[]>;
+  brokers: Record<string, string[]>;
+}
+
+/** The listings of an agent (`agentId`) or a brokerage (`brokerId`); none for other owners. */
+function ofOwner(query: Query, ctx: StandinContext): ListingRecord[] {
+  const owners = ctx.db.get<OwnerTable>('ownerListings');
+  const ids = query.agentId !== undefined ? owners.agents[query.agentId] : owners.brokers[query.brokerId ?? ''];
+  if (!ids) return [];
+  const listings = ctx.db.get<ListingRecord[]>('listings');
+  return ids.flatMap((id) => listings.filter((listing) => String(listing.mlsListingId) === id));
+}
+
 // One entry per `filterBy` kind the stand-in answers; other kinds plug in here.
 const searches: Record<string, Search> = {
   area: (query, ctx) => ctx.db.get<ListingRecord[]>('listings').filter(inArea(query)),
@@ -70,9 +84,10 @@ const searches: Record<string, Search> = {
     return everyListing(ctx).filter(inRing(outline ? outlineRing(outline) : null));
   },
   polygon: (query, ctx) => everyListing(ctx).filter(inRing(parsePolygonText(query.polygon ?? ''))),
+  listingOwner: ofOwner,
 };
 
-/** GET /v1/listingSnapshot?filterBy=…: one page of the listings a search finds. */
+/** GET /v1/listingSnapshot?filterBy=…: one page of the listings a search finds (area, outline, polygon or listing owner). */
 export const listingSnapshotRoutes: RouteModule = (app, ctx) => {
   app.get('/v1/listingSnapshot', async (request, reply) => {
     const query = queryOf(request);

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { fetchOwnerListings, type ListingSnapshotReply } from '../ownerListings';
+import { fetchOwnerListings, listingsOfReply, type ListingSnapshotReply } from '../ownerListings';
 
 export interface AgentListingsState {
   loading: boolean;
@@ -27,7 +27,7 @@ const agentListingsSlice = createSlice({
         state.loading = true;
       })
       .addCase(fetchAgentListings.fulfilled, (state, action) => {
-        state.agentListings = action.payload?.Listing ?? [];
+        state.agentListings = listingsOfReply(action.payload);
         state.loading = false;
         state.hasErrors = false;
       })

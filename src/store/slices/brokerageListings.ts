@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logger } from '@utils/logger';
 
-import { fetchOwnerListings, type ListingSnapshotReply } from '../ownerListings';
+import { fetchOwnerListings, listingsOfReply, type ListingSnapshotReply } from '../ownerListings';
 
 export interface BrokerageListingsState {
   loading: boolean;
@@ -33,9 +33,9 @@ const brokerageListingsSlice = createSlice({
         state.loading = true;
       })
       .addCase(fetchBrokerageListings.fulfilled, (state, action) => {
-        // An empty reply (a 404) leaves the slice loading, so the profile does not ask again.
-        if (!action.payload) return;
-        state.brokerageListings = action.payload.Listing ?? [];
+        // A reply without a list (a 404, an empty body) settles the fetch as an empty list:
+        // leaving it loading would keep the profile spinning with nothing left to end it.
+        state.brokerageListings = listingsOfReply(action.payload);
         state.loading = false;
         state.hasErrors = false;
         state.expirationDate ??= Date.now() + TWELVE_HOURS_MS;

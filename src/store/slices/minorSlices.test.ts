@@ -104,21 +104,33 @@ describe('agent and brokerage listings', () => {
     expect(again.expirationDate).toBe(now + TWELVE_HOURS);
   });
 
-  it('brokerage: an empty reply (a 404) leaves the slice loading', () => {
-    const loading = brokerageListings(undefined, fetchBrokerageListings.pending('r1', arg));
-    expect(brokerageListings(loading, fetchBrokerageListings.fulfilled(undefined, 'r1', arg))).toEqual(
-      loading,
+  it.each([
+    ['a 404 (no body)', undefined],
+    ['an empty body', ''],
+    ['a Listing that is not a list', { Listing: { mlsListingId: 'L-1' } }],
+    ['a Listing of null entries', { Listing: [null, 'x'] }],
+  ])('both lists settle %s as an empty list, not loading', (_name, payload) => {
+    const brokerage = brokerageListings(
+      brokerageListings(undefined, fetchBrokerageListings.pending('r1', arg)),
+      fetchBrokerageListings.fulfilled(payload as never, 'r1', arg),
     );
-    expect(loading.loading).toBe(true);
+    expect(brokerage).toEqual({ loading: false, hasErrors: false, brokerageListings: [], expirationDate: now + TWELVE_HOURS });
+    const agent = agentListings(
+      agentListings(undefined, fetchAgentListings.pending('r1', agentArg)),
+      fetchAgentListings.fulfilled(payload as never, 'r1', agentArg),
+    );
+    expect(agent).toEqual({ loading: false, hasErrors: false, agentListings: [] });
   });
 
-  it('agent: an empty reply (a 404) gives an empty list', () => {
-    const loading = agentListings(undefined, fetchAgentListings.pending('r1', agentArg));
-    expect(agentListings(loading, fetchAgentListings.fulfilled(undefined, 'r1', agentArg))).toEqual({
-      loading: false,
-      hasErrors: false,
-      agentListings: [],
-    });
+  it('a later answer clears the error flag of an earlier failure', () => {
+    logger.setSink(() => undefined);
+    try {
+      const failed = brokerageListings(undefined, fetchBrokerageListings.rejected(new Error('500'), 'r1', arg));
+      const answered = brokerageListings(failed, fetchBrokerageListings.fulfilled({ Listing: listings }, 'r2', arg));
+      expect(answered).toMatchObject({ hasErrors: false, loading: false, brokerageListings: listings });
+    } finally {
+      logger.setSink();
+    }
   });
 
   it.each([

@@ -1,0 +1,90 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+
+import { AppMessagePopup } from '@components/AppMessagePopup';
+import { useHomeowner } from '@hooks/useHomeowner';
+import { useSalesAndListings } from '@hooks/useSalesAndListings';
+import type { MapViewHandle } from '@platform/maps';
+import { ListingsCard } from '@screens/listing/ListingsCard';
+import type { ListingRecord } from '@records/listing';
+
+import Card from './Card';
+import { locationPoint } from './mapPoints';
+import SalesAndListingsMap from './SalesAndListingsMap';
+
+export interface SalesAndListingsProps {
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+const CAMERA_MS = 500;
+
+const styles = StyleSheet.create({
+  map: { marginTop: 10 },
+  row: { marginBottom: 18 },
+  rowTitle: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingBottom: 0, paddingTop: 0 },
+  tiles: { height: 230 },
+  scroller: { top: 18 },
+});
+
+interface Selection {
+  active: ListingRecord;
+  index: number;
+}
+
+/** The map of listings over their row of tiles; a pin or a tile selects, moving the other to it. */
+export default function SalesAndListings({ navigation }: SalesAndListingsProps) {
+  const { t } = useTranslation();
+  const { listings, isAgentListings } = useSalesAndListings();
+  const { homeownerDetail } = useHomeowner();
+  const [selection, setSelection] = useState<Selection | null>(null);
+  const offsets = useRef<number[]>([]);
+  const mapRef = useRef<MapViewHandle>(null);
+  const scrollerRef = useRef<ScrollView>(null);
+
+  const setActiveListing = useCallback((active: ListingRecord, index: number) => setSelection({ active, index }), []);
+  const onCardItemLayout = useCallback((event: LayoutChangeEvent, index: number) => {
+    offsets.current[index] = event.nativeEvent.layout.x;
+  }, []);
+
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    const map = mapRef.current;
+    if (!selection || !scroller || !map) return;
+    scroller.scrollTo({ x: offsets.current[selection.index] ?? 0, y: 0, animated: true });
+    map.animateCamera({ center: locationPoint(selection.active.Location) }, { duration: CAMERA_MS });
+  }, [selection]);
+
+  if (listings.length === 0) return null;
+
+  return (
+    <>
+      <Card
+        title={isAgentListings ? t('agent.profile.mySalesAndListings') : t('agent.profile.ourSalesAndListings')}
+        noMarginBottom
+      >
+        <View style={styles.map}>
+          <SalesAndListingsMap mapRef={mapRef} active={selection?.active} setActiveListing={setActiveListing} />
+        </View>
+      </Card>
+      <View style={styles.row} testID="salesAndListingsRow">
+        <ListingsCard
+          listings={listings}
+          homeownerDetail={homeownerDetail}
+          navigation={navigation}
+          noFooterButton
+          omitNoFooterCard
+          listingsCardContainerStyles={styles.rowTitle}
+          propertiesStyles={styles.tiles}
+          scrollableAreaStyles={styles.scroller}
+          scrollerRef={scrollerRef}
+          setActiveListing={setActiveListing}
+          hasOnListingTextPress
+          onCardItemLayout={onCardItemLayout}
+        />
+        <AppMessagePopup />
+      </View>
+    </>
+  );
+}

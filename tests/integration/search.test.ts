@@ -61,7 +61,12 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   delete configOverrides.API_ANSWER_LIMIT_MS;
-  await fetch(`${backend}/__standin/faults`, { method: 'DELETE' });
+  // Only this file's holds: other files share the stand-in and its faults.
+  await fetch(`${backend}/__standin/release`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/v1/listingSnapshot' }),
+  });
 });
 afterAll(() => {
   bindFailureReporter(undefined);

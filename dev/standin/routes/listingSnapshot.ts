@@ -44,8 +44,12 @@ const everyListing = (ctx: StandinContext) => [
 function page(query: Query, matches: ListingRecord[]) {
   const propTypes = query.propTypeId ? query.propTypeId.split(',').map(Number) : undefined;
   const onMarket = query.onMarketInd === undefined ? undefined : query.onMarketInd === 'true';
-  // An MLS list, when one is sent, limits the search to it (an empty one to nothing).
-  const mlsIds = query.mlsId === undefined ? undefined : query.mlsId.split(',').filter((id) => id !== '');
+  // An MLS list, when one is sent, limits an area search to it (an empty one to nothing);
+  // an owner's own listings are answered as the owner table holds them.
+  const mlsIds =
+    query.mlsId === undefined || query.filterBy === 'listingOwner'
+      ? undefined
+      : query.mlsId.split(',').filter((id) => id !== '');
   const kept = matches
     .filter((l) => !propTypes || propTypes.includes(Number(l.propTypeId)))
     .filter((l) => !mlsIds || mlsIds.includes(String(l.MlsInfo?.mlsId ?? '')))

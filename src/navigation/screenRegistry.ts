@@ -1,3 +1,6 @@
+import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosScreen';
+import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
+import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
 import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
@@ -25,9 +28,9 @@ export const shellScreens = {
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen: placeholderScreen(),
   AgentDetailScreen: placeholderScreen(),
-  ListingDetailScreen: placeholderScreen(),
-  ListingDetailPhotosScreen: placeholderScreen(),
-  ListingVTourScreen: placeholderScreen(),
+  ListingDetailScreen,
+  ListingDetailPhotosScreen,
+  ListingVTourScreen,
   RideZore: placeholderScreen(),
   SavedHomesScreen: placeholderScreen(),
   UserProfile,

@@ -2,6 +2,7 @@ import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosS
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
+import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
 import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
 import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
@@ -32,7 +33,7 @@ export const shellScreens = {
   ListingDetailPhotosScreen,
   ListingVTourScreen,
   RideZore: placeholderScreen(),
-  SavedHomesScreen: placeholderScreen(),
+  SavedHomesScreen,
   UserProfile,
   UserProfileChangeAddressScreen,
   ProfileChangeNameScreen,

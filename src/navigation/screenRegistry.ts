@@ -2,6 +2,7 @@ import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosS
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
+import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
 import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
@@ -32,7 +33,7 @@ export const shellScreens = {
   ListingDetailScreen,
   ListingDetailPhotosScreen,
   ListingVTourScreen,
-  RideZore: placeholderScreen(),
+  RideZore,
   SavedHomesScreen,
   UserProfile,
   UserProfileChangeAddressScreen,

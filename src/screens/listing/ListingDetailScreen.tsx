@@ -37,7 +37,7 @@ import { textOf } from '@utils/textOf';
 import { track } from '@utils/track';
 import { PAGE_TRACKING_EVENTS } from '@utils/trackingEvents';
 
-import { canReachRoute } from './canReachRoute';
+import { canReachRoute } from '@navigation/canReachRoute';
 import { ContactAgent } from './ContactAgent';
 import { HomeDetailCollapsibleCard } from './HomeDetailCollapsibleCard';
 import { ListingDetailNotFoundScreen } from './ListingDetailNotFoundScreen';

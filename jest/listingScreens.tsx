@@ -10,8 +10,8 @@ import type { RootState } from '@store/rootReducer';
 import listingReducer from '@store/slices/listing';
 
 import { chatProbe, holdWidgetRecords, type WidgetRecords } from './listingWidgets';
-import { renderWithProviders, testTheme } from './render';
-import { agentSam, createTestQueryClient, homeownerA, signedInState } from './shell';
+import { createTestQueryClient, renderWithProviders, testTheme } from './render';
+import { agentSam, homeownerA, signedInState } from './shell';
 
 export type ScreenNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

@@ -7,13 +7,13 @@ import { accountFeatureFlagsKey, agentFeatureFlagsKey } from '@backend/queries/f
 import { accountDetailKey, agentMlsDetailsKey, brokerageMlsDetailsKey } from '@backend/queries/mlsDetail';
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
-import type { ListingMark, ListingRecord } from '@store/listingRecords';
+import type { ListingMark, ListingRecord } from '@records/listing';
 import listingReducer from '@store/slices/listing';
 
 import listingFixtures from '../dev/fixtures/listings.json';
 import { createFakeNavigation, FakeRootNavigation, type FakeNavigation } from './navigation';
-import { renderWithProviders } from './render';
-import { agentSam, createTestQueryClient, homeownerA, signedInState } from './shell';
+import { createTestQueryClient, renderWithProviders } from './render';
+import { agentSam, homeownerA, signedInState } from './shell';
 
 /** The stand-in's listings as the app receives them. */
 export const seedListings = listingFixtures as unknown as ListingRecord[];

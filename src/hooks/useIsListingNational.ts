@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { mlsEntriesOf } from '@backend/queries/mlsDetail';
 import { config } from '@config';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useAccountDetails } from './useAccountDetails';
 import { useAgentMlsDetails } from './useAgentMlsDetails';
 

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { fetchListingDetail, listingDetailKey, listingSelector, type ListingIds } from '@store/slices/listing';
 import { withinLimit } from '@utils/answerLimit';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 
 /** The ids a screen hands over; a link may bring more query values, which the key leaves out. */
 export type ListingIdsInput = { mlsId?: unknown; mlsListingId?: unknown; [extra: string]: unknown } | null | undefined;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { ListingArea } from '@store/listingRecords';
+import type { ListingArea } from '@records/listing';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import { fetchRecommendedListings, listingSelector } from '@store/slices/listing';
 import { withinLimit } from '@utils/answerLimit';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 import { useAgent } from './useAgent';
 

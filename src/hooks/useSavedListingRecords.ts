@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ListingDetailRecord, ListingMark } from '@store/listingRecords';
+import type { ListingDetailRecord, ListingMark } from '@records/listing';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { fetchListingDetail, listingSelector } from '@store/slices/listing';
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { withinLimit } from '@utils/answerLimit';
 
 const isRecord = (value: unknown): value is ListingDetailRecord =>

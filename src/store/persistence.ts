@@ -6,14 +6,14 @@ import type { RootState } from './rootReducer';
 
 type Slices = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Slices =>
+const isObjectMap = (value: unknown): value is Slices =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The Cognito session and the client's own internals (its token storage among them) stay in memory.
 const SESSION_FIELDS = new Set(['signInUserSession', 'Session', 'storage', 'pool', 'client']);
 
 function withoutSession(auth: unknown): unknown {
-  if (!isRecord(auth) || !isRecord(auth.currentUser)) return auth;
+  if (!isObjectMap(auth) || !isObjectMap(auth.currentUser)) return auth;
   const user = Object.fromEntries(
     Object.entries(auth.currentUser).filter(([field]) => !SESSION_FIELDS.has(field)),
   );
@@ -28,7 +28,7 @@ export const dropCognitoSession = createTransform(withoutSession, withoutSession
 const IN_FLIGHT_FIELDS = new Set(['loading', 'isLoading', 'isFetching', 'patching', 'updating']);
 
 function settled(value: unknown, depth = 0): unknown {
-  if (!isRecord(value) || depth > 1) return value;
+  if (!isObjectMap(value) || depth > 1) return value;
   return Object.fromEntries(
     Object.entries(value).map(([field, inner]) => [
       field,
@@ -45,10 +45,10 @@ export const dropInFlightFlags = createTransform(
 // A failed or unfinished listing request is not kept past the run: a stored error would show
 // "no longer available" until sign-out, a stored "loading" would never be asked again.
 function loadedListingsOnly(listing: unknown): unknown {
-  if (!isRecord(listing) || !isRecord(listing.listingDetails)) return listing;
+  if (!isObjectMap(listing) || !isObjectMap(listing.listingDetails)) return listing;
   const details = Object.fromEntries(
     Object.entries(listing.listingDetails).filter(
-      ([, entry]) => isRecord(entry) && entry.data !== undefined && entry.data !== null,
+      ([, entry]) => isObjectMap(entry) && entry.data !== undefined && entry.data !== null,
     ),
   );
   return { ...listing, listingDetails: details };
@@ -76,14 +76,14 @@ function fieldsOfSameKind(own: Slices, stored: Slices): Slices {
  * their initial values; any other slice is replaced whole.
  */
 export function mergeStoredSlices<S extends object>(stored: unknown, started: S, current: S): S {
-  if (!isRecord(stored)) return current;
+  if (!isObjectMap(stored)) return current;
   const now = current as Slices;
   const merged: Slices = { ...now };
   for (const [key, value] of Object.entries(stored)) {
     if (key === '_persist' || !(key in now)) continue;
     if (now[key] !== (started as Slices)[key]) continue;
     const own = now[key];
-    merged[key] = isRecord(own) ? { ...own, ...(isRecord(value) ? fieldsOfSameKind(own, value) : {}) } : value;
+    merged[key] = isObjectMap(own) ? { ...own, ...(isObjectMap(value) ? fieldsOfSameKind(own, value) : {}) } : value;
   }
   return merged as S;
 }

@@ -1,16 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { toggleFavourite } from '@screens/listing/favouriteToggle';
 import { staticMapPictureUrl } from '@screens/listing/staticMapUrl';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import listing from '@store/slices/listing';
-import { logger } from '@utils/logger';
 
 import listings from '../../dev/fixtures/listings.json';
 import type { LoggedRequest } from '../../dev/standin/state';
+
+import { setUpClient } from './setUp';
 
 const backend = process.env.STANDIN_BACKEND as string;
 const control = (path: string, init?: RequestInit) => fetch(`${backend}/__standin/${path}`, init);
@@ -25,7 +25,7 @@ const birchLane = listings.find((entry) => entry.mlsListingId === '2601') as { m
 
 function makeStore() {
   const store = configureStore({ reducer: { listing, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -36,17 +36,7 @@ async function trafficOf(uuid: string) {
     .map((entry) => ({ method: entry.method, path: entry.path, query: entry.query, body: entry.body }));
 }
 
-beforeAll(async () => {
-  logger.setSink(() => undefined);
-  const reply = await anonApi.post<{ idToken: string }>(apiRoutes.token.post(), { key: config.ANON_TOKEN_KEY });
-  api.init({
-    headerAuth: { idToken: reply?.data?.idToken, userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID },
-  });
-});
-afterAll(() => {
-  bindApiDispatch(undefined);
-  logger.setSink();
-});
+setUpClient({ configureCognito: false, anonymous: true });
 
 describe('the favourite heart against the stand-in', () => {
   it('sends the save with its exact body, then reads the saved listings, which now hold it', async () => {

@@ -6,7 +6,7 @@ import { FavouriteHeart } from '@screens/listing/FavouriteHeart';
 import { HomeMarker } from '@screens/listing/HomeMarker';
 import { ListingTile } from '@screens/listing/ListingTile';
 import { ListingTileContactAgent } from '@screens/listing/ListingTileContactAgent';
-import type { ListingMark, ListingRecord } from '@store/listingRecords';
+import type { ListingMark, ListingRecord } from '@records/listing';
 import { homeownerA, otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger } from '@utils/logger';

@@ -16,11 +16,11 @@ import {
 import { Icon, IconType } from '@components/Icon';
 import { useDeviceOrientation } from '@hooks/useDeviceOrientation';
 import type { ShellScreenProps } from '@navigation/screenTypes';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 export interface CarouselPhotoCardProps {
   route: ShellScreenProps['route'];

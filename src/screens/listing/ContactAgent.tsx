@@ -12,13 +12,13 @@ import { useIsListingNational } from '@hooks/useIsListingNational';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { pictureSize } from '@platform/pictureSize';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { FEATURES } from '@utils/features';
 import { hexToRGB } from '@utils/formatters';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 import { logoSizeOf } from './logoSize';
 

@@ -6,7 +6,7 @@ import { config } from '@config';
 import { renderListingWidget, otherRequestsNotFound, homeownerA } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { heldAnswer, json, notFoundBody, serverError, settle } from '@test/queries';
-import type { ListingMark, ListingRecord } from '@store/listingRecords';
+import type { ListingMark, ListingRecord } from '@records/listing';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { logger } from '@utils/logger';
 

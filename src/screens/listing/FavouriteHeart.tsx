@@ -7,7 +7,7 @@ import { LoadingScreen } from '@components/LoadingScreen';
 import { useAppMessage } from '@components/useAppMessage';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import type { RootState } from '@store/rootReducer';
 import { listingSelector } from '@store/slices/listing';
 import appStyles from '@theme/appStyles';

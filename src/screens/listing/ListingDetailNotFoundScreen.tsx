@@ -9,7 +9,7 @@ import { Header, type HeaderProps } from '@navigation/Header';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { useScreenTopPadding } from '@theme/useScreenTopPadding';
+import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { FEATURES } from '@utils/features';
 
 export interface ListingDetailNotFoundScreenProps {

@@ -4,7 +4,7 @@ import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger } from '@utils/logger';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 import { ListingDetailPhotosScreen } from './ListingDetailPhotosScreen';
 

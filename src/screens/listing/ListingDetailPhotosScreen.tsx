@@ -6,12 +6,12 @@ import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { translate } from '@locales/i18n';
 import { GO_BACK, Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { FEATURES } from '@utils/features';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 import { CarouselPhotoCard } from './CarouselPhotoCard';
 

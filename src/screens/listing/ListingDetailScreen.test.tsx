@@ -7,7 +7,7 @@ import { chatProbe, renderListingScreen, type ListingScreenOptions } from '@test
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { heldAnswer, json, serverError, settle } from '@test/queries';
-import type { ListingDetailRecord, ListingMark } from '@store/listingRecords';
+import type { ListingDetailRecord, ListingMark } from '@records/listing';
 import { logger } from '@utils/logger';
 
 import { ListingDetailScreen } from './ListingDetailScreen';

@@ -8,7 +8,7 @@ import { Footer } from '@components/Footer';
 import { Icon, IconType } from '@components/Icon';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { SummaryMetricsCard } from '@components/SummaryMetricsCard';
-import { isGivenId } from '@hooks/isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useHomeowner } from '@hooks/useHomeowner';
@@ -33,7 +33,7 @@ import { FEATURES } from '@utils/features';
 import { getLivingSpaceSize, getPriceReduction } from '@utils/listingAccessors';
 import type { SizeEntry } from '@utils/listingAreaUnits';
 import { formatRawCurrency } from '@utils/numberFormatters';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 import { track } from '@utils/track';
 import { PAGE_TRACKING_EVENTS } from '@utils/trackingEvents';
 

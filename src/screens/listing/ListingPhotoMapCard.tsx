@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
 
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 import { DarkGradient, type GradientStop } from './DarkGradient';
 import { FavouriteHeart } from './FavouriteHeart';

@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { otherRequestsNotFound, renderListingWidget, seedListing, homeownerA } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { testTheme } from '@test/render';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import { logger } from '@utils/logger';
 

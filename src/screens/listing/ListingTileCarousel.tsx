@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 import { ListingTileCarouselNavigation } from './ListingTileCarouselNavigation';
 import { ListingTileDescriptionSlide, type TileSlide } from './ListingTileDescriptionSlide';

@@ -5,7 +5,7 @@ import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { agentSam, chatProbe, homeownerA, otherRequestsNotFound, renderListingWidget, seedListing } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { signedInState } from '@test/shell';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { logger } from '@utils/logger';
 
 import { ListingTileContactAgent, type ListingTileContactAgentProps } from './ListingTileContactAgent';

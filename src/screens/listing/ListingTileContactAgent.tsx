@@ -13,14 +13,14 @@ import { useIsListingNational } from '@hooks/useIsListingNational';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { pictureSize } from '@platform/pictureSize';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 import { FEATURES } from '@utils/features';
 import { logger } from '@utils/logger';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 import { FavouriteHeart } from './FavouriteHeart';
 import type { FavouriteHomeowner } from './favouriteToggle';

@@ -7,7 +7,7 @@ import { WebPageView } from '@platform/webView';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { FEATURES } from '@utils/features';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 const createStyles = () =>
   StyleSheet.create({

@@ -14,7 +14,7 @@ import {
 import { LoadingScreen } from '@components/LoadingScreen';
 import { TouchableCard } from '@components/TouchableCard';
 import { routeNames } from '@navigation/routeNames';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 

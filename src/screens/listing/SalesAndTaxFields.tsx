@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@locales/i18n';
-import type { ListingDetailRecord } from '@store/listingRecords';
+import type { ListingDetailRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { recordsOf } from '@utils/recordsOf';
+import { recordsOf } from '@records/recordsOf';
 import { formatRawCurrency } from '@utils/numberFormatters';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 import { PriceHistoryItem } from './PriceHistoryItem';
 

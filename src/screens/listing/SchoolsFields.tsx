@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@locales/i18n';
-import type { ListingDetailRecord } from '@store/listingRecords';
+import type { ListingDetailRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 

@@ -1,12 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { isGivenId } from '@hooks/isGivenId';
-import type { ListingMark, ListingRecord } from '@store/listingRecords';
+import { isGivenId } from '@records/isGivenId';
+import type { ListingMark, ListingRecord } from '@records/listing';
 import { fetchSavedListings, postListingFavorite, postListingUnfavorite } from '@store/slices/listing';
 import { ANSWER_LIMIT_MS, withinLimit } from '@utils/answerLimit';
 import { logger } from '@utils/logger';
-import { recordsOf } from '@utils/recordsOf';
-import { textOf } from '@utils/textOf';
+import { recordsOf } from '@records/recordsOf';
+import { textOf } from '@records/textOf';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

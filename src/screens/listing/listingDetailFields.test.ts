@@ -1,4 +1,4 @@
-import type { ListingDetailRecord } from '@store/listingRecords';
+import type { ListingDetailRecord } from '@records/listing';
 
 import {
   daysOnMarketOf,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { translate } from '@locales/i18n';
-import type { ListingDetailRecord } from '@store/listingRecords';
+import type { ListingDetailRecord } from '@records/listing';
 import { calcDaysBetween2Dates, calcDaysSinceToday, type DateInput } from '@utils/dateFormatters';
 import { arrayToString, formatLotSize, formatWalkScore, getLivingSpaceSize, yesOrNo } from '@utils/listingAccessors';
 import { listingAreaUnits, type SizeEntry } from '@utils/listingAreaUnits';

@@ -1,5 +1,5 @@
 import { translate } from '@locales/i18n';
-import type { ListingDetailRecord } from '@store/listingRecords';
+import type { ListingDetailRecord } from '@records/listing';
 import { formatRawCurrency } from '@utils/numberFormatters';
 import { toTitleCase } from '@utils/formatters';
 import { formatTimestamp } from '@utils/dateFormatters';

@@ -1,5 +1,5 @@
 import { translate } from '@locales/i18n';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import { calcDaysSinceToday, formatRawCurrency, formatTimestamp, toTitleCase } from '@utils/formatters';
 import {
   getListingPrice,
@@ -9,7 +9,7 @@ import {
   type ListingFields,
 } from '@utils/listingAccessors';
 import type { SizeEntry } from '@utils/listingAreaUnits';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 type Fields = Record<string, unknown>;
 

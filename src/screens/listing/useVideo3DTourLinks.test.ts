@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 import { tourLinksOf, useVideo3DTourLinks } from './useVideo3DTourLinks';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import { isLinkOnHosts, videoDomains, vTourDomains } from '@utils/tourLinks';
 
 export interface TourLinks {

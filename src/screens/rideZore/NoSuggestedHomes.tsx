@@ -7,7 +7,7 @@ import { routeNames } from '@navigation/routeNames';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { useScreenTopPadding } from '@theme/useScreenTopPadding';
+import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 
 const { colors, fontWeights } = appStyles;
 

@@ -7,7 +7,7 @@ import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { json, notFoundBody, serverError, settle } from '@test/queries';
-import type { ListingMark, ListingRecord } from '@store/listingRecords';
+import type { ListingMark, ListingRecord } from '@records/listing';
 import { logger } from '@utils/logger';
 
 import { RideZore } from './RideZore';

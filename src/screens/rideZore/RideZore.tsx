@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppMessagePopup } from '@components/AppMessagePopup';
 import { Footer } from '@components/Footer';
 import { LoadingScreen } from '@components/LoadingScreen';
-import { isGivenId } from '@hooks/isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useRecommendedListings } from '@hooks/useRecommendedListings';

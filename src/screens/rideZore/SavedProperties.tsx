@@ -6,7 +6,7 @@ import { canReachRoute } from '@navigation/canReachRoute';
 import { routeNames } from '@navigation/routeNames';
 import { ListingsCard } from '@screens/listing/ListingsCard';
 import type { FavouriteHomeowner } from '@screens/listing/favouriteToggle';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 export interface SavedPropertiesProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;

@@ -8,12 +8,12 @@ import { routeNames } from '@navigation/routeNames';
 import { listingIdsOf } from '@screens/listing/ListingsCard';
 import { ListingTile } from '@screens/listing/ListingTile';
 import type { FavouriteHomeowner } from '@screens/listing/favouriteToggle';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { useScreenTopPadding } from '@theme/useScreenTopPadding';
-import { textOf } from '@utils/textOf';
+import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
+import { textOf } from '@records/textOf';
 
 export interface SuggestedHomeComponentsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -7,7 +7,7 @@ import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { json, notFoundBody, serverError, settle } from '@test/queries';
-import type { ListingDetailRecord, ListingMark } from '@store/listingRecords';
+import type { ListingDetailRecord, ListingMark } from '@records/listing';
 import { logger } from '@utils/logger';
 
 import { FilterDropDown } from './FilterDropDown';

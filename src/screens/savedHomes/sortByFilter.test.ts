@@ -1,4 +1,4 @@
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 import { hasUpcomingOpenHouse, sortByFilter, sortLivingSpaceSize } from './sortByFilter';
 

@@ -1,5 +1,5 @@
 import { translate } from '@locales/i18n';
-import type { ListingRecord } from '@store/listingRecords';
+import type { ListingRecord } from '@records/listing';
 
 type Key = number | undefined;
 

@@ -2,14 +2,13 @@ import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/to
 
 import { api, type ApiReply } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
-import { recordsOf } from '@utils/recordsOf';
+import type { ListingDetailRecord, ListingMark, ListingRecord } from '@records/listing';
+import { recordsOf } from '@records/recordsOf';
 
 import { generateKey, listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
-import type { ListingDetailRecord, ListingMark, ListingRecord } from '../listingRecords';
 import { loadRecommendedListings, type RecommendedListingsArgs } from '../recommendedListings';
 import { replyData } from '../sliceConventions';
 
-export type { ListingArea, ListingDetailRecord, ListingMark, ListingRecord } from '../listingRecords';
 
 type Id = string | number;
 

@@ -25,7 +25,7 @@ const appProject = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transform: {
-    '\\.[cm]?[jt]sx?$': 'babel-jest',
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamicImportToRequire')] }],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   testEnvironmentOptions: { customExportConditions: [''] },

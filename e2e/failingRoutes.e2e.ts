@@ -29,6 +29,8 @@ const AT_SIGN_IN = {
   arrived: '[data-testid="menuTabIcon"]',
   steps: { 'the address capture': '[data-testid="addressField"]', 'the home facts': '[data-testid="livingSpaceSize"]' },
 };
+// Saved Homes under a fault: its filter card, or its empty card when the saved listings failed.
+const AT_SAVED_HOMES = { arrived: '[data-testid="savedHomesFilterCard"]', empty: '[data-testid="noSavedCard"]' };
 // The one-screen sign-in shows a failed check on its e-mail field, where the user can try again.
 const AT_ONE_SCREEN_EMAIL = {
   arrived: '[data-testid="logInPassword"]',
@@ -56,6 +58,7 @@ async function roadUnder(route: RoadRoute, inject: () => Promise<void>): Promise
   const { page } = session;
   if (route.from === 'cold start') return { page, outcome: await outcomeOf(page, { arrived: '[data-testid="emailInput"]' }) };
   if (route.from === 'code confirmation') return { page, outcome: await confirmUnder(page, inject) };
+  if (route.from === 'saved homes' || route.from === 'saved home heart') return { page, outcome: await savedHomesUnder(page, route, inject) };
   return { page, outcome: await signInUnder(page, USER, route, inject) };
 }
 
@@ -70,6 +73,19 @@ async function signInUnder(page: Page, user: typeof USER, route: RoadRoute, inje
   await inject();
   await shown(page, 'submitPassword').click();
   return outcomeOf(page, AT_SIGN_IN);
+}
+
+/** Signed in, then Saved Homes from the favourites tab; the fault goes in before the tab or before a heart press. */
+async function savedHomesUnder(page: Page, route: RoadRoute, inject: () => Promise<void>): Promise<Outcome> {
+  const arrived = await signInUnder(page, USER, { ...route, from: 'sign-in' }, async () => undefined);
+  if (arrived !== 'recovers') return arrived;
+  if (route.from === 'saved homes') await inject();
+  await shown(page, 'myfavoritestab').click();
+  if (route.from === 'saved homes') return outcomeOf(page, AT_SAVED_HOMES);
+  if ((await outcomeOf(page, AT_SAVED_HOMES)) !== 'recovers') throw new Error('Saved Homes did not load before the heart');
+  await inject();
+  await shown(page, 'favouriteHeart').click();
+  return outcomeOf(page, AT_SAVED_HOMES);
 }
 
 /** The brokerage's flags with the one-screen sign-in switched on. */

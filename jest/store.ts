@@ -77,7 +77,7 @@ export function populatedState(): RootState {
     insuranceDetail: { loading: false, hasErrors: false, insuranceDetail: [{ propertyUuid: 'P-1', Policy: [{ policyId: 'POL-1' }] }] },
     insuranceEstimate: { loading: false, hasErrors: false, insuranceEstimate: { amount: 1200 } },
     listing: {
-      listingDetails: { k2: { loading: true } },
+      listingDetails: { k2: { loading: false, data: { mlsListingId: 'L-2' } } },
       savedListings: { data: [{ mlsListingId: 'L-1' }], loading: false, error: null },
       viewedListings: { data: [{ mlsListingId: 'L-2' }], loading: false },
       recommendedListings: { loading: false, data: [{ mlsListingId: 'L-3' }] },

@@ -13,12 +13,20 @@ export interface RoadRoute {
   /**
    * Where on the road the fault goes in: before the cold start, once the e-mail step is up (before
    * its submit), once the password step is up (before the sign-in), or once a registering user's
-   * code is typed (before its confirmation).
+   * code is typed (before its confirmation); signed in, before the favourites tab opens Saved
+   * Homes, or with Saved Homes up, before a tile's heart is pressed.
    */
   from: RoadStage;
 }
 
-export type RoadStage = 'cold start' | 'e-mail step' | 'sign-in' | 'code confirmation' | 'opening the profile';
+export type RoadStage =
+  | 'cold start'
+  | 'e-mail step'
+  | 'sign-in'
+  | 'code confirmation'
+  | 'opening the profile'
+  | 'saved homes'
+  | 'saved home heart';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -51,6 +59,9 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
   { name: 'office branding', method: 'GET', path: '/v1/brandingDetail/byDomain', from: 'sign-in' },
   { name: 'device token', method: 'PUT', path: '/v1/homeownerDetail/:homeownerUuid/deviceLogin/:token', from: 'sign-in' },
   { name: 'assign agent', method: 'POST', path: '/v1/assignAgent/:brokerageId', from: 'code confirmation' },
+  { name: 'saved listings', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'saved homes' },
+  { name: 'static map', method: 'GET', path: '/maps/api/staticmap', from: 'saved homes' },
+  { name: 'favourite', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/favoriteListing', from: 'saved home heart' },
 ];
 
 /**

@@ -60,6 +60,12 @@ export const IconType = {
   questionCircle: regular('question-circle'),
   eye: regular('eye'),
   eyeSlash: regular('eye-slash'),
+  paperPlane: solid('paper-plane'),
+  arrowUp: solid('long-arrow-alt-up'),
+  arrowDown: solid('long-arrow-alt-down'),
+  image: regular('image'),
+  images: regular('images'),
+  calendar: regular('calendar-alt'),
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconKey = keyof typeof IconType;

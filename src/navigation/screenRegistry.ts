@@ -1,5 +1,3 @@
-import AgentDetailScreen from '@screens/agent/AgentDetailScreen';
-
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -21,12 +19,14 @@ export const shellScreens = {
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen: placeholderScreen(),
-  AgentDetailScreen,
-  ListingDetailScreen: placeholderScreen(),
-  ListingDetailPhotosScreen: placeholderScreen(),
-  ListingVTourScreen: placeholderScreen(),
-  RideZore: placeholderScreen(),
-  SavedHomesScreen: placeholderScreen(),
+  AgentDetailScreen: lazyScreen(() => import('@screens/agent/AgentDetailScreen').then((m) => m.default)),
+  ListingDetailScreen: lazyScreen(() => import('@screens/listing/ListingDetailScreen').then((m) => m.ListingDetailScreen)),
+  ListingDetailPhotosScreen: lazyScreen(() =>
+    import('@screens/listing/ListingDetailPhotosScreen').then((m) => m.ListingDetailPhotosScreen),
+  ),
+  ListingVTourScreen: lazyScreen(() => import('@screens/listing/ListingVTourScreen').then((m) => m.ListingVTourScreen)),
+  RideZore: lazyScreen(() => import('@screens/rideZore/RideZore').then((m) => m.RideZore)),
+  SavedHomesScreen: lazyScreen(() => import('@screens/savedHomes/SavedHomesScreen').then((m) => m.SavedHomesScreen)),
   UserProfile: lazyScreen(() => import('@screens/profile/UserProfile').then((m) => m.UserProfile)),
   UserProfileChangeAddressScreen: lazyScreen(() =>
     import('@screens/profile/UserProfileChangeAddressScreen').then((m) => m.UserProfileChangeAddressScreen),

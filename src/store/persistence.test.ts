@@ -166,6 +166,33 @@ describe('persisted store', () => {
     expect(state.cognitoIdenties.isFetching).toBe(false);
   });
 
+  it('keeps only the loaded listings across a restart, so a failed or unfinished one is asked again', async () => {
+    const listingDetails = {
+      loaded: { loading: false, data: { mlsListingId: 'A7' } },
+      failed: { loading: false, error: { message: 'Request failed with status code 500' } },
+      running: { loading: true },
+    };
+    await AsyncStorage.setItem(STORED_KEY, storedText({ listing: { ...fresh().listing, listingDetails } }));
+    const state = stateOf(await started());
+    expect(state.listing.listingDetails).toEqual({ loaded: listingDetails.loaded });
+  });
+
+  it('writes no failed or running listing entry to the device', async () => {
+    const listing = {
+      ...fresh().listing,
+      listingDetails: {
+        loaded: { loading: false as const, data: { mlsListingId: 'A7' } },
+        failed: { loading: false as const, error: { message: 'Network Error' } },
+        running: { loading: true as const },
+      },
+    };
+    const { store, persistor } = await started({ preloadedState: { listing } });
+    store.dispatch({ type: '@@test/touch' });
+    await persistor.flush();
+    const written = JSON.parse(String(await AsyncStorage.getItem(STORED_KEY))) as Record<string, string>;
+    expect(Object.keys((JSON.parse(written.listing) as typeof listing).listingDetails)).toEqual(['loaded']);
+  });
+
   it('keeps a change made before the stored copy arrived', async () => {
     await AsyncStorage.setItem(
       STORED_KEY,

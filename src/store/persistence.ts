@@ -58,6 +58,20 @@ export const dropInFlightFlags = createTransform(
   (outbound: unknown) => settled(outbound),
 );
 
+// A failed or unfinished listing request is not kept past the run: a stored error would show
+// "no longer available" until sign-out, a stored "loading" would never be asked again.
+function loadedListingsOnly(listing: unknown): unknown {
+  if (!isObjectMap(listing) || !isObjectMap(listing.listingDetails)) return listing;
+  const details = Object.fromEntries(
+    Object.entries(listing.listingDetails).filter(
+      ([, entry]) => isObjectMap(entry) && entry.data !== undefined && entry.data !== null,
+    ),
+  );
+  return { ...listing, listingDetails: details };
+}
+
+export const keepLoadedListings = createTransform(loadedListingsOnly, loadedListingsOnly, { whitelist: ['listing'] });
+
 const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
 // Where the slice's own value fixes a kind (a flag, a list, a record, a text), a stored field of
@@ -119,7 +133,7 @@ export function persistConfig(
     key: PERSIST_KEY,
     storage,
     blacklist: ['navigation', 'search'],
-    transforms: [dropCognitoSession, dropInFlightFlags, refetchFailedLists],
+    transforms: [dropCognitoSession, keepLoadedListings, dropInFlightFlags, refetchFailedLists],
     stateReconciler: reconcile,
     // The read is guarded above; redux-persist's own timer would outlive every test.
     timeout: 0,

@@ -182,12 +182,27 @@ describe('listing records', () => {
   it.each([
     ['an optional fetch fails quietly', true, 500, { loading: false, error: expect.any(Object) }, null],
     ['a plain fetch fails with an app error', false, 500, { loading: false, error: expect.any(Object) }, 'COMPONENT_ERROR'],
-    ['a plain fetch answered 404 stays loading', false, 404, { loading: true }, null],
+    ['a plain fetch answered 404 ends as not found, with no app error', false, 404, { loading: false, error: expect.any(Object) }, null],
   ])('%s', async (_name, isOptional, status, entry, errorType) => {
     mswServer.use(http.get(detailUrl, () => HttpResponse.json({ status, message: 'x' }, { status })));
     const store = makeStore();
     await store.dispatch(fetchListingDetail({ mlsId: 12, mlsListingId: 'L-9', isOptional }));
     expect(store.getState().listing.listingDetails[listingDetailKey({ mlsId: 12, mlsListingId: 'L-9' })]).toEqual(entry);
     expect(store.getState().appError.appErrorType).toBe(errorType);
+  });
+
+  it.each([
+    ['a text body', () => new HttpResponse('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['a list body', () => HttpResponse.json([{ mlsListingId: 'L-9' }])],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('a reply with %s is no listing: the entry fails instead of loading for ever', async (_name, reply) => {
+    mswServer.use(http.get(detailUrl, reply));
+    const store = makeStore();
+    const outcome = await store.dispatch(fetchListingDetail({ mlsId: 12, mlsListingId: 'L-9', isOptional: true }));
+    expect(outcome.payload).toBeUndefined();
+    expect(store.getState().listing.listingDetails[listingDetailKey({ mlsId: 12, mlsListingId: 'L-9' })]).toEqual({
+      loading: false,
+      error: expect.any(Object),
+    });
   });
 });

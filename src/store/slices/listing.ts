@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { api } from '@backend/api';
+import { api, type ApiReply } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import type { ListingDetailRecord, ListingMark, ListingRecord } from '@records/listing';
 import { recordsOf } from '@records/recordsOf';
@@ -100,10 +100,26 @@ export interface ListingDetailArgs extends ListingIds {
 export const listingDetailKey = ({ mlsId, mlsListingId }: ListingIds): string =>
   String(generateKey({ mlsId, mlsListingId }));
 
+const isListingRecord = (value: unknown): value is ListingDetailRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A listing only from a 2xx reply with a record body: a plain call's 404 hands back the error
+ * body, and a text body is no listing either; both end as failures, never as a stuck entry.
+ */
+function listingOf(reply: ApiReply<ListingDetailRecord> | undefined): ListingDetailRecord {
+  const status = reply?.status;
+  if (typeof status !== 'number' || status < 200 || status > 299) {
+    throw new Error(`Listing not found (status ${String(status ?? 'none')})`);
+  }
+  if (!isListingRecord(reply?.data)) throw new Error('Listing reply holds no record');
+  return reply.data;
+}
+
 export const fetchListingDetail = createAsyncThunk(
   'listingDetail/fetch',
   async ({ mlsId, mlsListingId, isOptional }: ListingDetailArgs) =>
-    replyData(
+    listingOf(
       await api.get<ListingDetailRecord>(apiRoutes.listing.getByMlsIds(mlsId, mlsListingId), isOptional ? { optional: true } : {}),
     ),
 );

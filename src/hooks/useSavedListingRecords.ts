@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { ListingDetailRecord, ListingMark } from '@records/listing';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { fetchListingDetail, listingSelector } from '@store/slices/listing';
+import { isGivenId } from '@records/isGivenId';
+import { withinLimit } from '@utils/answerLimit';
+
+const isRecord = (value: unknown): value is ListingDetailRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The detail records of the saved listings, in the order of the saved entries. Each change of the
+ * saved-listings state asks for them all at once; the batch that answers last decides.
+ */
+export function useSavedListingRecords(options: { optional?: boolean } = {}) {
+  const { optional = false } = options;
+  const dispatch = useAppDispatch();
+  const { savedListings } = useAppSelector(listingSelector);
+  const [records, setRecords] = useState<ListingDetailRecord[]>([]);
+  const [answered, setAnswered] = useState(false);
+  const batch = useRef(0);
+
+  useEffect(() => {
+    const marks: ListingMark[] = Array.isArray(savedListings.data) ? savedListings.data : [];
+    if (marks.length === 0) return;
+    batch.current += 1;
+    const mine = batch.current;
+    let live = true;
+    void Promise.all(
+      marks.map((mark) =>
+        isGivenId(mark.mlsId) && isGivenId(mark.mlsListingId)
+          ? withinLimit(dispatch(fetchListingDetail({ mlsId: mark.mlsId, mlsListingId: mark.mlsListingId, isOptional: optional }))).then(
+              (outcome) => (isRecord(outcome.payload) ? outcome.payload : undefined),
+              () => undefined,
+            )
+          : Promise.resolve(undefined),
+      ),
+    ).then((answers) => {
+      // A later batch overtakes this one; an unmounted screen takes nothing.
+      if (!live || mine < batch.current) return;
+      setRecords(answers.filter(isRecord));
+      setAnswered(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, optional, savedListings]);
+
+  return { records, answered, savedListings };
+}

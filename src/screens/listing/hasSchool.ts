@@ -1,0 +1,16 @@
+export interface SchoolEntry {
+  schoolId?: unknown;
+  schoolName?: unknown;
+  schoolDistrict?: unknown;
+}
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** A text that names something; "Unknown…" in any case names nothing. */
+export const isKnownName = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && !value.toLowerCase().startsWith('unknown');
+
+/** A school worth a row: it has an id and a known name. */
+export function hasSchool(school: SchoolEntry | null | undefined): boolean {
+  return Boolean(school) && present(school?.schoolId) && isKnownName(school?.schoolName);
+}

@@ -5,7 +5,7 @@ import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
+import { answerGet, grantAnonymousToken, json, notFoundBody, serverError, settle } from '@test/queries';
 import { logger } from '@utils/logger';
 
 import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
@@ -23,6 +23,8 @@ const forgot = jest.spyOn(cognito, 'forgotPassword');
 const submitNew = jest.spyOn(cognito, 'forgotPasswordSubmit');
 beforeEach(() => {
   logger.setSink(() => undefined);
+  // Once the session check has answered, the frame asks for an anonymous token and the branding.
+  mswServer.use(grantAnonymousToken(), answerGet('/v1/brandingDetail/byDomain', () => json({})).handler);
   forgot.mockReset().mockResolvedValue(undefined);
   submitNew.mockReset().mockResolvedValue(undefined);
 });

@@ -119,7 +119,8 @@ describe('AddressCaptureHeader', () => {
     ['the geocoded postal code', newcomer({ Address: { postal1: '78701' } }), {}, ['Tell us your home address in', 'Austin, TX?', '78701']],
     ['nothing known', newcomer({ Address: undefined }), {}, ['Add your home address']],
   ])('%s', async (_name, homeowner, { custom }, lines) => {
-    mswServer.use(geocodeHandler());
+    // The held homeowner's records are read again as the header settles.
+    mswServer.use(geocodeHandler(), ...addressBackEnd(homeowner).handlers);
     await renderAuthScreen(
       () =>
         custom ? (

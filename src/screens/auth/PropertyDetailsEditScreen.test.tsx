@@ -7,7 +7,7 @@ import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { geocodeHandler } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';
 import { addressBackEnd, newcomer, oakAddress, oakHome, onboardingState } from '@test/onboarding';
-import { settle } from '@test/queries';
+import { answerGet, json, settle } from '@test/queries';
 import { logger, type LogLevel } from '@utils/logger';
 
 import { PropertyDetailsEditScreen } from './PropertyDetailsEditScreen';
@@ -17,6 +17,8 @@ const logged: [LogLevel, unknown[]][] = [];
 beforeEach(() => {
   logged.length = 0;
   logger.setSink((level, args) => logged.push([level, args]));
+  // Once the session check has answered, the frame asks for the branding.
+  mswServer.use(answerGet('/v1/brandingDetail/byDomain', () => json({})).handler);
 });
 afterEach(resetAuthScreens);
 afterAll(() => logger.setSink());

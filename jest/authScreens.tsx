@@ -13,6 +13,7 @@ import type { RootState } from '@store/rootReducer';
 import { emailHandOver } from '@screens/auth/emailHandOver';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
+import { settle } from './queries';
 import { renderWithProviders, testTheme } from './render';
 import { createMemoryStorage } from './store';
 
@@ -31,9 +32,10 @@ interface ScreenProps {
 
 /**
  * Draws one sign-in screen under the app's providers, with a navigation that records where it
- * was sent. Nobody is signed in; the API client calls the back end anonymously.
+ * was sent. Nobody is signed in; the API client calls the back end anonymously. Resolves once
+ * the frame's session check, which answers right after the first drawing, has landed.
  */
-export function renderAuthScreen<P>(
+export async function renderAuthScreen<P>(
   Screen: ComponentType<P>,
   name: string,
   params?: object,
@@ -57,6 +59,7 @@ export function renderAuthScreen<P>(
     </AuthScreenFrame>,
     { store },
   );
+  await settle();
   return { ...view, navigation };
 }
 

@@ -8,6 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The stack and the drawer skip the deprecated InteractionManager on the React Native this app
+// runs (0.85); Jest's native mocks report version 1000, so they would read it and warn in every file.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({ InteractionManager: undefined }));
+jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({ InteractionManager: undefined }));
 // Icon fonts count as loaded, so vector icons draw their glyph at once instead of an empty text.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -45,3 +49,4 @@ afterEach(async () => {
     await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
   }
 });
+

@@ -109,6 +109,8 @@ describe('splash hold', () => {
   });
 
   it('holds again after a record went missing and came back', () => {
+    // The missing agent is asked for again; its answer stays out of this test.
+    mswServer.use(http.get(`${config.MAIN_URL}/v1/agentDetail/:id`, () => new Promise<Response>(() => undefined)));
     const { store } = mount(signedIn());
     advance(4000);
     act(() => {

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -48,6 +48,17 @@ function setUp(contactId: string | null = '1001') {
   bindFailureReporter(appErrorReporter(store.dispatch));
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   return { store, ...renderHook(() => useHomeownerProperty(), { wrapper }) };
+}
+
+// The update dispatches to the store the hook reads, so it runs inside act; its outcome is handed back after.
+async function inAct<T>(call: () => Promise<T>): Promise<T> {
+  let outcome: PromiseSettledResult<T> | undefined;
+  await act(async () => {
+    [outcome] = await Promise.allSettled([call()]);
+  });
+  if (!outcome) throw new Error('the update never ran');
+  if (outcome.status === 'rejected') throw outcome.reason;
+  return outcome.value;
 }
 
 interface Seen {
@@ -101,14 +112,14 @@ describe('verifying the home address', () => {
   ])('refuses an address %s before asking the server', async (_name, given) => {
     backend();
     const { result } = setUp();
-    await expect(result.current.updateHomeownersAddress(given)).rejects.toThrow('Not a valid address');
+    await expect(inAct(() => result.current.updateHomeownersAddress(given))).rejects.toThrow('Not a valid address');
     expect(seen).toEqual([]);
   });
 
   it('reports an address the server does not know, changing nothing', async () => {
     backend({ lookup: json({ status: 404, message: 'No property at that address' }, 404) });
     const { result, store } = setUp();
-    await expect(result.current.updateHomeownersAddress(address)).rejects.toThrow('Address was not found');
+    await expect(inAct(() => result.current.updateHomeownersAddress(address))).rejects.toThrow('Address was not found');
     expect(seen).toEqual([{ method: 'GET', path: lookupPath }]);
     expect(store.getState().homeownerDetail.homeownerDetail).toEqual(held);
     expect(store.getState().propertyDetail.propertyDetail).toEqual(heldProperty);
@@ -117,7 +128,7 @@ describe('verifying the home address', () => {
   it('resolves to nothing and changes nothing when the server finds a record without a property id', async () => {
     backend({ lookup: json({ Address: address }) });
     const { result, store } = setUp();
-    await expect(result.current.updateHomeownersAddress(address)).resolves.toBeUndefined();
+    await expect(inAct(() => result.current.updateHomeownersAddress(address))).resolves.toBeUndefined();
     expect(seen).toEqual([{ method: 'GET', path: lookupPath }]);
     expect(store.getState().homeownerDetail.homeownerDetail).toEqual(held);
     expect(store.getState().propertyDetail.propertyDetail).toEqual(heldProperty);
@@ -126,7 +137,7 @@ describe('verifying the home address', () => {
   it('resolves to nothing after a failed lookup, which the app error reports', async () => {
     backend({ lookup: json({ status: 500 }, 500) });
     const { result, store } = setUp();
-    await expect(result.current.updateHomeownersAddress(address)).resolves.toBeUndefined();
+    await expect(inAct(() => result.current.updateHomeownersAddress(address))).resolves.toBeUndefined();
     expect(seen).toEqual([{ method: 'GET', path: lookupPath }]);
     expect(store.getState().homeownerDetail.homeownerDetail).toEqual(held);
     expect(store.getState().appError.appErrorType).toBe('COMPONENT_ERROR');
@@ -135,7 +146,7 @@ describe('verifying the home address', () => {
   it('links the found property in one patch, then reads the homeowner and its property again', async () => {
     backend();
     const { result, store } = setUp();
-    const action = await result.current.updateHomeownersAddress(address);
+    const action = await inAct(() => result.current.updateHomeownersAddress(address));
     expect(seen).toEqual([
       { method: 'GET', path: lookupPath },
       {
@@ -154,7 +165,7 @@ describe('verifying the home address', () => {
   it('fails with the patch’s error when the homeowner cannot be saved, after reading it again', async () => {
     backend({ patch: json({ status: 500, message: 'down' }, 500), homeowner: json(held), properties: json([heldProperty]) });
     const { result, store } = setUp();
-    await expect(result.current.updateHomeownersAddress(address)).rejects.toThrow('Request failed with status code 500');
+    await expect(inAct(() => result.current.updateHomeownersAddress(address))).rejects.toThrow('Request failed with status code 500');
     expect(seen.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'GET /v1.1/propertyDetail/byAddress',
       'PATCH /v1.1/homeownerDetail/hw-1',
@@ -170,14 +181,14 @@ describe('verifying the home address', () => {
   it('stops after the patch when nobody is signed in', async () => {
     backend();
     const { result } = setUp(null);
-    await expect(result.current.updateHomeownersAddressFromParams(address, '1001', 'hw-1')).resolves.toBeUndefined();
+    await expect(inAct(() => result.current.updateHomeownersAddressFromParams(address, '1001', 'hw-1'))).resolves.toBeUndefined();
     expect(seen.map((r) => r.method)).toEqual(['GET', 'PATCH']);
   });
 
   it('links another homeowner by the given ids, reading back the property of the one held', async () => {
     backend();
     const { result } = setUp();
-    await result.current.updateHomeownersAddressFromParams(address, '2002', 'hw-2');
+    await inAct(() => result.current.updateHomeownersAddressFromParams(address, '2002', 'hw-2'));
     expect(seen.map((r) => `${r.method} ${r.path.split('?')[0]}`)).toEqual([
       'GET /v1.1/propertyDetail/byAddress',
       'PATCH /v1.1/homeownerDetail/hw-2',

@@ -21,12 +21,16 @@ import {
   type ShellAnswers,
 } from '@test/shell';
 import { buildVersionString } from '@utils/formatters';
+import { logger } from '@utils/logger';
 
 import { BottomNavigation } from './BottomNavigation';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
 
 installMswServer();
+// The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink());
 afterEach(() => {
   resetConfigOverrides();
   jest.restoreAllMocks();

@@ -11,12 +11,16 @@ import {
   signedInState,
   tabRouteNames,
 } from '@test/shell';
+import { logger } from '@utils/logger';
 
 import { Routing } from './Routing';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
 
 installMswServer();
+// The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink());
 afterEach(resetConfigOverrides);
 
 async function renderOlderBar(validAddress: boolean, firstScreen: string) {

@@ -60,7 +60,7 @@ describe('the sign-in screens with malformed verify-user and homeowner answers',
   it.prop([signInAnswers], screenParams)('the e-mail step checks an e-mail and sends it on or stays', async (generated) => {
     answers = generated;
     await tried('verify-user answer (e-mail step)', async () => {
-      const { navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+      const { navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
       await act(async () => fireEvent.changeText(screen.getByTestId('emailInput'), 'pat@example.test'));
       await act(async () => fireEvent.press(screen.getByText('Submit')));
       await settle();
@@ -72,7 +72,7 @@ describe('the sign-in screens with malformed verify-user and homeowner answers',
   it.prop([signInAnswers], screenParams)('the password step signs in and looks the homeowner up', async (generated) => {
     answers = generated;
     await tried('verify-user answer (password step)', async () => {
-      renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', handedOn(generated));
+      await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', handedOn(generated));
       await act(async () => fireEvent.changeText(screen.getByTestId('passwordInput'), 'Secret-pass-1'));
       await act(async () => fireEvent.press(screen.getByTestId('submitPassword')));
       await settle();
@@ -83,7 +83,7 @@ describe('the sign-in screens with malformed verify-user and homeowner answers',
   it.prop([signInAnswers], screenParams)('the register form draws for any answer', async (generated) => {
     answers = generated;
     await tried('verify-user answer (register form)', async () => {
-      renderAuthScreen(RegisterScreen, 'RegisterScreen', handedOn(generated));
+      await renderAuthScreen(RegisterScreen, 'RegisterScreen', handedOn(generated));
       await settle();
       expect(screen.getByTestId('password')).toBeTruthy();
     });

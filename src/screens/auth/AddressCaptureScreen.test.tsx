@@ -22,14 +22,14 @@ afterAll(() => logger.setSink());
 
 const withStack = (routeNames: string[]) => ({ getState: () => ({ routeNames }) }) as never;
 
-function open(homeowner: HomeownerDetail | null, { routes }: { routes?: string[] } = {}) {
+async function open(homeowner: HomeownerDetail | null, { routes }: { routes?: string[] } = {}) {
   const backEnd = addressBackEnd(homeowner ?? newcomer());
   mswServer.use(geocodeHandler(), ...placesHandlers, ...backEnd.handlers);
   // The stack's routes decide whether the home step follows.
   const InStack = (props: ComponentProps<typeof AddressCaptureScreen>) => (
     <AddressCaptureScreen {...props} navigation={{ ...props.navigation, ...(routes ? withStack(routes) : {}) }} />
   );
-  const view = renderAuthScreen(InStack, 'AddressCaptureScreen', { ignored: true }, onboardingState(homeowner));
+  const view = await renderAuthScreen(InStack, 'AddressCaptureScreen', { ignored: true }, onboardingState(homeowner));
   return { ...view, ...backEnd };
 }
 
@@ -55,7 +55,7 @@ describe('AddressCaptureScreen opening', () => {
     ['an unverified address', newcomer(), authStack, 'form'],
     ['a record without Meta', newcomer({ Meta: undefined }), authStack, 'form'],
   ])('%s', async (_name, homeowner, routes, outcome) => {
-    const { navigation, store } = open(homeowner, { routes });
+    const { navigation, store } = await open(homeowner, { routes });
     await settle();
     const inFlow = store.getState().auth.inPostRegistraion;
     expect({
@@ -74,7 +74,7 @@ describe('AddressCaptureScreen opening', () => {
 
 describe('AddressCaptureScreen prefill', () => {
   it('puts a full record address in the field, geocodes it and enables Next', async () => {
-    open(newcomer({ Address: oakAddress }), { routes: authStack });
+    await open(newcomer({ Address: oakAddress }), { routes: authStack });
     await waitFor(() => expect(screen.getByTestId('submitButton')).not.toBeDisabled());
     expect(field()).toBe('12 Oak St, Austin, TX 78701');
     expect(geocodeRequests.map((u) => u.searchParams.get('address'))).toContain('12 Oak St, Austin, TX 78701');
@@ -85,7 +85,7 @@ describe('AddressCaptureScreen prefill', () => {
     ['without a street line', { locality: 'Austin', countrySubd: 'TX', postal1: '78701' }],
     ['without an address', undefined],
   ])('leaves the field empty and Next disabled %s', async (_name, Address) => {
-    open(newcomer({ Address }), { routes: authStack });
+    await open(newcomer({ Address }), { routes: authStack });
     await settle();
     expect(field()).toBe('');
     expect(screen.getByTestId('submitButton')).toBeDisabled();
@@ -98,7 +98,7 @@ describe('AddressCaptureScreen prefill', () => {
     });
     const backEnd = addressBackEnd(newcomer({ Address: oakAddress }));
     mswServer.use(geocodeHandler({ until }), ...placesHandlers, ...backEnd.handlers);
-    renderAuthScreen(AddressCaptureScreen, 'AddressCaptureScreen', undefined, onboardingState(newcomer({ Address: oakAddress })));
+    await renderAuthScreen(AddressCaptureScreen, 'AddressCaptureScreen', undefined, onboardingState(newcomer({ Address: oakAddress })));
     await choose('1 Nowhere', '1 Nowhere Rd, Austin, TX 78701, USA');
 
     release();
@@ -119,8 +119,9 @@ describe('AddressCaptureHeader', () => {
     ['the geocoded postal code', newcomer({ Address: { postal1: '78701' } }), {}, ['Tell us your home address in', 'Austin, TX?', '78701']],
     ['nothing known', newcomer({ Address: undefined }), {}, ['Add your home address']],
   ])('%s', async (_name, homeowner, { custom }, lines) => {
-    mswServer.use(geocodeHandler());
-    renderAuthScreen(
+    // The held homeowner's records are read again as the header settles.
+    mswServer.use(geocodeHandler(), ...addressBackEnd(homeowner).handlers);
+    await renderAuthScreen(
       () =>
         custom ? (
           <AddressCaptureHeader customDescription="Tell us more about" customTitle="Your Home" />
@@ -143,7 +144,7 @@ describe('AddressCaptureScreen saving', () => {
     ['no record at the address', '1 Nowhere', '1 Nowhere Rd, Austin, TX 78701, USA', 'Address was not found'],
     ['a place without a postal code', '77 Prairie', '77 Prairie Road, Chatham, IL, USA', 'Not a valid address'],
   ])('%s', async (_name, typed, suggestion, outcome) => {
-    const { navigation, store, patches } = open(newcomer(), { routes: authStack });
+    const { navigation, store, patches } = await open(newcomer(), { routes: authStack });
     await settle();
     await choose(typed, suggestion);
     await pressNext();
@@ -169,7 +170,7 @@ describe('AddressCaptureScreen saving', () => {
   });
 
   it('ends the flow on Skip without a request', async () => {
-    const { store, asked } = open(newcomer(), { routes: authStack });
+    const { store, asked } = await open(newcomer(), { routes: authStack });
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('skipButton')));
     expect(store.getState().auth.inPostRegistraion).toBe(false);

@@ -76,6 +76,8 @@ beforeEach(() => {
   assignAnswers = [() => json([alice])];
   agentsAnswer = () => json(listed);
   backend();
+  // Once the session check has answered, the frame asks for the branding.
+  mswServer.use(answerGet('/v1/brandingDetail/byDomain', () => json({})).handler);
 });
 afterEach(() => {
   resetFlowScreens();

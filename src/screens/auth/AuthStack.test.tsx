@@ -10,7 +10,7 @@ import { cognito } from '@platform/cognito';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
 import { makeAppStore } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, json, settle } from '@test/queries';
+import { answerGet, grantAnonymousToken, json, settle } from '@test/queries';
 import { renderWithProviders, testTheme } from '@test/render';
 import { buildVersionString } from '@utils/formatters';
 import { logger } from '@utils/logger';
@@ -23,6 +23,8 @@ beforeEach(() => {
   deepLinksStandin.reset();
   jest.spyOn(cognito, 'currentAuthenticatedUser').mockRejectedValue(new Error('No current user'));
   api.init({ headerAuth: { idToken: 'anon-token', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
+  // Once the session check has answered, the frame asks for an anonymous token and the branding.
+  mswServer.use(grantAnonymousToken(), answerGet('/v1/brandingDetail/byDomain', () => json({})).handler);
 });
 afterAll(() => {
   logger.setSink();

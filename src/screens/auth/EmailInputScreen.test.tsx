@@ -34,7 +34,7 @@ describe('EmailInputScreen', () => {
     ['a 404 answer', 'RegisterScreen', notFoundBody()],
   ])('sends %s to %s with the e-mail and the whole result', async (_case, target, v1Answer) => {
     const seen: boolean[] = [];
-    const { store, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const { store, navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     const v1 = answerGet('/v1/verifyUser', () => {
       // The flow flag is up before the lookup goes out.
       seen.push(store.getState().auth.inAuthFlow);
@@ -59,7 +59,7 @@ describe('EmailInputScreen', () => {
   });
 
   it('stays, with the button idle again, when the lookup fails', async () => {
-    const { navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const { navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     mswServer.use(answerGet('/v1/verifyUser', serverError).handler);
     await submit('pat@example.test');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -67,17 +67,17 @@ describe('EmailInputScreen', () => {
   });
 
   it('starts again from the e-mail of a check that failed, once drawn anew', async () => {
-    const first = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const first = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     mswServer.use(answerGet('/v1/verifyUser', serverError).handler);
     await submit('pat@example.test');
     first.unmount();
-    renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     expect(screen.getByTestId('emailInput').props.value).toBe('pat@example.test');
   });
 
   it('gives up a check with no answer after its limit: the fallback takes over, the e-mail kept', async () => {
     const held = heldAnswer();
-    const { store, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const { store, navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     mswServer.use(answerGet('/v1/verifyUser', held.answer).handler);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     try {
@@ -100,7 +100,7 @@ describe('EmailInputScreen', () => {
     ['pat', 'Invalid email'],
     ['pat@', 'Invalid email'],
   ])('refuses %p with "%s" and asks nothing', async (email, message) => {
-    const { navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const { navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     const v1 = answerGet('/v1/verifyUser', () => json({}));
     mswServer.use(v1.handler);
     await submit(email);
@@ -110,7 +110,7 @@ describe('EmailInputScreen', () => {
   });
 
   it('starts from the route e-mail and takes a new one when the route changes', async () => {
-    const { rerender, navigation } = renderAuthScreen(EmailInputScreen, 'EmailInputScreen', { email: 'first@example.test' });
+    const { rerender, navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen', { email: 'first@example.test' });
     expect(screen.getByTestId('emailInput').props.value).toBe('first@example.test');
     rerender(
       <AuthScreenFrame>
@@ -157,9 +157,9 @@ describe('the small-screen layout', () => {
   it.each([
     [688, 10],
     [689, 15],
-  ])('a window %p high gives the e-mail row %p of space above', (height, space) => {
+  ])('a window %p high gives the e-mail row %p of space above', async (height, space) => {
     act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
-    renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     expect(StyleSheet.flatten(screen.getByTestId('emailRow').props.style).paddingTop).toBe(space);
   });
 });

@@ -5,7 +5,7 @@ import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, json, notFoundBody, serverError, settle } from '@test/queries';
+import { answerGet, grantAnonymousToken, json, notFoundBody, serverError, settle } from '@test/queries';
 import { logger } from '@utils/logger';
 
 import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
@@ -23,6 +23,8 @@ const forgot = jest.spyOn(cognito, 'forgotPassword');
 const submitNew = jest.spyOn(cognito, 'forgotPasswordSubmit');
 beforeEach(() => {
   logger.setSink(() => undefined);
+  // Once the session check has answered, the frame asks for an anonymous token and the branding.
+  mswServer.use(grantAnonymousToken(), answerGet('/v1/brandingDetail/byDomain', () => json({})).handler);
   forgot.mockReset().mockResolvedValue(undefined);
   submitNew.mockReset().mockResolvedValue(undefined);
 });
@@ -44,7 +46,7 @@ describe('ForgotPasswordScreen', () => {
     ['[A, C] uses A', () => json([A, C]), `${brokerage}-11`, { agentId: '21', contactId: '11' }],
   ])('%s for the username and the metadata, ids as texts', async (_case, profiles, username, ids) => {
     mswServer.use(answerGet('/v1/verifyUser', () => json({ userType: 'velbrinUser' })).handler, answerGet('/v2/verifyUser', profiles).handler);
-    const { navigation } = renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
+    const { navigation } = await renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
     await type('forgotPasswordEmail', 'jade@example.test');
     await press('submitButton');
     const metaData = { ...ids, accountId: brokerage, email: 'jade@example.test', sourceCognitoClientAppId: source };
@@ -59,7 +61,7 @@ describe('ForgotPasswordScreen', () => {
   ])('with %s asks without a username and shows the pool refusal', async (_case, answer) => {
     mswServer.use(answerGet('/v1/verifyUser', () => json({})).handler, answerGet('/v2/verifyUser', answer).handler);
     forgot.mockRejectedValue(poolRefusal('Username cannot be empty'));
-    const { navigation } = renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
+    const { navigation } = await renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
     await type('forgotPasswordEmail', 'nobody@example.test');
     await press('submitButton');
     expect(forgot).toHaveBeenCalledWith('', { accountId: brokerage, email: 'nobody@example.test', sourceCognitoClientAppId: source });
@@ -71,7 +73,7 @@ describe('ForgotPasswordScreen', () => {
     ['', 'Required'],
     ['jade', 'Invalid email'],
   ])('refuses %p with "%s" and sends nothing', async (email, message) => {
-    renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
+    await renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
     if (email) await type('forgotPasswordEmail', email);
     await press('submitButton');
     expect(screen.getByText(message)).toBeTruthy();
@@ -79,7 +81,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('"Back to Login" goes back to the e-mail step without an e-mail', async () => {
-    const { navigation } = renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
+    const { navigation } = await renderAuthScreen(ForgotPasswordScreen, 'ForgotPasswordScreen');
     await press('skipButton');
     expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -97,7 +99,7 @@ describe('ForgotPasswordConfirmScreen', () => {
   }
 
   it('sets the new password and opens the e-mail step with the e-mail of the metadata', async () => {
-    const { navigation } = renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    const { navigation } = await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
     await fill('123456', 'Renewed-1', 'Renewed-1');
     await press('submitButton');
     expect(submitNew).toHaveBeenCalledWith(`${brokerage}-12`, '123456', 'Renewed-1', metaData);
@@ -107,7 +109,7 @@ describe('ForgotPasswordConfirmScreen', () => {
 
   it('shows the pool message word for word and keeps the fields', async () => {
     submitNew.mockRejectedValue(poolRefusal('Invalid verification code provided, please try again.'));
-    const { navigation } = renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    const { navigation } = await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
     await fill('000000', 'Renewed-1', 'Renewed-1');
     await press('submitButton');
     expect(screen.getByTestId('resetError')).toHaveTextContent('Invalid verification code provided, please try again.');
@@ -116,7 +118,7 @@ describe('ForgotPasswordConfirmScreen', () => {
   });
 
   it('"Back to Login" goes back to the e-mail step without an e-mail', async () => {
-    const { navigation } = renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    const { navigation } = await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
     await press('skipButton');
     expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
     expect(submitNew).not.toHaveBeenCalled();
@@ -124,7 +126,7 @@ describe('ForgotPasswordConfirmScreen', () => {
 
   it('changes nothing for a refusal without message', async () => {
     submitNew.mockRejectedValue({ code: 'Unknown' });
-    renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
     await fill('1', 'a', 'a');
     await press('submitButton');
     expect(screen.queryByTestId('resetError')).toBeNull();
@@ -134,7 +136,7 @@ describe('ForgotPasswordConfirmScreen', () => {
     ['passwords that differ', ['123456', 'a', 'b'], 'Passwords must match'],
     ['an empty form', ['', '', ''], 'Required'],
   ])('sends nothing for %s', async (_case, [code, password, confirmation], message) => {
-    renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
     if (code) await fill(code, password, confirmation);
     await press('submitButton');
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
@@ -142,7 +144,7 @@ describe('ForgotPasswordConfirmScreen', () => {
   });
 
   it('empties the code field on a letter', async () => {
-    renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
     await type('resetCode', '12');
     await type('resetCode', '12x');
     expect(screen.getByTestId('resetCode').props.value).toBe('');
@@ -152,7 +154,7 @@ describe('ForgotPasswordConfirmScreen', () => {
     'resends with the route username and metadata; %s closes the dialog and an earlier error stays',
     async (closer) => {
       submitNew.mockRejectedValueOnce(poolRefusal('Invalid code'));
-      renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+      await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
       await fill('1', 'a', 'a');
       await press('submitButton');
       await press('resendReset');
@@ -166,7 +168,7 @@ describe('ForgotPasswordConfirmScreen', () => {
 
   it('shows a failed resend as the error', async () => {
     forgot.mockRejectedValue(poolRefusal('Attempt limit exceeded'));
-    renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+    await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
     await press('resendReset');
     expect(screen.getByTestId('resetError')).toHaveTextContent('Attempt limit exceeded');
     expect(screen.queryByTestId('cancelModal')).toBeNull();
@@ -186,9 +188,9 @@ describe('ForgotPasswordConfirmScreen', () => {
     it.each([
       [688, { height: 688 }],
       [689, undefined],
-    ])('a window %p high gives the content the fixed height %p', (height, expected) => {
+    ])('a window %p high gives the content the fixed height %p', async (height, expected) => {
       act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
-      renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
+      await renderAuthScreen(ForgotPasswordConfirmScreen, 'ForgotPasswordConfirmScreen', params);
       const style = Object.assign({}, ...[screen.getByTestId('resetContent').props.style].flat(5).filter(Boolean));
       expect(style.height).toEqual(expected?.height);
     });

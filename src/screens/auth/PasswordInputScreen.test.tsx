@@ -54,7 +54,7 @@ async function login(password: string) {
 
 describe('PasswordInputScreen', () => {
   it('signs in as the active profile with its metadata, all texts', async () => {
-    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {});
+    await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {});
     mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', () => json({ contactId: '1002', Meta: { addressVerified: true } })).handler);
     await login('Secret-1');
     expect(signIn).toHaveBeenCalledWith(`${brokerage}-1002`, 'Secret-1', {
@@ -67,7 +67,7 @@ describe('PasswordInputScreen', () => {
   });
 
   it('sends the typed address when the lookup gave no e-mail', async () => {
-    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', { email: 'typed@example.test', userData: { ...userData, email: undefined } });
+    await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', { email: 'typed@example.test', userData: { ...userData, email: undefined } });
     mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', () => json({ contactId: '1002' })).handler);
     await login('Secret-1');
     expect(signIn.mock.calls[0][2]).toMatchObject({ email: 'typed@example.test' });
@@ -82,7 +82,7 @@ describe('PasswordInputScreen', () => {
     const homeowner = answerGet('/v1.1/homeownerDetail/dmContact/1002', answer);
     const verify = answerGet('/v1/verifyUser', () => json({ userType: 'velbrinUser' }));
     mswServer.use(homeowner.handler, verify.handler);
-    const { store, navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
+    const { store, navigation } = await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
       auth: { ...signedOutAuth(), inAuthFlow: true, inPostRegistraion: !post },
     });
     const { steps, unsubscribe } = recordFlowSteps(store);
@@ -98,7 +98,7 @@ describe('PasswordInputScreen', () => {
   it('gives up a homeowner lookup with no answer after its limit, as after a failed one', async () => {
     const held = heldAnswer();
     mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', held.answer).handler);
-    const { store, navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
+    const { store, navigation } = await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
       auth: { ...signedOutAuth(), inAuthFlow: true },
     });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
@@ -119,7 +119,7 @@ describe('PasswordInputScreen', () => {
 
   it('resends the code of an unconfirmed account by its username and opens the code screen without the password', async () => {
     signIn.mockRejectedValue(Object.assign(new Error('User is not confirmed.'), { code: 'UserNotConfirmedException' }));
-    const { navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    const { navigation } = await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
     await login('Secret-1');
     expect(resend).toHaveBeenCalledWith(`${brokerage}-1002`);
     expect(navigation.navigate).toHaveBeenCalledWith('RegisterConfirmScreen', {
@@ -133,7 +133,7 @@ describe('PasswordInputScreen', () => {
   it('stays without a message when the code cannot be resent', async () => {
     signIn.mockRejectedValue(Object.assign(new Error('User is not confirmed.'), { code: 'UserNotConfirmedException' }));
     resend.mockRejectedValue(Object.assign(new Error('Attempt limit exceeded'), { code: 'LimitExceededException' }));
-    const { navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    const { navigation } = await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
     await login('Secret-1');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('passwordError')).toBeNull();
@@ -145,7 +145,7 @@ describe('PasswordInputScreen', () => {
     ['a screen opened without the lookup result', { email: 'pat@example.test' }, 'Username cannot be empty'],
   ])('shows the pool message for %s and can be pressed again', async (_case, given, message) => {
     signIn.mockRejectedValue(Object.assign(new Error(message), { code: 'NotAuthorizedException' }));
-    const { navigation, store } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', given);
+    const { navigation, store } = await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', given);
     await login('Wrong-1');
     expect(screen.getByTestId('passwordError')).toHaveTextContent(message);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -155,7 +155,7 @@ describe('PasswordInputScreen', () => {
 
   it('signs in without a username when there is no profile', async () => {
     signIn.mockRejectedValue(new Error('Username cannot be empty'));
-    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', { email: 'pat@example.test' });
+    await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', { email: 'pat@example.test' });
     await login('Secret-1');
     expect(signIn).toHaveBeenCalledWith('', 'Secret-1', {
       accountId: brokerage,
@@ -165,7 +165,7 @@ describe('PasswordInputScreen', () => {
   });
 
   it('asks for the password before signing in', async () => {
-    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
     await login('');
     expect(screen.getByText('Required')).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
@@ -176,7 +176,7 @@ describe('PasswordInputScreen', () => {
     ['Wrong Email?', 'goes back to', 'popTo', ['EmailInputScreen', { email: undefined }]],
     ['Forgot Password?', 'opens', 'navigate', ['ForgotPasswordScreen']],
   ] as const)('"%s" %s %s', async (label, _how, move, call) => {
-    const { navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    const { navigation } = await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(navigation[move].mock.calls).toEqual([call]);
     expect(navigation[move === 'popTo' ? 'navigate' : 'popTo']).not.toHaveBeenCalled();
@@ -193,7 +193,7 @@ describe('the small-screen layout', () => {
   ])('a window %p high puts the error row %p below and sets it in size %p', async (height, space, size) => {
     act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
     signIn.mockRejectedValue(new Error('Incorrect username or password.'));
-    renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
+    await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
     await login('Wrong-1');
     const row = screen.getByTestId('passwordError');
     expect(StyleSheet.flatten(row.props.style).marginTop).toBe(space);

@@ -7,7 +7,7 @@ import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { geocodeHandler } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';
 import { addressBackEnd, newcomer, oakAddress, oakHome, onboardingState } from '@test/onboarding';
-import { settle } from '@test/queries';
+import { answerGet, json, settle } from '@test/queries';
 import { logger, type LogLevel } from '@utils/logger';
 
 import { PropertyDetailsEditScreen } from './PropertyDetailsEditScreen';
@@ -17,16 +17,18 @@ const logged: [LogLevel, unknown[]][] = [];
 beforeEach(() => {
   logged.length = 0;
   logger.setSink((level, args) => logged.push([level, args]));
+  // Once the session check has answered, the frame asks for the branding.
+  mswServer.use(answerGet('/v1/brandingDetail/byDomain', () => json({})).handler);
 });
 afterEach(resetAuthScreens);
 afterAll(() => logger.setSink());
 
 const linked = newcomer({ Address: oakAddress, myPropertyUuid: 'P-OAK', Meta: { addressVerified: true } });
 
-function open(property: PropertyDetail | null = oakHome, homeowner = linked) {
+async function open(property: PropertyDetail | null = oakHome, homeowner = linked) {
   const backEnd = addressBackEnd(homeowner);
   mswServer.use(geocodeHandler(), ...backEnd.handlers);
-  const view = renderAuthScreen(PropertyDetailsEditScreen, 'PropertyDetailsEditScreen', undefined, onboardingState(homeowner, property));
+  const view = await renderAuthScreen(PropertyDetailsEditScreen, 'PropertyDetailsEditScreen', undefined, onboardingState(homeowner, property));
   return { ...view, ...backEnd };
 }
 
@@ -44,7 +46,7 @@ async function fill(beds: string, baths: string, area: string) {
 
 describe('PropertyDetailsEditScreen', () => {
   it('opens with the home, its address and its facts', async () => {
-    open();
+    await open();
     await waitFor(() => expect(screen.getByTestId('bedrooms')).toBeTruthy());
     expect([value('bedrooms'), value('bathrooms'), value('livingSpaceSize')]).toEqual(['3', '2', '950']);
     expect(screen.getByText('12 Oak St')).toBeTruthy();
@@ -66,7 +68,7 @@ describe('PropertyDetailsEditScreen', () => {
       { beds: 2, bathsTotal: 1, livingSpaceSize: [{ unit: 'acre', value: 0.5 }, { unit: 'sqft', value: 900 }] },
     ],
   ])('sends %s, reads the home again and ends the flow', async (_name, property, [beds, baths, area], summary) => {
-    const { store, asked, patches } = open(property);
+    const { store, asked, patches } = await open(property);
     await waitFor(() => expect(screen.getByTestId('bedrooms')).toBeTruthy());
     await fill(beds, baths, area);
 
@@ -82,7 +84,7 @@ describe('PropertyDetailsEditScreen', () => {
     ['a letter', ['4', 'x', '980']],
     ['an empty field', ['4', '2', '']],
   ])('does nothing for %s and shows nothing', async (_name, [beds, baths, area]) => {
-    const { store, patches } = open();
+    const { store, patches } = await open();
     await waitFor(() => expect(screen.getByTestId('bedrooms')).toBeTruthy());
     await fill(beds, baths, area);
     expect(patches).toEqual([]);
@@ -91,7 +93,7 @@ describe('PropertyDetailsEditScreen', () => {
   });
 
   it('ends the flow after a refused update, which raised its app error', async () => {
-    const { store } = open();
+    const { store } = await open();
     mswServer.use(
       http.patch(`${config.MAIN_URL}/v1.1/propertyDetail/:uuid`, () => HttpResponse.json({ status: 500 }, { status: 500 })),
     );
@@ -102,7 +104,7 @@ describe('PropertyDetailsEditScreen', () => {
   });
 
   it('logs and frees Submit when there is no home to update', async () => {
-    const { store, patches } = open(null, { ...linked, myPropertyUuid: undefined });
+    const { store, patches } = await open(null, { ...linked, myPropertyUuid: undefined });
     await waitFor(() => expect(screen.getByTestId('bedrooms')).toBeTruthy());
     await fill('4', '2', '980');
     expect(logged.some(([, args]) => args[0] === 'PropertyDetailsEditScreen')).toBe(true);
@@ -113,7 +115,7 @@ describe('PropertyDetailsEditScreen', () => {
   });
 
   it('ends the flow on Skip without a request', async () => {
-    const { store, patches } = open();
+    const { store, patches } = await open();
     await waitFor(() => expect(screen.getByTestId('skipButton')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('skipButton')));
     expect(store.getState().auth.inPostRegistraion).toBe(false);

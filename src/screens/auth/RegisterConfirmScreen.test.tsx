@@ -38,8 +38,8 @@ async function press(testID: string) {
 }
 
 describe('RegisterConfirmScreen', () => {
-  it('is titled "Verify Your Email"', () => {
-    renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+  it('is titled "Verify Your Email"', async () => {
+    await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     expect(screen.getByText('Verify Your Email')).toBeTruthy();
   });
 
@@ -49,14 +49,14 @@ describe('RegisterConfirmScreen', () => {
     ['12 3', ''],
     ['', ''],
   ])('keeps %p in the code field as %p', async (typed, kept) => {
-    renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+    await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     await typeCode(typed);
     expect(codeField().props.value).toBe(kept);
   });
 
   it('confirms by username, sets post-registration, signs in without metadata and opens the agent selection', async () => {
     const order: string[] = [];
-    const { store, navigation } = renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+    const { store, navigation } = await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     signIn.mockImplementation(async () => {
       order.push(`sign-in, post-registration ${String(store.getState().auth.inPostRegistraion)}`);
       return user;
@@ -71,7 +71,7 @@ describe('RegisterConfirmScreen', () => {
   });
 
   it('names the account by its e-mail only when no username came', async () => {
-    renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', { email: 'kim@example.test' });
+    await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', { email: 'kim@example.test' });
     await typeCode('123456');
     await press('submitButton');
     expect(confirm).toHaveBeenCalledWith('kim@example.test', '123456');
@@ -82,7 +82,7 @@ describe('RegisterConfirmScreen', () => {
     ['a refused sign-in', () => signIn.mockRejectedValue(Object.assign(new Error('Incorrect username or password.'), { code: 'NotAuthorizedException' })), 'Incorrect username or password.'],
   ])('shows the pool message for %s and stays', async (_case, fail, message) => {
     fail();
-    const { navigation } = renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+    const { navigation } = await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     await typeCode('123456');
     await press('submitButton');
     expect(screen.getByTestId('codeError')).toHaveTextContent(message);
@@ -90,14 +90,14 @@ describe('RegisterConfirmScreen', () => {
   });
 
   it('asks for the code before confirming', async () => {
-    renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+    await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     await press('submitButton');
     expect(screen.getByText('Required')).toBeTruthy();
     expect(confirm).not.toHaveBeenCalled();
   });
 
   it.each(['cancelModalButton2', 'cancelModalClose'])('resends by username, opens the sent dialog and %s only hides it', async (closer) => {
-    const { navigation } = renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+    const { navigation } = await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     await press('resendCode');
     expect(resend).toHaveBeenCalledWith('77-1404');
     expect(screen.getByText('The email has been sent!')).toBeVisible();
@@ -109,13 +109,13 @@ describe('RegisterConfirmScreen', () => {
 
   it('shows the pool message when the resend fails', async () => {
     resend.mockRejectedValue(Object.assign(new Error('Attempt limit exceeded, please try after some time.'), { code: 'LimitExceededException' }));
-    renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+    await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     await press('resendCode');
     expect(screen.getByTestId('codeError')).toHaveTextContent('Attempt limit exceeded, please try after some time.');
   });
 
   it('"Cancel" returns to the e-mail step and forgets the password', async () => {
-    const { navigation } = renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
+    const { navigation } = await renderAuthScreen(RegisterConfirmScreen, 'RegisterConfirmScreen', params);
     await press('skipButton');
     expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -28,16 +28,16 @@ describe('RegisterScreen', () => {
     ['new', true],
     ['dunmarContact', false],
     [undefined, false],
-  ])('for user type %p shows the name and zip code fields: %p', (userType, full) => {
-    renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData: dataOf(userType) });
+  ])('for user type %p shows the name and zip code fields: %p', async (userType, full) => {
+    await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData: dataOf(userType) });
     expect(screen.queryByTestId('name') !== null).toBe(full);
     expect(screen.queryByTestId('zipcode') !== null).toBe(full);
     expect(screen.getByTestId('password')).toBeTruthy();
     expect(screen.getByTestId('confirmPassword')).toBeTruthy();
   });
 
-  it('shows the route e-mail read-only, and the password-only form without the lookup result', () => {
-    renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'carl@example.test' });
+  it('shows the route e-mail read-only, and the password-only form without the lookup result', async () => {
+    await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'carl@example.test' });
     expect(screen.getByTestId('registerEmail')).toHaveTextContent('carl@example.test');
     expect(screen.queryByTestId('name')).toBeNull();
   });
@@ -62,7 +62,7 @@ describe('RegisterScreen', () => {
       { email: 'carl@example.test', name: '', zipCode: '' },
     ],
   ])('hands %s on to the agent selection, the password only through the hand-over', async (_case, params, typed, expected) => {
-    const { navigation } = renderAuthScreen(RegisterScreen, 'RegisterScreen', params);
+    const { navigation } = await renderAuthScreen(RegisterScreen, 'RegisterScreen', params);
     if ('name' in typed && typed.name) await type('name', typed.name);
     if ('zipCode' in typed && typed.zipCode) await type('zipcode', typed.zipCode);
     await type('password', 'Secret-1');
@@ -78,7 +78,7 @@ describe('RegisterScreen', () => {
     ['passwords that differ', dataOf('dunmarContact'), { password: 'Secret-1', confirmPassword: 'Secret-2' }, 'Passwords must match'],
     ['no password', dataOf('dunmarContact'), {}, 'Required'],
   ])('does not go on with %s', async (_case, userData, typed, message) => {
-    const { navigation } = renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData });
+    const { navigation } = await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData });
     for (const [field, text] of Object.entries(typed)) await type(field, text);
     await press('agree');
     await next();
@@ -88,7 +88,7 @@ describe('RegisterScreen', () => {
 
   it('asks for the agreement, scrolls to it, and goes on once it is given', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    const { navigation } = renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData: dataOf('dunmarContact') });
+    const { navigation } = await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData: dataOf('dunmarContact') });
     const block = screen.getByTestId('agree').parent?.parent;
     await act(async () => fireEvent(block!, 'layout', { nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 80 } } }));
     await type('password', 'Secret-1');
@@ -110,7 +110,7 @@ describe('RegisterScreen', () => {
     ['opens the password screen', ['EmailInputScreen', 'RegisterScreen'], 'navigate'],
     ['goes back to the password screen below', ['EmailInputScreen', 'PasswordInputScreen', 'RegisterScreen'], 'popTo'],
   ] as const)('"Click here to sign in" %s with the e-mail', async (_case, stack, move) => {
-    const { navigation } = renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData: dataOf('new') });
+    const { navigation } = await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test', userData: dataOf('new') });
     navigation.getState.mockReturnValue({ routes: stack.map((name) => ({ name })) });
     await type('name', 'A');
     await type('password', 'x');
@@ -123,7 +123,7 @@ describe('RegisterScreen', () => {
 
   it('"Cancel" returns to the e-mail step without parameters and forgets a waiting password', async () => {
     passwordHandOver.set('Earlier-1');
-    const { navigation } = renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test' });
+    const { navigation } = await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test' });
     await press('skipButton');
     expect(navigation.popTo.mock.calls).toEqual([['EmailInputScreen', undefined]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -135,7 +135,7 @@ describe('RegisterScreen', () => {
     ['Privacy Policy', config.PRIVACY_URL],
   ])('"%s" opens %s outside the app', async (label, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test' });
+    await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test' });
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(open).toHaveBeenCalledWith(url);
     open.mockRestore();

@@ -23,17 +23,17 @@ const user: CognitoUserRecord = {
   signInUserSession: { idToken: { jwtToken: 'header.payload.signature' } },
 };
 
-type Drawn = { store: ReturnType<typeof renderAuthScreen>['store']; navigation: { navigate: jest.Mock } };
+type Drawn = { store: Awaited<ReturnType<typeof renderAuthScreen>>['store']; navigation: { navigate: jest.Mock } };
 
 // The flow runs: the sign-in stack stays up until the hand-over ends it.
 const inFlow = { auth: { ...auth(undefined, { type: '@@init' }), inAuthFlow: true } };
 
 /** Each sign-in screen, drawn and driven up to the press that signs in. */
-const screens: [string, () => Drawn, () => Promise<void>][] = [
+const screens: [string, () => Drawn | Promise<Drawn>, () => Promise<void>][] = [
   [
     'the two-screen sign-in',
-    () =>
-      renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', {
+    async () =>
+      await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', {
         email: 'pat@example.test',
         userData: { userType: 'velbrinUser', email: 'pat@example.test', cognitoProfiles: profiles },
       }, inFlow),
@@ -79,7 +79,7 @@ describe.each(screens)('after %s', (_name, draw, signIn) => {
   ])('the user goes on to the address capture for %s, post-registration set first', async (_case, answer, post) => {
     const homeowner = answerGet('/v1.1/homeownerDetail/dmContact/1002', answer);
     mswServer.use(homeowner.handler);
-    const { store, navigation } = draw();
+    const { store, navigation } = await draw();
     const flow = recordFlowSteps(store);
     await signIn();
     await settle();
@@ -94,7 +94,7 @@ describe.each(screens)('after %s', (_name, draw, signIn) => {
   it('gives up a homeowner answer held past the limit and goes on as after a failed lookup', async () => {
     const held = heldAnswer();
     mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', held.answer).handler);
-    const { store, navigation } = draw();
+    const { store, navigation } = await draw();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     try {
       await signIn();

@@ -93,6 +93,8 @@ export interface HomeRenderOptions {
   state?: Partial<RootState>;
   /** Keeps the homeowner query copy unheld, as before its first fetch. */
   homeownerUnheld?: boolean;
+  /** Handlers that win over the property routes and the back end's 404 (street view, say). */
+  handlers?: HttpHandler[];
 }
 
 /**
@@ -100,9 +102,9 @@ export interface HomeRenderOptions {
  * copies, the property answered by the back end, a recorded root navigation.
  */
 export function renderHomeWidget(ui: ReactElement, options: HomeRenderOptions = {}) {
-  const { homeowner = ownerOfA, answers, state, homeownerUnheld = false } = options;
+  const { homeowner = ownerOfA, answers, state, homeownerUnheld = false, handlers: own = [] } = options;
   const { handlers, requests } = homeHandlers(answers);
-  mswServer.use(...handlers);
+  mswServer.use(...own, ...handlers);
   const queryClient = createTestQueryClient();
   if (!homeownerUnheld) queryClient.setQueryData(homeownerByContactKey(homeowner?.contactId, config.AGENT_DOMAIN), homeowner);
   const base = signedInState(homeowner, agentSam);
@@ -119,4 +121,28 @@ export function renderHomeWidget(ui: ReactElement, options: HomeRenderOptions = 
     { store, queryClient },
   );
   return { ...view, navigation, requests };
+}
+
+/** Every street-view metadata request the app made, with its headers. */
+export interface StreetViewRequests {
+  urls: URL[];
+  headers: Headers[];
+}
+
+/**
+ * Street View metadata: "OK" at the given points ("lat,lng"), "ZERO_RESULTS" elsewhere, refused
+ * without the key; `answer` replaces the answer whole.
+ */
+export function streetViewHandler(options: { okAt?: string[]; answer?: () => Response | Promise<Response> } = {}) {
+  const requests: StreetViewRequests = { urls: [], headers: [] };
+  const handler = http.get(`${config.GOOGLE_MAPS_BASE_URL}/streetview/metadata`, ({ request }) => {
+    const url = new URL(request.url);
+    requests.urls.push(url);
+    requests.headers.push(request.headers);
+    if (options.answer) return options.answer();
+    if (url.searchParams.get('key') !== config.GOOGLE_API_KEY) return HttpResponse.json({ status: 'REQUEST_DENIED' });
+    const ok = (options.okAt ?? []).includes(url.searchParams.get('location') ?? '');
+    return HttpResponse.json({ status: ok ? 'OK' : 'ZERO_RESULTS' });
+  });
+  return { handler, requests };
 }

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
 import { useAppState } from '@app/useAppState';
+import { homeOwnerAddressVerify } from '@hooks/homeownerAddress';
 import { useAuth } from '@hooks/useAuth';
 import { useBranch } from '@app/useBranch';
 import { useDeepLinkingActions } from '@app/useDeepLinkingActions';
@@ -10,8 +11,7 @@ import { useDevice } from '@hooks/useDevice';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useMlsDetails } from '@hooks/useMlsDetails';
 import { useNotificationInit } from '@app/useNotificationInit';
-import { BottomNavigation } from '@navigation/BottomNavigation';
-import { Routing } from '@navigation/Routing';
+import { shellTrees } from '@navigation/shellTrees';
 import { launchScreen } from '@platform/launchScreen';
 import { push } from '@platform/push';
 import { AuthStack } from '@screens/auth/AuthStack';
@@ -31,6 +31,8 @@ export interface AppProps {
   navigationRef: AppNavigationRef;
 }
 
+const { BottomNavigation, Routing } = shellTrees;
+
 /** Runs the app-wide hooks and draws the one top-level tree the session and the loading allow. */
 export function App({ navigationRef }: AppProps) {
   const { isIos } = useDevice();
@@ -44,6 +46,12 @@ export function App({ navigationRef }: AppProps) {
   const initialData = useInitialHomeownerData();
   const { loading: authLoading, isAuthenticated, inPostRegistraion, inAuthFlow, signOut } = useAuth();
   useNotificationInit();
+
+  // A signed-in start fetches its shell's code while the homeowner data load, not after.
+  const signedIn = Boolean(isAuthenticated);
+  useEffect(() => {
+    if (signedIn) void (mySearchImprovements ? BottomNavigation : Routing).preload();
+  }, [signedIn, mySearchImprovements]);
 
   // Every render hands the notification library handlers that see this render's router.
   useEffect(() => {
@@ -100,7 +108,7 @@ export function App({ navigationRef }: AppProps) {
   if (tree === 'splash') return <SplashScreen />;
   if (tree === 'loading') return loadingScreen();
 
-  const addressIsVerified = Boolean((homeownerDetail?.Meta as { addressVerified?: unknown } | undefined)?.addressVerified);
+  const addressIsVerified = homeOwnerAddressVerify(homeownerDetail);
   return (
     <>
       {isIos ? <StatusBar barStyle="default" /> : null}

@@ -11,6 +11,7 @@ import { sessionRecorder } from '@platform/sessionRecorder';
 import { appErrorReporter } from '@store/slices/appError';
 import { store } from '@store/store';
 import { buildVersionString } from '@utils/formatters';
+import { logger } from '@utils/logger';
 
 import { createQueryClient } from './queryClient';
 import { sanitizeRecordedRequest, sanitizeRecordedResponse } from './recorderSanitizer';
@@ -35,6 +36,8 @@ export function startServices(config: Readonly<AppConfig> = appConfig): RootServ
   const navigationInstrumentation = crashReporter.createNavigationInstrumentation();
 
   if (config.ENV === 'PROD') {
+    // Request traces and other debug lines stay out of production consoles.
+    logger.setLowestLevel('warn');
     sessionRecorder.start(config.LOGROCKET_ID, {
       sanitizeRequest: sanitizeRecordedRequest,
       sanitizeResponse: sanitizeRecordedResponse,

@@ -169,6 +169,8 @@ describe('derived facts', () => {
     ['no record', null, null],
     ['a verified address', true, mary],
     ['an address not verified', false, { ...mary, Meta: { addressVerified: false } }],
+    ['"verified" sent as the text "true"', false, { ...mary, Meta: { addressVerified: 'true' as never } }],
+    ['no Meta at all', false, { ...mary, Meta: undefined }],
   ])('with %s the property counts as confirmed: %s', async (_name, confirmed, record) => {
     backend({ [BY_CONTACT]: [() => new HttpResponse(null, { status: 200 })], [IDENTITIES]: [json([identity])] });
     const { result } = mountHook(useHomeowner, makeAppStore(state(holding(record))));

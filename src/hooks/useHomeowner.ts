@@ -14,6 +14,7 @@ import {
 } from '@store/slices/homeownerDetail';
 
 import { takeAutomaticFetch } from './automaticFetches';
+import { homeOwnerAddressVerify } from './homeownerAddress';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
 import { isGivenId } from '@records/isGivenId';
 import { useAuth } from './useAuth';
@@ -69,7 +70,7 @@ export function useHomeowner() {
 
   return {
     homeownerDetail: record,
-    hasConfirmedProperty: record ? record.Meta?.addressVerified : null,
+    hasConfirmedProperty: record ? homeOwnerAddressVerify(record) : null,
     hasValidAddress,
     updateFullName,
     error: homeowner.error ?? homeowner.patchError,

@@ -1,6 +1,6 @@
 /* eslint-disable no-console -- the one module that writes to the console */
 
-import { redact } from './redact';
+import { maskLogText, redact } from './redact';
 
 export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
@@ -12,11 +12,15 @@ const consoleSink: Sink = (level, args) => {
 
 let sink: Sink = consoleSink;
 
+const RANK: Record<LogLevel, number> = { debug: 0, log: 1, info: 2, warn: 3, error: 4 };
+let lowest: LogLevel = 'debug';
+
 function write(level: LogLevel, args: unknown[]): void {
+  if (RANK[level] < RANK[lowest]) return;
   try {
     sink(
       level,
-      args.map((arg) => redact(arg)),
+      args.map((arg) => redact(arg, new WeakSet(), maskLogText)),
     );
   } catch {
     // logging must never break the caller
@@ -32,5 +36,9 @@ export const logger = {
   /** Routes every line to `next` (tests capture lines this way); no argument restores the console. */
   setSink(next?: Sink): void {
     sink = next ?? consoleSink;
+  },
+  /** Drops every line below `level`; production builds keep only warnings and errors. */
+  setLowestLevel(level: LogLevel): void {
+    lowest = level;
   },
 };

@@ -4,7 +4,7 @@ import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { logger } from '@utils/logger';
 
-import { replyData } from '../sliceConventions';
+import { writeData } from '../sliceConventions';
 
 export interface QuestionState {
   loading: boolean;
@@ -21,7 +21,7 @@ export interface QuestionArgs {
 export const postQuestion = createAsyncThunk(
   'question/post',
   async ({ homeownerUuid, data }: QuestionArgs): Promise<unknown> =>
-    replyData(await api.post(apiRoutes.question.post(homeownerUuid), data)),
+    writeData(await api.post(apiRoutes.question.post(homeownerUuid), data)),
 );
 
 const questionSlice = createSlice({

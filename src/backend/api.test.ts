@@ -285,7 +285,7 @@ describe('request headers', () => {
     expect(lines.some(([, args]) => args[0] === 'AuthSession:')).toBe(true);
   });
 
-  it('sends anonymous credentials with the brokerage as account, without a session lookup', async () => {
+  it('sends anonymous credentials with the brokerage as account while nobody is signed in', async () => {
     api.init({ headerAuth: ANON });
     await api.get('/v1/thing');
     expect(sent()).toEqual({
@@ -294,7 +294,20 @@ describe('request headers', () => {
       account: config.AGENT_BROKERAGEID,
       ifNoneMatch: '',
     });
-    expect(sessionLookup).not.toHaveBeenCalled();
+    // Signed out is the normal case here, not a failure to report.
+    expect(lines.some(([, args]) => args[0] === 'AuthSession:')).toBe(false);
+  });
+
+  it('sends the signed-in session token when the held credentials are still the anonymous ones', async () => {
+    api.init({ headerAuth: ANON });
+    sessionLookup.mockResolvedValue({ idToken: { jwtToken: 'fresh-session-token' } });
+    await api.get('/v1/thing');
+    expect(sent()).toEqual({
+      authorization: 'Bearer fresh-session-token',
+      userPool: config.AWS_USER_POOLS_ID,
+      account: null,
+      ifNoneMatch: '',
+    });
   });
 
   it('replaces the credentials whole on init', async () => {

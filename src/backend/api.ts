@@ -82,9 +82,19 @@ async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
   // An empty validator on every request: the app never wants a 304 without a body.
   request.headers.set('If-None-Match', '');
 
-  if (ABSOLUTE_URL.test(request.url ?? '') || !headerAuth) return request;
+  if (ABSOLUTE_URL.test(request.url ?? '')) return request;
 
-  if (!headerAuth.accountId) {
+  // Credentials not handed over yet, or still the anonymous ones, while the Cognito client already
+  // holds a signed-in session (a reload, or the moments right after a sign-in): the request goes
+  // with the user's token rather than with none or the wrong one.
+  if (!headerAuth || headerAuth.accountId) {
+    const held = headerAuth;
+    const session = await cognito.currentSession().catch(() => undefined);
+    if (session && headerAuth === held) {
+      headerAuth = { idToken: session.idToken.jwtToken, userPoolId: config.AWS_USER_POOLS_ID };
+    }
+    if (!headerAuth) return request;
+  } else {
     const held = headerAuth;
     try {
       const session = await cognito.currentSession();

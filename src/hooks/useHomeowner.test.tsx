@@ -97,6 +97,7 @@ describe('homeowner record', () => {
     ['a record is held', state(holding(mary))],
     ['a fetch is running', state(holding(null, { loading: true }))],
     ['no contact id is known', { auth: { ...auth(undefined, init), currentUser: user } }],
+    ['a registration has chosen the contact but not signed in yet', state({}, false)],
   ])('is not fetched while %s', async (_name, preloaded) => {
     const seen = backend({ [BY_CONTACT]: [json(mary)], [IDENTITIES]: [json([identity])] });
     mountHook(useHomeowner, makeAppStore(preloaded));
@@ -133,6 +134,19 @@ describe('homeowner record', () => {
     await settle();
     expect(seen).toHaveLength(4);
     signIn.mockRestore();
+  });
+});
+
+describe('identities', () => {
+  it('are not asked for again on every screen once they came back as none', async () => {
+    const seen = backend({ [IDENTITIES]: [() => HttpResponse.json({ status: 404 }, { status: 404 })] });
+    const store = makeAppStore(state(holding(mary)));
+    mountHook(useHomeowner, store);
+    await settle();
+    mountHook(() => [useHomeowner(), useHomeowner()], store);
+    await settle();
+    // The one request and its retry.
+    expect(seen.filter((line) => line.includes('/cognitoIdentities'))).toHaveLength(2);
   });
 });
 

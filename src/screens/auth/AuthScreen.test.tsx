@@ -43,6 +43,12 @@ describe('AuthScreen', () => {
     expect(bar.backgroundColor).toBeUndefined();
   });
 
+  it('with a footer and no skip button gives the footer the whole width of the bar', async () => {
+    await renderWithProviders(<AuthScreen footer={<Text testID="footer">Done</Text>} />);
+    expect(flat('authScreenBar').width).toBe('100%');
+    expect(screen.getByTestId('authScreenBar').children).toHaveLength(1);
+  });
+
   it('with loading covers everything, the bar included', async () => {
     await renderWithProviders(<AuthScreen loading confirmButtonText="Next" />);
     expect(flat('authScreenLoading')).toMatchObject({ position: 'absolute', top: 0, bottom: 0, zIndex: 1000 });

@@ -42,6 +42,10 @@ const layer = (name, from, forbidden, comment) => ({
   to: { path: `^src/(${forbidden.join('|')})/` },
 });
 
+// The loan, insurance and market sections that My Home hosts.
+const MY_HOME_SECTIONS =
+  '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
+
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
 
@@ -75,12 +79,12 @@ module.exports = {
     {
       name: 'areas-keep-to-themselves',
       comment:
-        'A screen area imports no other area; what two areas share moves to a shared layer. The shared listing widgets and the agent avatar are the exceptions.',
+        'A screen area imports no other area; what two areas share moves to a shared layer. The shared listing widgets, the agent avatar and the sections My Home hosts are the exceptions.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$'],
+        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS],
       },
     },
     {

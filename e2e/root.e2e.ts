@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev/standin/state';
 import { seedSignedInSession } from './support/cognitoSession';
 import { appSessions, standin, state } from './support/harness';
-import { openSideMenu, requestsSeen, shown } from './support/shell';
+import { openSideMenu, requestsSeen, screenTestId, shown } from './support/shell';
 import { signIn } from './support/signIn';
 
 const BRAND = 'rgb(31, 111, 178)';
@@ -28,7 +28,7 @@ const recordedEvents = (page: Page) =>
 /** The main tab shell is up and shows the screen of the tab it opened on. */
 async function shellOpensOn(page: Page, screen: 'MyHome' | 'MarketsList') {
   await page.getByTestId('menuTabIcon').first().waitFor({ timeout: 10000 });
-  await page.getByTestId(`placeholder:${screen}`).waitFor();
+  await page.getByTestId(screenTestId(screen)).first().waitFor();
 }
 
 async function signOutFromMenu(page: Page) {

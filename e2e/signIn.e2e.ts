@@ -50,7 +50,7 @@ async function signInWith(page: Page, email: string, password: string) {
 async function reachMyHome(page: Page) {
   await page.getByTestId('splashScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20000 });
-  await top(page, 'placeholder:MyHome').waitFor();
+  await top(page, 'myHomeScreen').waitFor();
 }
 
 async function storageOf(page: Page): Promise<Record<string, string>> {

@@ -8,8 +8,11 @@ export const shown = (page: Page, testID: string): Locator => page.getByTestId(t
 export const shownText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
-/** The shown placeholder of a shell route. */
-export const shownScreen = (page: Page, route: string): Locator => shown(page, `placeholder:${route}`);
+/** The test id of a shell route's screen: My Home's own, a placeholder for screens not built yet. */
+export const screenTestId = (route: string): string => (route === 'MyHome' ? 'myHomeScreen' : `placeholder:${route}`);
+
+/** The shown screen of a shell route. */
+export const shownScreen = (page: Page, route: string): Locator => shown(page, screenTestId(route));
 
 /** After a sign-in the root holds the splash for a while, then opens the tab bar. */
 export async function reachShell(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
+import { logger } from '@utils/logger';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 import {
@@ -18,7 +19,6 @@ import {
   type ShellAnswers,
   type ShellNavigationRef,
 } from '@test/shell';
-import { logger } from '@utils/logger';
 
 import { BottomNavigation } from './BottomNavigation';
 
@@ -62,10 +62,10 @@ const pressMenuIcon = () => fireEvent.press(screen.getAllByTestId('menuTabIcon')
 describe('the bottom tab bar', () => {
   it('holds agent, My Home, My Search, My Favorites and Menu in that order for a verified address', async () => {
     const { navigationRef } = renderBar(true);
-    expect(await screen.findByTestId('placeholder:MyHome')).toBeTruthy();
+    expect(await screen.findByTestId('myHomeScreen', {}, { timeout: 10000 })).toBeTruthy();
     expect(tabRouteNames(navigationRef)).toEqual(['Agent', 'MyHome', 'Search', 'SavedHomeScreen', 'Menu']);
     expect(focusedRouteNames(navigationRef)).toEqual(['MyHome', 'MyHomeScreen', 'MyHome']);
-    for (const label of ['My Home', 'My Search', 'My Favorites']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['My Home', 'My Search', 'My Favorites']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     for (const id of ['chattab', 'searchtab', 'myfavoritestab']) {
       const button = screen.getByTestId(id);
       expect(button.props.accessibilityLabel).toBe(id);
@@ -81,7 +81,7 @@ describe('the bottom tab bar', () => {
     expect(screen.getByText('My Market')).toBeTruthy();
 
     act(() => verifiedSetter.current?.(true));
-    expect(await screen.findByText('My Home')).toBeTruthy();
+    expect((await screen.findAllByText('My Home')).length).toBeGreaterThan(0);
     expect(tabRouteNames(navigationRef)).toContain('MyHome');
     expect(screen.queryByTestId('mymarkettab')).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('the bottom tab bar', () => {
     ['3', 3, '3'],
   ])('badges the agent tab for an unread count of %s', async (_case, unread, shown) => {
     const { asked } = renderBar(true, { unread });
-    await screen.findByTestId('placeholder:MyHome');
+    await screen.findByTestId('myHomeScreen', {}, { timeout: 10000 });
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
@@ -111,7 +111,7 @@ describe('the bottom tab bar', () => {
 
   it('shows the chat on an agent press, wherever the agent stack stood', async () => {
     const { navigationRef } = renderBar(true);
-    await screen.findByTestId('placeholder:MyHome');
+    await screen.findByTestId('myHomeScreen', {}, { timeout: 10000 });
     act(() => navigationRef.navigate('Agent', { screen: 'AgentDetailScreen' }));
     expect(focusedRouteNames(navigationRef).slice(0, 2)).toEqual(['Agent', 'AgentDetailScreen']);
     fireEvent.press(screen.getByTestId('chattab'));
@@ -120,7 +120,7 @@ describe('the bottom tab bar', () => {
 
   it('returns to the search screen when Search is pressed over a listing', async () => {
     const { navigationRef } = renderBar(true);
-    await screen.findByTestId('placeholder:MyHome');
+    await screen.findByTestId('myHomeScreen', {}, { timeout: 10000 });
     fireEvent.press(screen.getByTestId('searchtab'));
     act(() => navigationRef.navigate('ListingDetailScreen'));
     expect(focusedRouteNames(navigationRef)).toEqual(['Search', 'ListingDetailScreen', 'ListingDetail']);
@@ -131,7 +131,7 @@ describe('the bottom tab bar', () => {
 
   it('never shows the Menu tab; its icon closes an open drop-down and toggles the side menu on show', async () => {
     const { navigationRef } = renderBar(true);
-    await screen.findByTestId('placeholder:MyHome');
+    await screen.findByTestId('myHomeScreen', {}, { timeout: 10000 });
     const buttons = screen.getAllByRole('button');
     fireEvent.press(buttons[buttons.length - 1]);
     expect(focusedRouteNames(navigationRef)[0]).toBe('MyHome');
@@ -155,7 +155,7 @@ describe('the agent refresh of the tab bar', () => {
 
   it('runs every 30 minutes while the bar is mounted and stops with it', async () => {
     const { asked, unmount } = renderBar(true);
-    await screen.findByTestId('placeholder:MyHome');
+    await screen.findByTestId('myHomeScreen', {}, { timeout: 10000 });
     const agentFetches = () => asked.filter((line) => line === 'GET /v1/agentDetail/3001').length;
     expect(agentFetches()).toBe(0);
 

@@ -6,6 +6,8 @@ import { sessionRecorder } from '@platform/sessionRecorder';
 import type { AgentDetail } from '@records/agent';
 import type { HomeownerDetail } from '@records/homeowner';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
+import { logger } from '@utils/logger';
+import { settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 import {
@@ -21,7 +23,6 @@ import {
   type ShellAnswers,
 } from '@test/shell';
 import { buildVersionString } from '@utils/formatters';
-import { logger } from '@utils/logger';
 
 import { BottomNavigation } from './BottomNavigation';
 
@@ -67,7 +68,9 @@ async function openMenu({ homeowner = homeownerA, agent = agentSam, answers = {}
     { preloadedState: signedInState(homeowner, agent), queryClient },
   );
   const first = configOverrides.ENABLE_MY_HOME === 'false' ? 'Search' : addressIsVerified ? 'MyHome' : 'MarketsList';
-  await screen.findByTestId(`placeholder:${first}`);
+  await screen.findByTestId(first === 'MyHome' ? 'myHomeScreen' : `placeholder:${first}`, {}, { timeout: 10000 });
+  // My Home's own requests land before the menu is opened.
+  await settle();
   fireEvent.press(screen.getAllByTestId('menuTabIcon')[0]);
   expect(drawerIsOpen(view.navigationRef)).toBe(true);
   return { ...view, asked };
@@ -91,7 +94,7 @@ describe('the side menu', () => {
       'logoutMenu',
     ]);
     for (const label of ['Markets', 'Saved Homes', 'Saved Searches', "Share Sam's App", 'Profile', 'Notification Settings', 'Help', 'Log Out']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.getByText(buildVersionString())).toBeTruthy();
     expect(screen.getByTestId('closeDrawer').props.accessibilityLabel).toBe('closeDrawer');
@@ -190,7 +193,7 @@ describe('the side menu', () => {
     try {
       await openMenu();
       for (const label of ['Markets', 'Saved Homes', 'Saved Searches', "Share Sam's App", 'Profile', 'Notification Settings', 'Help']) {
-        expect(screen.getByText(label)).toBeTruthy();
+        expect(screen.getAllByText(label).length).toBeGreaterThan(0);
       }
       expect(screen.getByText('Se déconnecter')).toBeTruthy();
     } finally {

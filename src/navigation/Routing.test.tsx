@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
+import { logger } from '@utils/logger';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 import {
@@ -11,7 +12,6 @@ import {
   signedInState,
   tabRouteNames,
 } from '@test/shell';
-import { logger } from '@utils/logger';
 
 import { Routing } from './Routing';
 
@@ -29,7 +29,7 @@ async function renderOlderBar(validAddress: boolean, firstScreen: string) {
   const queryClient = createTestQueryClient();
   holdBranding(queryClient);
   const view = renderShell(() => <Routing validAddress={validAddress} />, { preloadedState: signedInState(), queryClient });
-  await screen.findByTestId(`placeholder:${firstScreen}`);
+  await screen.findByTestId(firstScreen === 'MyHome' ? 'myHomeScreen' : `placeholder:${firstScreen}`, {}, { timeout: 10000 });
   return view;
 }
 
@@ -38,7 +38,7 @@ describe('the older tab bar', () => {
     configOverrides.ENABLE_NEXT_HOME = 'true';
     const { navigationRef } = await renderOlderBar(true, 'MyHome');
     expect(tabRouteNames(navigationRef)).toEqual(['MyHome', 'RideZore', 'Search', 'Agent']);
-    for (const label of ['My Home', 'Ride Zore', 'Search', 'Chat']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['My Home', 'Ride Zore', 'Search', 'Chat']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     for (const id of ['ridezoretab', 'searchtab', 'chattab']) {
       expect(screen.getByTestId(id).props.accessibilityLabel).toBe(id);
     }
@@ -81,7 +81,7 @@ describe('the older tab bar', () => {
     const { navigationRef } = await renderOlderBar(true, 'MyHome');
     act(() => navigationRef.navigate('MyHomeDetailScreen'));
     expect(focusedRouteNames(navigationRef).slice(0, 2)).toEqual(['MyHome', 'MyHomeDetailScreen']);
-    fireEvent.press(screen.getByText('My Home'));
+    fireEvent.press(screen.getAllByText('My Home').at(-1) as never);
     expect(focusedRouteNames(navigationRef)).toEqual(['MyHome', 'MyHomeScreen', 'MyHome']);
   });
 });

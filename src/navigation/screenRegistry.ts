@@ -8,7 +8,7 @@ import type { ShellScreen } from './screenTypes';
  * demand through `lazyScreen` so that its code stays out of the start-up bundle.
  */
 export const shellScreens = {
-  MyHomeScreen: placeholderScreen(),
+  MyHomeScreen: lazyScreen(() => import('@screens/myHome/MyHomeScreen').then((m) => m.MyHomeScreen)),
   MyHomeValueScreen: placeholderScreen(),
   MyHomeDetailScreen: placeholderScreen(),
   EditPropertyDetails: placeholderScreen(),

@@ -8,6 +8,8 @@ interface MapsFixtures {
   geocode: Record<string, unknown[]>;
   autocomplete: { description: string; place_id: string }[];
   details: Record<string, unknown>;
+  /** Points ("lat,lng") with street-level imagery. */
+  streetView?: string[];
 }
 
 const STATIC = path.resolve(__dirname, '..', '..', 'fixtures', 'static');
@@ -54,7 +56,13 @@ export const mapsRoutes: RouteModule = (app, ctx) => {
   app.get('/maps/api/streetview/metadata', opts, async (request) => {
     const query = queryOf(request);
     if (!keyOk(query)) return denied;
-    return { status: 'ZERO_RESULTS' };
+    return { status: (maps().streetView ?? []).includes(query.location ?? '') ? 'OK' : 'ZERO_RESULTS' };
+  });
+
+  // The street-level picture the web build shows in place of the panorama.
+  app.get('/maps/api/streetview', opts, async (request, reply) => {
+    if (!keyOk(queryOf(request))) return reply.code(403).send('The provided API key is invalid.');
+    return reply.type('image/png').send(readFileSync(path.join(STATIC, 'house.png')));
   });
 
   // The web map's tiles: generated, no key, and left out of the request log (not under /maps/api/).

@@ -1,0 +1,117 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useDropdownsControl } from '@components/DropdownsControlProvider';
+import { IconType } from '@components/Icon';
+import { useHomeownerByContact } from '@hooks/useHomeownerByContact';
+import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
+import { useHomeMarket } from '@hooks/useHomeMarket';
+import { useHomeowner } from '@hooks/useHomeowner';
+import { translate } from '@locales/i18n';
+import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
+import { InsuranceNew } from '@screens/insurance/InsuranceNew';
+import { MarketReportSection } from '@screens/markets/MarketReportSection';
+import { MortgageNew } from '@screens/mortgage/MortgageNew';
+import appStyles from '@theme/appStyles';
+import { useStyleSheet } from '@theme/useStyleSheet';
+
+import { EditMyHomeDetailModal } from './EditMyHomeDetailModal';
+import { homeMarketAreaOf } from './homeMarketArea';
+import { HomeownerPropertyCardLoader } from './HomeownerPropertyCardLoader';
+import { HomeownerPropertyDetails } from './HomeownerPropertyDetails';
+import { HomeownerPropertyMapSlider } from './HomeownerPropertyMapSlider';
+import { MyHomeClientInfo } from './MyHomeClientInfo';
+import { NoPropertyDetail } from './NoPropertyDetail';
+import { SectionFooterCTA } from './SectionFooterCTA';
+import { useHasNoPropertyDetail } from './useHasNoPropertyDetail';
+
+/** Past this offset the estimate heading is pinned and drawn raised. */
+export const STICKY_OFFSET = 273;
+
+const createStyles = () =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appStyles.colors.white },
+    divider: { height: 1, backgroundColor: appStyles.colors.greyLight, marginVertical: 20 },
+    slider: { paddingHorizontal: appStyles.padding.horizontalLarge },
+    estimate: { backgroundColor: appStyles.colors.white },
+  });
+
+/** The My Home layout of sections under a sticky estimate heading. */
+export function MyHomeImprovements() {
+  const styles = useStyleSheet(createStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { paddingTop } = useScreenTopPadding();
+  const { onClose } = useDropdownsControl();
+  const { data: homeownerByContact } = useHomeownerByContact();
+  const { isLoading: homeownerLoading } = useHomeowner();
+  const { data: property, isLoading: propertyLoading, isFetched } = useHomeownerPropertyDetails();
+  const noProperty = useHasNoPropertyDetail();
+  const { homeownerMarketDetail } = useHomeMarket();
+  const area = useMemo(() => homeMarketAreaOf(homeownerMarketDetail), [homeownerMarketDetail]);
+  const [editing, setEditing] = useState(false);
+  const [isHeaderSticky, setIsHeaderSticky] = useState(false);
+  const sticky = useRef(false);
+
+  const busy = propertyLoading || !isFetched || homeownerLoading;
+  const shown = !busy && !noProperty;
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = event.nativeEvent.contentOffset.y >= STICKY_OFFSET;
+    if (next === sticky.current) return;
+    sticky.current = next;
+    setIsHeaderSticky(next);
+  }, []);
+
+  const openEditor = () => {
+    onClose();
+    setEditing(true);
+  };
+
+  const items: (ReactElement | false)[] = [
+    <MyHomeClientInfo key="greeting" />,
+    busy && <HomeownerPropertyCardLoader key="loader" />,
+    !busy && noProperty && <NoPropertyDetail key="noProperty" />,
+    shown && (
+      <View key="slider" style={styles.slider}>
+        <HomeownerPropertyMapSlider />
+      </View>
+    ),
+    // The estimate heading comes with the home value; its place is kept so it stays the pinned item.
+    shown && <View key="estimate" style={styles.estimate} testID="homeownerEstimates" accessibilityValue={{ text: String(isHeaderSticky) }} />,
+    shown && <HomeownerPropertyDetails key="facts" />,
+    shown && (
+      <SectionFooterCTA
+        key="edit"
+        btnText={translate('myhome.homeownerPropertyCard.footerText')}
+        icon={IconType.arrowRight}
+        onPress={openEditor}
+      />
+    ),
+    <View key="divider1" style={styles.divider} />,
+    <View key="divider2" style={styles.divider} />,
+    <MortgageNew key="mortgage" />,
+    <InsuranceNew key="insurance" navigation={navigation} homeownerDetail={homeownerByContact} />,
+    <View key="divider3" style={styles.divider} />,
+    <MarketReportSection key="market" navigation={navigation} area={area} primary />,
+  ];
+  const present = items.filter((item): item is ReactElement => item !== false);
+
+  return (
+    <View style={styles.screen} testID="myHomeImprovements">
+      <View style={{ paddingTop }} />
+      <ScrollView
+        testID="myHomeScroll"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        stickyHeaderIndices={[2]}
+      >
+        {present}
+      </ScrollView>
+      {editing ? <EditMyHomeDetailModal visible property={property} onClose={() => setEditing(false)} /> : null}
+    </View>
+  );
+}
+
+export default MyHomeImprovements;

@@ -1,0 +1,127 @@
+import type { PropertyDetail, PropertySummary } from '@records/property';
+import { getLotSize } from '@utils/listingAccessors';
+import { listingAreaUnits, type ListingAreaUnit } from '@utils/listingAreaUnits';
+import { formatRawNumber, unformatNumber } from '@utils/formatters';
+
+export const SQFT_TO_ACRE = 0.000023;
+export const ACRE_TO_SQFT = 43560;
+
+export type FieldValue = string | number | null | undefined;
+
+export interface HomeDetailValues {
+  propertyTypeCategory: string | null;
+  beds: FieldValue;
+  sqft: FieldValue;
+  bath: FieldValue;
+  lotSize: FieldValue;
+}
+
+export const propTypeCategoriesOptions = [
+  { value: 'SINGLE_FAMILY', label: 'Single Family' },
+  { value: 'CONDO', label: 'Condo/Townhome' },
+  { value: 'MULTI_UNIT', label: 'Multi-Unit' },
+];
+
+const isTypeOption = (value: unknown): value is string =>
+  propTypeCategoriesOptions.some((option) => option.value === value);
+
+const fieldOf = (value: unknown): FieldValue =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** The number a field stands for (typed text carries separators); 0 when it holds none. */
+export const numberOf = (value: FieldValue): number => {
+  const n = unformatNumber(value ?? undefined);
+  return n === undefined || !Number.isFinite(n) ? 0 : n;
+};
+
+const wholeSqft = (sizes: PropertySummary['livingSpaceSize'], unit: ListingAreaUnit) => {
+  const value = getLotSize(sizes, unit)?.value;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+};
+
+/** The form's starting values, read once from the property the modal opened with. */
+export function initialValuesOf(property: PropertyDetail | null | undefined): HomeDetailValues {
+  const summary = property?.PropertySummary;
+  const type: unknown = summary?.propertyTypeCategory;
+  return {
+    propertyTypeCategory: isTypeOption(type) ? type : null,
+    beds: fieldOf(summary?.beds),
+    sqft: wholeSqft(summary?.livingSpaceSize, listingAreaUnits.sqft),
+    bath: fieldOf(summary?.bathsTotal),
+    lotSize: wholeSqft(summary?.lotSize, listingAreaUnits.sqft),
+  };
+}
+
+/** Beds and baths as shown: a whole number with separators, 0 when empty. */
+export const countShown = (value: FieldValue): string => formatRawNumber(numberOf(value));
+
+/** Living area (and a lot in square feet) as shown: empty for 0, else whole with separators. */
+export const areaShown = (value: FieldValue): string => {
+  const n = numberOf(value);
+  return n === 0 ? '' : formatRawNumber(n);
+};
+
+// A number being typed in acres: digits, at most one point, at most two decimals.
+const TYPING_ACRES = /^\d*\.\d{0,2}$/;
+
+/** The lot as shown: like the living area in square feet; in acres up to two decimals, a typed point kept. */
+export function lotShown(value: FieldValue, unit: ListingAreaUnit): string {
+  if (unit === listingAreaUnits.sqft) return areaShown(value);
+  if (typeof value === 'string' && TYPING_ACRES.test(value.replace(/,/g, ''))) return value;
+  const n = numberOf(value);
+  return n === 0 ? '' : String(Math.round(n * 100) / 100);
+}
+
+/** The lot after a unit change: to acres rounded to two decimals, to square feet whole. */
+export function convertLot(value: FieldValue, to: ListingAreaUnit): number {
+  const n = numberOf(value);
+  return to === listingAreaUnits.acre ? Math.round(n * SQFT_TO_ACRE * 100) / 100 : Math.round(n * ACRE_TO_SQFT);
+}
+
+export type HomeDetailErrors = Partial<Record<keyof HomeDetailValues, string>>;
+
+/** The rules a save must pass; each failing field gets its text. */
+export function validateHomeDetails(values: HomeDetailValues): HomeDetailErrors {
+  const errors: HomeDetailErrors = {};
+  if (numberOf(values.sqft) > 999999.99) errors.sqft = 'Max 999999.99';
+  if (Math.trunc(numberOf(values.bath)) < 1) errors.bath = 'Min 1';
+  if (numberOf(values.lotSize) > 99999999.99) errors.lotSize = 'Max 99999999.99';
+  return errors;
+}
+
+/** The whole number a count field starts with, or null when it holds none. */
+export function leadingCount(value: FieldValue): number | null {
+  if (value === null || value === undefined) return null;
+  const n = Number.parseInt(String(value).replace(/,/g, '').trim(), 10);
+  return Number.isNaN(n) ? null : n;
+}
+
+export interface HomeDetailsBody {
+  propertyUuid: string | undefined;
+  PropertySummary: PropertySummary;
+}
+
+/** The write: the held summary with the five facts of the form put in, every other fact kept. */
+export function homeDetailsBodyOf(
+  base: PropertySummary | null | undefined,
+  values: HomeDetailValues,
+  unit: ListingAreaUnit,
+  propertyUuid: string | undefined,
+): HomeDetailsBody {
+  const lot = numberOf(values.lotSize);
+  const inAcres = unit === listingAreaUnits.acre;
+  return {
+    propertyUuid,
+    PropertySummary: {
+      ...(base ?? {}),
+      livingSpaceSize: [{ value: numberOf(values.sqft), unit: listingAreaUnits.sqft }],
+      propertyTypeCategory: values.propertyTypeCategory ?? null,
+      lotSize: [
+        { unit: listingAreaUnits.sqft, value: inAcres ? lot * ACRE_TO_SQFT : lot },
+        { unit: listingAreaUnits.acre, value: inAcres ? lot : lot * SQFT_TO_ACRE },
+      ],
+      beds: leadingCount(values.beds),
+      bathsTotal: leadingCount(values.bath),
+    } as PropertySummary,
+  };
+}

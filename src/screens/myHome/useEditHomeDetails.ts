@@ -1,0 +1,50 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { httpClient } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+import { useInvalidateHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
+import { useHomeownerProperty } from '@hooks/useHomeownerProperty';
+import type { PropertyDetail } from '@records/property';
+import { useAppDispatch } from '@store/hooks';
+import { fetchPropertyDetailByHomeowner } from '@store/slices/propertyDetail';
+import type { ListingAreaUnit } from '@utils/listingAreaUnits';
+
+import { homeDetailsBodyOf, type HomeDetailValues } from './editHomeDetailsForm';
+
+export interface EditHomeDetailsInput {
+  values: HomeDetailValues;
+  unit: ListingAreaUnit;
+}
+
+/**
+ * Writes the corrected facts of the home. The body starts from the held (slice) copy of the
+ * property, else from the property the form opened with, so no other fact is lost; a save
+ * refreshes both copies, so the next editor starts from the new facts.
+ */
+export function useEditHomeDetails(property: PropertyDetail | null | undefined, onSuccess?: () => void) {
+  const dispatch = useAppDispatch();
+  const { propertyDetail: held, homeownerDetail } = useHomeownerProperty();
+  const invalidate = useInvalidateHomeownerPropertyDetails();
+  const homeownerUuid = homeownerDetail?.homeownerUuid;
+
+  const mutation = useMutation({
+    mutationFn: async ({ values, unit }: EditHomeDetailsInput) => {
+      if (!homeownerUuid) throw new Error('Missing homeowner uuid!');
+      const base = held?.PropertySummary ?? property?.PropertySummary;
+      const body = homeDetailsBodyOf(base, values, unit, homeownerDetail?.myPropertyUuid);
+      const response = await httpClient.patch(apiRoutes.property.updatePropertyDetail(homeownerUuid), body);
+      return response.data as unknown;
+    },
+    onSuccess: () => {
+      if (homeownerUuid) void dispatch(fetchPropertyDetailByHomeowner(homeownerUuid));
+      void invalidate();
+      onSuccess?.();
+    },
+  });
+
+  return {
+    mutate: mutation.mutate,
+    isLoading: mutation.isPending,
+    error: mutation.error,
+  };
+}

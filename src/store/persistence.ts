@@ -42,6 +42,20 @@ export const dropInFlightFlags = createTransform(
   (outbound: unknown) => settled(outbound),
 );
 
+// Only obtained conversations are worth keeping: a stored pending entry (the app stopped while a
+// request ran) would start nothing ever again, and a stored failure is asked again anyway.
+function heldConversations(chat: unknown): unknown {
+  if (!isRecord(chat) || !isRecord(chat.conversations)) return chat;
+  const conversations = Object.fromEntries(
+    Object.entries(chat.conversations).filter(([, entry]) => isRecord(entry) && isRecord(entry.data)),
+  );
+  return { ...chat, conversations };
+}
+
+export const keepObtainedConversations = createTransform((inbound: unknown) => inbound, heldConversations, {
+  whitelist: ['chat'],
+});
+
 const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
 // Where the slice's own value fixes a kind (a flag, a list, a record, a text), a stored field of
@@ -103,7 +117,7 @@ export function persistConfig(
     key: PERSIST_KEY,
     storage,
     blacklist: ['navigation', 'search'],
-    transforms: [dropCognitoSession, dropInFlightFlags],
+    transforms: [dropCognitoSession, dropInFlightFlags, keepObtainedConversations],
     stateReconciler: reconcile,
     // The read is guarded above; redux-persist's own timer would outlive every test.
     timeout: 0,

@@ -4,6 +4,7 @@ import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
 import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
 import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
+import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -23,7 +24,7 @@ export const shellScreens = {
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
-  AgentChatScreen: placeholderScreen(),
+  AgentChatScreen,
   AgentDetailScreen: placeholderScreen(),
   ListingDetailScreen: placeholderScreen(),
   ListingDetailPhotosScreen: placeholderScreen(),

@@ -28,6 +28,7 @@ const ChatBox = forwardRef<ChatBoxHandle | null, ChatBoxProps>(function ChatBox(
   useImperativeHandle(ref, () => handle as ChatBoxHandle, [handle]);
 
   useEffect(() => {
+    if (typeof window.addEventListener !== 'function') return undefined;
     const listener = (event: MessageEvent) => {
       if (pageEventOf(event, frameRef.current?.contentWindow, origin)?.type === 'ready') pageReady();
     };
@@ -42,7 +43,7 @@ const ChatBox = forwardRef<ChatBoxHandle | null, ChatBoxProps>(function ChatBox(
     <View style={[styles.frame, props.style]} testID={props.testID}>
       {createElement('iframe', {
         ref: frameRef,
-        src: chatPageAddress(window.location.origin),
+        src: chatPageAddress(window.location?.origin),
         title: 'chat',
         style: frameStyle,
       })}

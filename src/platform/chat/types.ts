@@ -33,6 +33,8 @@ export interface ChatBoxProps {
   messageField: { placeholder: string };
   /** The chat service's own header above the messages. */
   showChatHeader: boolean;
+  /** The chat box can take texts and show the conversation (each time its page has loaded). */
+  onReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -10,7 +10,7 @@ import type { ChatBoxHandle, ChatBoxProps } from './types';
  * session, the conversation and its participants, and gives the handle once the page is ready.
  */
 export function useChatBoxChannel(
-  { conversationBuilder, enterSendsMessage, messageField, showChatHeader }: ChatBoxProps,
+  { conversationBuilder, enterSendsMessage, messageField, showChatHeader, onReady }: ChatBoxProps,
   deliver: (text: string) => void,
 ) {
   const session = useContext(SessionContext);
@@ -48,6 +48,9 @@ export function useChatBoxChannel(
     channel.pageReady();
     setReady(true);
   }, [channel]);
+  useEffect(() => {
+    if (ready) onReady?.();
+  }, [ready, onReady]);
   const pageGone = useCallback(() => {
     channel.pageGone();
     setReady(false);

@@ -4,6 +4,7 @@ import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
 import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
 import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
+import { MyAgentsScreen } from '@screens/agent/MyAgentsScreen';
 import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -36,7 +37,7 @@ export const shellScreens = {
   ProfileChangeNameScreen,
   ProfileChangePassword,
   ProfileChangePasswordConfirm,
-  MyAgentsScreen: placeholderScreen(),
+  MyAgentsScreen,
   NotificationSettings,
 } satisfies Record<string, ShellScreen>;
 

@@ -1,5 +1,6 @@
 // Import rules of the app: outside services and device facilities are reached through their one
-// module under src/platform, and no module depends on itself through others.
+// module under src/platform, the layers point one way, areas keep to themselves, and no module
+// depends on itself through others.
 
 // Libraries that talk to an outside service or a device facility.
 const OUTSIDE_SERVICES = [
@@ -21,8 +22,28 @@ const OUTSIDE_SERVICES = [
   '@logrocket/react-native',
   'react-native-webview',
   'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-version-check',
+  'leaflet',
+  'react-leaflet',
+  '@react-leaflet/[^/]+',
 ];
+
+// Tests render through the real providers and set up any layer they need.
+const TESTS = '\\.test\\.tsx?$';
+
+/** A rule that keeps the modules of one layer from importing the named layers. */
+const layer = (name, from, forbidden, comment) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: `^src/${from}/`, pathNot: TESTS },
+  to: { path: `^src/(${forbidden.join('|')})/` },
+});
+
+// The search filter engine runs in a Node benchmark as well as in the app.
+const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -34,6 +55,42 @@ module.exports = {
       // Tests may set up the storage library itself, as the app's storage module would.
       from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },
       to: { path: `^node_modules/(${OUTSIDE_SERVICES.join('|')})/` },
+    },
+    {
+      name: 'records-are-a-leaf',
+      comment: 'Record shapes and their readers import nothing else of the app.',
+      severity: 'error',
+      from: { path: '^src/records/' },
+      to: { path: '^(src/|index\\.ts$)', pathNot: '^src/records/' },
+    },
+    layer('utils-below-state-and-screens', 'utils', ['store', 'hooks', 'navigation', 'app', 'screens', 'components'],
+      'Helpers are plain functions: no store, hooks, navigation, app, screens or widgets.'),
+    layer('backend-below-state-and-screens', 'backend', ['store', 'hooks', 'app', 'navigation', 'screens', 'components'],
+      'The API client and queries know nothing of the store, hooks, app, navigation, screens or widgets; failures leave through the reporter they are given.'),
+    layer('store-below-hooks-and-screens', 'store', ['hooks', 'app', 'navigation', 'screens', 'components'],
+      'Slices know nothing of hooks, the app, navigation, screens or widgets.'),
+    layer('hooks-below-app-and-screens', 'hooks', ['app', 'navigation', 'screens'],
+      'Shared hooks serve the app and the screens, not the other way round.'),
+    layer('theme-without-hooks', 'theme', ['hooks'], 'Theme tokens and style functions use no app hooks.'),
+    {
+      name: 'areas-keep-to-themselves',
+      comment:
+        'A screen area imports no other area; what two areas share moves to a shared layer. The shared listing widgets and the agent avatar are the exceptions.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
+      to: {
+        path: '^src/screens/',
+        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$'],
+      },
+    },
+    {
+      name: 'search-engine-without-react',
+      comment:
+        'The search filter engine runs in a Node benchmark: neither it nor what it imports reaches react or react-native.',
+      severity: 'error',
+      from: { path: SEARCH_ENGINE },
+      // React itself and every binding of a library to it.
+      to: { path: '^node_modules/(react[^/]*|@react-[^/]+/[^/]+|@tanstack/react-[^/]+)/', reachable: true },
     },
     {
       name: 'no-circular',

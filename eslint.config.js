@@ -27,7 +27,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling around the app (stand-ins, scripts, test set-up) prints to the console.
-    files: ['dev/**', 'scripts/**', 'e2e/**', 'jest/**', 'tests/**', 'eslint/**', '.ci/**', '*.config.js', '.dependency-cruiser.cjs'],
+    files: ['bench/**', 'dev/**', 'scripts/**', 'e2e/**', 'jest/**', 'tests/**', 'eslint/**', '.ci/**', '*.config.js', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,12 +1,14 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -16,9 +18,29 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves an exported web build; unknown paths get index.html so client routes load. */
+// Text types a production host compresses; pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf']);
+
+const acceptsGzip = (header: string | string[] | undefined): boolean =>
+  /\bgzip\b/.test(Array.isArray(header) ? header.join(',') : (header ?? ''));
+
+/**
+ * Serves an exported web build as a production host does: text files gzip-compressed for
+ * browsers that accept it. Unknown paths get index.html so client routes load.
+ */
 export function serveWeb(dir: string, port: number): Promise<Server> {
   const root = path.resolve(dir);
+  // A build is written once and then only read; a changed file (a new export) is compressed again.
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const gzipped = (file: string, body: Buffer): Buffer => {
+    const { mtimeMs } = statSync(file);
+    const held = compressed.get(file);
+    if (held && held.mtimeMs === mtimeMs) return held.body;
+    const next = gzipSync(body);
+    compressed.set(file, { mtimeMs, body: next });
+    return next;
+  };
+
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.join(root, path.normalize(urlPath));
@@ -30,11 +52,23 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
       res.end('The web build is not ready.');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const ext = path.extname(file);
+    const body = readFileSync(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
-    res.end(readFileSync(file));
+    };
+    if (COMPRESSIBLE.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        const zipped = gzipped(file, body);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(zipped.length) });
+        res.end(req.method === 'HEAD' ? undefined : zipped);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
 import { poolTokens } from './support/cognitoSession';
-import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
+import { appSessions, standin } from './support/harness';
 
 const PAT = {
   username: '77-1605',
@@ -14,18 +14,7 @@ const PAT = {
 const XENA = { username: '77-1604', email: 'xena+home@example.test', password: 'Demo-pass-1604' };
 const UMA = { email: 'uma+home@example.test', password: 'Demo-pass-1601', uuid: 'a1600000-0000-4000-8000-000000001601' };
 
-const sessions: AppSession[] = [];
-async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
-  const session = await openApp(options);
-  sessions.push(session);
-  return session;
-}
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map(({ context }) => context.close()));
-});
-afterAll(closeBrowser);
-beforeEach(() => standin.reset());
+const open = appSessions();
 
 const LONG = { timeout: 15000 };
 

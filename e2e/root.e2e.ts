@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
-import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { appSessions, standin, state } from './support/harness';
 import { openSideMenu, requestsSeen, shown } from './support/shell';
 import { signIn } from './support/signIn';
 
@@ -13,19 +13,7 @@ const HOMEOWNER_A = { email: 'mary+home@example.test', password: 'Demo-pass-1' }
 // A second verified homeowner, of another agent.
 const HOMEOWNER_B = { email: 'lena+two@example.test', password: 'Demo-pass-14f' };
 
-const sessions: AppSession[] = [];
-async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
-  const session = await openApp(options);
-  sessions.push(session);
-  return session;
-}
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map(({ context }) => context.close()));
-  await fetch(`${state.backend}/__standin/faults`, { method: 'DELETE' });
-});
-afterAll(closeBrowser);
-beforeEach(() => standin.reset());
+const open = appSessions(() => fetch(`${state.backend}/__standin/faults`, { method: 'DELETE' }));
 
 const backgroundOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 const spinnerColourOf = (page: Page) =>

@@ -1,7 +1,7 @@
-import { AdminGetUserCommand } from '@aws-sdk/client-cognito-identity-provider';
+import { AdminDeleteUserCommand, AdminGetUserCommand } from '@aws-sdk/client-cognito-identity-provider';
 import type { Page } from 'playwright-core';
 
-import { sdkClient, STANDIN_CODE } from '../dev/cognito/cognitoLocal';
+import { sdkClient, seedUser, STANDIN_CODE, type CognitoSeedUser } from '../dev/cognito/cognitoLocal';
 import signInUsers from '../dev/fixtures/signInUsers.json';
 import type { PoolTokens } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
@@ -63,6 +63,16 @@ const userStatus = async (username: string) =>
       new AdminGetUserCommand({ UserPoolId: state.config.AWS_USER_POOLS_ID, Username: username }),
     )
   ).UserStatus;
+
+/** Puts a seed account back as seeded: other files on the shared pool may have confirmed it. */
+async function reseed(username: string): Promise<void> {
+  const seed = (signInUsers as CognitoSeedUser[]).find((entry) => entry.username === username);
+  if (!seed) throw new Error(`no seed user ${username}`);
+  const pool = sdkClient(state.cognito);
+  const poolId = state.config.AWS_USER_POOLS_ID;
+  await pool.send(new AdminDeleteUserCommand({ UserPoolId: poolId, Username: username })).catch(() => undefined);
+  await seedUser(pool, poolId, state.config.AWS_USER_POOLS_WEB_CLIENT_ID, seed);
+}
 
 /** The user's tokens while the Cognito client holds a session, for the scans at a flow's end. */
 async function heldTokens(page: Page, username: string): Promise<PoolTokens | undefined> {
@@ -173,6 +183,7 @@ describe('first-generation sign-in in the browser', () => {
   });
 
   it('confirms an unconfirmed account by its e-mailed code and reaches its one agent through the selection', async () => {
+    await reseed(unconfirmed.username);
     expect(await userStatus(unconfirmed.username)).toBe('UNCONFIRMED');
     session = await openApp();
     const { page } = session;

@@ -2,17 +2,24 @@
 // token, password, key, secret or authorisation header, anywhere in its arguments. The logger
 // masks such fields at run time as well; this keeps them from being written in the first place.
 
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+
 const LOGGERS = new Set(['logger', 'console', 'LogMessage']);
 
-const SECRET_NAME = [
-  /token$/i,
-  /tokens$/i,
-  /passw(or)?d/i,
-  /secret/i,
-  /(^|api|_)key$/i,
-  /^authorization$/i,
-  /^signInUserSession$/i,
-];
+// The names come from the app's redaction table, compiled on its own (it imports nothing).
+function loadRedactionTable() {
+  const file = path.join(__dirname, '..', 'src', 'utils', 'redact.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const table = { exports: {} };
+  new Function('module', 'exports', outputText)(table, table.exports);
+  return table.exports;
+}
+
+const { SECRET_NAME_PATTERNS: SECRET_NAME } = loadRedactionTable();
 
 const isSecretName = (name) => typeof name === 'string' && SECRET_NAME.some((pattern) => pattern.test(name));
 

@@ -1,7 +1,7 @@
 // Import aliases of the layers, shared by every Jest project (tsconfig.json holds the same table).
 const layers = [
   'app', 'assets', 'backend', 'components', 'hooks', 'locales', 'navigation',
-  'platform', 'screens', 'store', 'theme', 'utils',
+  'platform', 'records', 'screens', 'store', 'theme', 'utils',
 ];
 
 module.exports = {

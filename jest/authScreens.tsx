@@ -3,13 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
-import { emailHandOver } from '@utils/emailHandOver';
+import { emailHandOver } from '@screens/auth/emailHandOver';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { renderWithProviders, testTheme } from './render';
@@ -41,7 +42,7 @@ export function renderAuthScreen<P>(
   jest.spyOn(cognito, 'currentAuthenticatedUser').mockRejectedValue(new Error('No current user'));
   api.init({ headerAuth: { idToken: 'anon-token', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   const navigation: FakeNavigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -88,5 +89,5 @@ export function recordFlowSteps(store: { getState(): RootState; subscribe(listen
 export function resetAuthScreens(): void {
   passwordHandOver.clear();
   emailHandOver.clear();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 }

@@ -2,7 +2,8 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { createAppStore, type AppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 
@@ -15,7 +16,7 @@ notifyManager.setScheduler((callback) => callback());
 /** A fresh app store whose failures reach the API client's app errors. */
 export function makeAppStore(preloadedState?: Partial<RootState>): AppStore {
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 

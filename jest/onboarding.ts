@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
 import auth from '@store/slices/auth';
-import homeownerDetail, { type HomeownerDetail } from '@store/slices/homeownerDetail';
-import propertyDetail, { type PropertyDetail } from '@store/slices/propertyDetail';
+import homeownerDetail from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
+import propertyDetail from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 
 const init = { type: '@@test/init' };
 

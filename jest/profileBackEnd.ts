@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { oakHome } from './onboarding';
 

@@ -11,9 +11,10 @@ import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
 import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
 import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
-import { createTestQueryClient, holdBranding, renderShell, signedInState } from './shell';
+import { holdBranding, renderShell, signedInState } from './shell';
+import { createTestQueryClient } from './render';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

@@ -3,7 +3,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
-import agentDetail, { type AgentDetail } from '@store/slices/agentDetail';
+import agentDetail from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import auth from '@store/slices/auth';
 
 /** Lets pending requests and their promise chains finish; fake timers stay where they are. */

@@ -24,9 +24,12 @@ const metrics = {
 /** The theme the root starts with before branding arrives; tests read its colours. */
 export const testTheme = getTheme({ primary: `#${config.DEFAULT_THEME_COLOR_PRIMARY}` });
 
-/** A fresh query cache as the app makes it, without retries so failures show at once. */
+/**
+ * The one query cache of tests: as the app makes it, without retries so failures show at once,
+ * and never collecting unused entries, which would leave a timer behind the test.
+ */
 export const createTestQueryClient = (): QueryClient =>
-  createQueryClient({ queries: { retry: false }, mutations: { retry: false } });
+  createQueryClient({ queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } });
 
 /** The providers every screen runs under; later layers add theirs here so tests render through them. */
 export function AppProviders({

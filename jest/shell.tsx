@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
@@ -8,11 +8,13 @@ import { brandingDetailKey } from '@backend/queries/branding';
 import { DropdownsControlProvider, useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
-import agentDetailReducer, { type AgentDetail } from '@store/slices/agentDetail';
+import agentDetailReducer from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import authReducer from '@store/slices/auth';
-import homeownerDetailReducer, { type HomeownerDetail } from '@store/slices/homeownerDetail';
+import homeownerDetailReducer from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
-import { renderWithProviders, testTheme, type ProvidersOptions } from './render';
+import { createTestQueryClient, renderWithProviders, testTheme, type ProvidersOptions } from './render';
 
 const init = { type: '@@test/init' };
 
@@ -109,8 +111,6 @@ export function shellHandlers(answers: ShellAnswers = {}) {
 export type ShellNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /** A query cache without retries whose entries outlive no test. */
-export const createTestQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
 /** The query cache, the navigation container and the app-level providers the shell runs under. */
 export function ShellProviders({

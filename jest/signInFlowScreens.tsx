@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
@@ -50,7 +51,7 @@ export function renderFlowScreen<P>(Screen: ComponentType<P>, name: string, para
   else jest.spyOn(cognito, 'currentAuthenticatedUser').mockRejectedValue(new Error('No current user'));
   api.init({ headerAuth: { idToken: 'anon-token', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   const navigation: FlowNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), getState: () => ({ routeNames }), isReady: () => true };
   const props: ScreenProps = { navigation, route: { key: `${name}-1`, name, params } };
   const Drawn = Screen as unknown as ComponentType<ScreenProps>;
@@ -83,5 +84,5 @@ export function answerLoginFlag(on: boolean) {
 export function resetFlowScreens(): void {
   caches.splice(0).forEach((cache) => cache.clear());
   passwordHandOver.clear();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 }

@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import type { RootState } from '@store/rootReducer';
+import type { AuthState } from '@store/slices/auth';
 
 /** A key-value storage of its own per store, so tests never share a persisted copy. */
 export function createMemoryStorage(entries: Record<string, string> = {}) {
@@ -126,3 +127,14 @@ export function populatedState(): RootState {
     question: { loading: true, hasErrors: false },
   };
 }
+
+/** The auth slice as a fresh start leaves it: nobody signed in, no sign-in flow running. */
+export const signedOutAuth = (): AuthState => ({
+  inAuthFlow: false,
+  userType: null,
+  contactId: null,
+  currentUser: null,
+  initialInfo: { email: '', name: '', zipCode: '' },
+  inPostRegistraion: false,
+  cognitoProfiles: null,
+});

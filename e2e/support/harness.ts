@@ -79,6 +79,26 @@ export async function openApp(
 }
 
 /** The stand-in's test-only control surface. */
+/**
+ * The browser sessions of one test file, with its hooks: the stand-in is reset before each test,
+ * the sessions a test opened are closed after it (then `afterEachTest` runs), the browser after
+ * the file. Returns the `open` that starts a session.
+ */
+export function appSessions(afterEachTest?: () => Promise<unknown>) {
+  const sessions: AppSession[] = [];
+  beforeEach(() => standin.reset());
+  afterEach(async () => {
+    await Promise.all(sessions.splice(0).map(({ context }) => context.close()));
+    await afterEachTest?.();
+  });
+  afterAll(closeBrowser);
+  return async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
+    const session = await openApp(options);
+    sessions.push(session);
+    return session;
+  };
+}
+
 export const standin = {
   async reset(): Promise<void> {
     await fetch(`${state.backend}/__standin/reset`, { method: 'POST' });

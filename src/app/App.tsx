@@ -2,24 +2,20 @@ import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
-import { useAppState } from '@hooks/useAppState';
+import { useAppState } from '@app/useAppState';
 import { useAuth } from '@hooks/useAuth';
-import { useBranch } from '@hooks/useBranch';
-import { useBrandingDetail } from '@hooks/useBrandingDetail';
-import { useDeepLinkingActions } from '@hooks/useDeepLinkingActions';
+import { useBranch } from '@app/useBranch';
+import { useDeepLinkingActions } from '@app/useDeepLinkingActions';
 import { useDevice } from '@hooks/useDevice';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useMlsDetails } from '@hooks/useMlsDetails';
-import { useNotificationInit } from '@hooks/useNotificationInit';
-import { BottomNavigation } from '@navigation/BottomNavigation';
-import { Routing } from '@navigation/Routing';
+import { useNotificationInit } from '@app/useNotificationInit';
+import { shellTrees } from '@navigation/shellTrees';
 import { launchScreen } from '@platform/launchScreen';
 import { push } from '@platform/push';
 import { AuthStack } from '@screens/auth/AuthStack';
 import { AuthStackV2 } from '@screens/auth/AuthStackV2';
 import { SplashScreen } from '@screens/auth/SplashScreen';
-import { getTheme } from '@theme/getTheme';
-import type { Theme } from '@theme/types';
 import { FEATURES } from '@utils/features';
 import { logger } from '@utils/logger';
 
@@ -28,16 +24,16 @@ import { useInitialHomeownerData } from './InitialHomeownerDataProvider';
 import { createNotificationHandlers } from './notificationHandlers';
 import { buildReportData } from './reportData';
 import { selectTree } from './selectTree';
-import { primaryColourOf } from './themeFromBranding';
 import { useAppLoading } from './useAppLoading';
 
 export interface AppProps {
   navigationRef: AppNavigationRef;
-  setAppTheme: (theme: Theme) => void;
 }
 
+const { BottomNavigation, Routing } = shellTrees;
+
 /** Runs the app-wide hooks and draws the one top-level tree the session and the loading allow. */
-export function App({ navigationRef, setAppTheme }: AppProps) {
+export function App({ navigationRef }: AppProps) {
   const { isIos } = useDevice();
   const mySearchImprovements = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
   const loginImprovements = useHasFeatureFlag(FEATURES.LoginImprovements, false);
@@ -46,15 +42,15 @@ export function App({ navigationRef, setAppTheme }: AppProps) {
   const { loading: appLoading } = useAppLoading();
   useAppState();
   useMlsDetails();
-  const { data: branding } = useBrandingDetail();
   const initialData = useInitialHomeownerData();
   const { loading: authLoading, isAuthenticated, inPostRegistraion, inAuthFlow, signOut } = useAuth();
   useNotificationInit();
 
+  // A signed-in start fetches its shell's code while the homeowner data load, not after.
+  const signedIn = Boolean(isAuthenticated);
   useEffect(() => {
-    const primary = primaryColourOf(branding);
-    if (primary) setAppTheme(getTheme({ primary }));
-  }, [branding, setAppTheme]);
+    if (signedIn) void (mySearchImprovements ? BottomNavigation : Routing).preload();
+  }, [signedIn, mySearchImprovements]);
 
   // Every render hands the notification library handlers that see this render's router.
   useEffect(() => {

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
-import { config } from '@config';
 import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
-import { getTheme } from '@theme/getTheme';
-import type { Theme } from '@theme/types';
 
 import { App } from './App';
+import { BrandedNavigationContainer } from './BrandedNavigationContainer';
 import { ChatMessagesProvider } from './ChatMessagesProvider';
 import { DeepLinkingProvider } from './DeepLinkingProvider';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -28,14 +25,11 @@ export interface AppWrapperProps {
   navigationInstrumentation: NavigationInstrumentation;
 }
 
-const initialTheme = (): Theme => getTheme({ primary: `#${config.DEFAULT_THEME_COLOR_PRIMARY}` });
-
 // The user leaves the fallback through its own button; the boundary has nothing to undo.
 const keepState = () => undefined;
 
 /** The provider tree around the app; everything above the error boundary outlives a failure. */
 export function AppWrapper({ queryClient, navigationInstrumentation }: AppWrapperProps) {
-  const [theme, setAppTheme] = useState(initialTheme);
   const [navigationRef] = useState(createAppNavigationRef);
   const onReady = useCallback(
     () => navigationInstrumentation.registerNavigationContainer(navigationRef),
@@ -46,7 +40,7 @@ export function AppWrapper({ queryClient, navigationInstrumentation }: AppWrappe
     <QueryClientProvider client={queryClient}>
       <crashReporter.TouchEventBoundary>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+          <BrandedNavigationContainer ref={navigationRef} onReady={onReady}>
             <DeepLinkingProvider>
               <UserIdentifiedProvider>
                 <NeedAppUpdateProvider>
@@ -58,7 +52,7 @@ export function AppWrapper({ queryClient, navigationInstrumentation }: AppWrappe
                             <ModalProvider>
                               <UpdateModal>
                                 <DropdownsControlProvider>
-                                  <App navigationRef={navigationRef} setAppTheme={setAppTheme} />
+                                  <App navigationRef={navigationRef} />
                                 </DropdownsControlProvider>
                               </UpdateModal>
                             </ModalProvider>
@@ -70,7 +64,7 @@ export function AppWrapper({ queryClient, navigationInstrumentation }: AppWrappe
                 </NeedAppUpdateProvider>
               </UserIdentifiedProvider>
             </DeepLinkingProvider>
-          </NavigationContainer>
+          </BrandedNavigationContainer>
         </SafeAreaProvider>
       </crashReporter.TouchEventBoundary>
     </QueryClientProvider>

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { deepLinks, type DeepLinkEvent, type DeepLinkParams } from '@platform/deepLinks';
 import { logger } from '@utils/logger';
-import { isNavigationReady, type NavigationHandle } from '@utils/pathRouter';
+import { isNavigationReady, type NavigationHandle } from '@navigation/pathRouter';
 
 /** The last clicked link, as the screens that act on it read it. */
 export interface DeepLinkingState {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
 import { clearUserData } from '@store/actionTypes';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
@@ -10,7 +10,7 @@ import { crashReporterStandin } from '@platform/crashReporter/crashReporter.web'
 import { sessionRecorderStandin } from '@platform/sessionRecorder/sessionRecorder.web';
 import { StoreGate } from '@store/StoreGate';
 import type { RootState } from '@store/rootReducer';
-import { setAppError, type AppErrorState } from '@store/slices/appError';
+import { setAppError, type AppErrorState, appErrorReporter } from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
@@ -67,7 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('error fallback', () => {
@@ -173,7 +173,7 @@ describe('error fallback', () => {
       }),
     );
     const { store } = renderWithProviders(tree(), { preloadedState: signedIn(stored('No branding', 'APP_ERROR')) });
-    bindApiDispatch(store.dispatch);
+    bindFailureReporter(appErrorReporter(store.dispatch));
     fireEvent.press(buttonLabel());
     expect(store.getState().firebaseToken.firebaseToken).toBeNull();
     await waitFor(() => expect(deleted).toEqual(['H-1 device-token-1']));

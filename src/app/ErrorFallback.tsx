@@ -81,7 +81,7 @@ const createStyles = (theme: Theme) =>
 const messageOf = (error: unknown): string =>
   error !== null && typeof error === 'object' ? String((error as { message?: unknown }).message ?? '') : String(error);
 
-const present = (value: unknown) => value !== null && value !== undefined;
+const isSet = (value: unknown) => value !== null && value !== undefined;
 
 /** Shown in place of the app after a failure: reports it and offers to go back or to refresh. */
 export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
@@ -96,12 +96,12 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
   // The error this fallback shows: a sign-out check of the session hook may clear the user's
   // data, stored error included, before or while the fallback is up; what it offers is what was raised.
   const [shown, setShown] = useState(() => {
-    const raised = present(appError) ? null : raisedWith(error);
+    const raised = isSet(appError) ? null : raisedWith(error);
     return raised
       ? { type: raised.appErrorType, data: raised.appErrorData }
       : { type: stored.appErrorType, data: stored.appErrorData };
   });
-  if (present(appError) && (stored.appErrorType !== shown.type || stored.appErrorData !== shown.data)) {
+  if (isSet(appError) && (stored.appErrorType !== shown.type || stored.appErrorData !== shown.data)) {
     setShown({ type: stored.appErrorType, data: stored.appErrorData });
   }
   const [countForcesRefresh, setCountForcesRefresh] = useState(false);
@@ -114,7 +114,7 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
 
   // Only errors the app stored are reported; a drawing failure is left to the crash reporter's own capture.
   useEffect(() => {
-    if (!present(appError)) return;
+    if (!isSet(appError)) return;
     const message = messageOf(appError);
     crashReporter.captureException(message);
     track(message, { os: deviceInfo.getSystemName(), version: buildVersionString(), user });

@@ -6,7 +6,7 @@ import { logger } from '@utils/logger';
 
 import { raiseAppError } from './raisedAppError';
 
-const textOf = (error: unknown): string =>
+const messageOf = (error: unknown): string =>
   error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string }).message
     : String(error);
@@ -21,7 +21,7 @@ export function ErrorWrapper({ children }: { children: ReactNode }) {
     logger.error(`ERROR: ${JSON.stringify(appError)}`);
     // Thrown while drawing, so the boundary catches it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRaised(raiseAppError(textOf(appError), { appErrorType, appErrorData }));
+    setRaised(raiseAppError(messageOf(appError), { appErrorType, appErrorData }));
   }, [appError, appErrorType, appErrorData]);
 
   if (raised) throw raised;

@@ -2,12 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
-import type { AgentDetail } from '@store/slices/agentDetail';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { AgentDetail } from '@records/agent';
+import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
@@ -65,7 +66,7 @@ function mount(preloadedState: Partial<RootState>, officeRecord: object | null =
     </InitialHomeownerDataProvider>,
     { preloadedState, queryClient },
   );
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -80,7 +81,7 @@ function advance(ms: number) {
 beforeEach(() => logger.setSink(() => undefined));
 afterEach(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   jest.useRealTimers();
 });
 

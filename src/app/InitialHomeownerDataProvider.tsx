@@ -5,8 +5,9 @@ import { useAuth } from '@hooks/useAuth';
 import { useOfficeBrandingDetail } from '@hooks/useOfficeBrandingDetail';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { authSelector, clearInitialUserInfo } from '@store/slices/auth';
-import type { AgentDetail } from '@store/slices/agentDetail';
-import { fetchHomeownerDetail, patchHomeownerDetail, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { AgentDetail } from '@records/agent';
+import { fetchHomeownerDetail, patchHomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { buildNamePatch, needsNameCompletion } from './namePatch';
 

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { keyValueStorage } from '@platform/storage';
 import { renderWithProviders } from '@test/render';
-import homeownerDetail, { type HomeownerDetail } from '@store/slices/homeownerDetail';
+import homeownerDetail from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { logger } from '@utils/logger';
 
 import { SearchSessionProvider, useSearchSession, type SearchSession } from './SearchSessionProvider';

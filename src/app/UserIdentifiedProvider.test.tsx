@@ -5,7 +5,7 @@ import { crashReporterStandin } from '@platform/crashReporter/crashReporter.web'
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { sessionRecorderStandin } from '@platform/sessionRecorder/sessionRecorder.web';
 import { clearUserData } from '@store/actionTypes';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { UserIdentifiedProvider, useUserIdentifiedContext } from './UserIdentifiedProvider';
 

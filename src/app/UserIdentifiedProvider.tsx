@@ -5,7 +5,8 @@ import { crashReporter } from '@platform/crashReporter';
 import { sessionRecorder, type UserTraits } from '@platform/sessionRecorder';
 import { useAppSelector } from '@store/hooks';
 import { agentDetailSelector } from '@store/slices/agentDetail';
-import { homeownerDetailSelector, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { buildVersionString } from '@utils/formatters';
 
 import { buildIdentity, type IdentityHomeowner } from './identity';

@@ -1,5 +1,5 @@
 import type { InitialUserInfo } from '@store/slices/auth';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 export type NamePatchHomeowner = Pick<HomeownerDetail, 'homeownerUuid' | 'Meta' | 'Communication'>;
 

@@ -1,28 +1,19 @@
 import type { RecordedRequest, RecordedResponse } from '@platform/sessionRecorder';
+import { isSecretField, isSecretHeader, maskTokenShapes, maskUrlSecrets } from '@utils/redact';
 
-// Headers the recorder must never keep a value of.
-const SECRET_HEADER = /^(authorization|x-auth-token)$/i;
+/** A URL with the values of its credential query keys and its push token left empty. */
+export const blankUrlKeys = (url: string): string => maskUrlSecrets(url, '');
 
-// Body fields, at any depth, that carry keys, passwords or tokens: the anonymous-token key and
-// answer, and what the Cognito endpoints send and return.
-const SECRET_FIELD =
-  /^(key|apikey|api_key|password|newpassword|oldpassword|proposedpassword|previouspassword|idtoken|accesstoken|refreshtoken|jwttoken|token|session|secret_hash)$/i;
-
-const JWT = /eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;
-
-/** A URL with the values of its `key=` query pieces left empty. */
-export function blankUrlKeys(url: string): string {
-  return url.replace(/([?&](?:key|api_key|apiKey)=)[^&#]*/g, '$1');
-}
+const blankText = (text: string): string => maskTokenShapes(text, '');
 
 function blankFields(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(JWT, '');
+  if (typeof value === 'string') return blankText(value);
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(blankFields);
   return Object.fromEntries(
     Object.entries(value).map(([field, inner]) => [
       field,
-      SECRET_FIELD.test(field) && typeof inner !== 'object' ? '' : blankFields(inner),
+      isSecretField(field) && typeof inner !== 'object' ? '' : blankFields(inner),
     ]),
   );
 }
@@ -33,13 +24,13 @@ function blankBody(body: string | undefined): string | undefined {
   try {
     return JSON.stringify(blankFields(JSON.parse(body)));
   } catch {
-    return body.replace(JWT, '');
+    return blankText(body);
   }
 }
 
 function blankHeaders(headers: Record<string, string | null | undefined> | undefined) {
   return Object.fromEntries(
-    Object.entries(headers ?? {}).map(([name, value]) => [name, SECRET_HEADER.test(name) && value != null ? '' : value]),
+    Object.entries(headers ?? {}).map(([name, value]) => [name, isSecretHeader(name) && value != null ? '' : value]),
   );
 }
 

@@ -6,6 +6,7 @@ import { crashReporterStandin } from '@platform/crashReporter/crashReporter.web'
 import { geocoder } from '@platform/geocoder';
 import { geocoderStandin } from '@platform/geocoder/geocoder.web';
 import { sessionRecorderStandin } from '@platform/sessionRecorder/sessionRecorder.web';
+import { logger, type LogLevel } from '@utils/logger';
 
 import { startServices } from './startServices';
 
@@ -18,7 +19,11 @@ beforeEach(() => {
   geocoderStandin.reset();
   configured = jest.spyOn(cognito, 'configure');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  logger.setLowestLevel('debug');
+  logger.setSink();
+});
 
 describe('start-up work of the root module', () => {
   it('starts the recorder with its sanitizer and the crash reporter in production', () => {
@@ -55,6 +60,22 @@ describe('start-up work of the root module', () => {
     startServices(built(env));
     expect(sessionRecorderStandin.startedWith()).toBeUndefined();
     expect(crashReporterStandin.startedWith()).toBeUndefined();
+  });
+
+  it.each`
+    env       | written
+    ${'PROD'} | ${['warn', 'error']}
+    ${'DEMO'} | ${['debug', 'log', 'info', 'warn', 'error']}
+  `('writes $written log lines with ENV $env', ({ env, written }: { env: string; written: LogLevel[] }) => {
+    const lines: LogLevel[] = [];
+    logger.setSink((level) => lines.push(level));
+    startServices(built(env));
+    logger.debug('executing api method:get url:/v1/token');
+    logger.log('body', {});
+    logger.info('ready');
+    logger.warn('slow answer');
+    logger.error('request failed');
+    expect(lines).toEqual(written);
   });
 
   it.each([['PROD'], ['DEMO']])('always sets up the geocoder and the Cognito client (ENV %p)', (env) => {

@@ -1,14 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
 import { config as appConfig, type AppConfig } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
 import { geocoder } from '@platform/geocoder';
 import { launchScreen } from '@platform/launchScreen';
+import { exposeMapsStandin } from '@platform/maps/standin';
 import { sessionRecorder } from '@platform/sessionRecorder';
+import { appErrorReporter } from '@store/slices/appError';
 import { store } from '@store/store';
 import { buildVersionString } from '@utils/formatters';
+import { logger } from '@utils/logger';
 
 import { createQueryClient } from './queryClient';
 import { sanitizeRecordedRequest, sanitizeRecordedResponse } from './recorderSanitizer';
@@ -25,14 +28,16 @@ export interface RootServices {
  * crash reporter run in production builds only; elsewhere their calls are dropped.
  */
 export function startServices(config: Readonly<AppConfig> = appConfig): RootServices {
-  // Failures of the API client become app errors through the store's dispatch.
-  bindApiDispatch(store.dispatch);
+  // Failures of the API client become app errors in the store.
+  bindFailureReporter(appErrorReporter(store.dispatch));
   launchScreen.preventAutoHide();
 
   const queryClient = createQueryClient();
   const navigationInstrumentation = crashReporter.createNavigationInstrumentation();
 
   if (config.ENV === 'PROD') {
+    // Request traces and other debug lines stay out of production consoles.
+    logger.setLowestLevel('warn');
     sessionRecorder.start(config.LOGROCKET_ID, {
       sanitizeRequest: sanitizeRecordedRequest,
       sanitizeResponse: sanitizeRecordedResponse,
@@ -47,6 +52,7 @@ export function startServices(config: Readonly<AppConfig> = appConfig): RootServ
     });
   }
   geocoder.init(config.GOOGLE_API_KEY);
+  exposeMapsStandin();
   cognito.configure(cognitoSettings(config));
 
   return { queryClient, navigationInstrumentation };

@@ -1,4 +1,4 @@
-import { parseToRgb } from 'polished';
+import { readableColour } from '@theme/readableColour';
 
 /** The parts of a branding record that colour the app. */
 export interface BrandingColours {
@@ -6,21 +6,11 @@ export interface BrandingColours {
   themeColorHex?: string | null;
 }
 
-const readable = (colour: string | null | undefined): colour is string => {
-  if (!colour) return false;
-  try {
-    parseToRgb(colour);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 /**
  * The primary colour a branding record asks for: its brand colour, else its theme colour.
  * A colour the colour library cannot read is passed over; none readable gives undefined, and
  * the theme stays as it is.
  */
 export function primaryColourOf(branding: BrandingColours | null | undefined): string | undefined {
-  return [branding?.AdditionalColors?.brandColor, branding?.themeColorHex].find(readable);
+  return [branding?.AdditionalColors?.brandColor, branding?.themeColorHex].find(readableColour);
 }

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import appErrorReducer from '@store/slices/appError';
+import appErrorReducer, { appErrorReporter } from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger, type LogLevel } from '@utils/logger';
 
-import { anonApi, api, bindApiDispatch, currentHeaderAuth, httpClient, type HeaderAuth } from './api';
+import { anonApi, api, bindFailureReporter, currentHeaderAuth, httpClient, type HeaderAuth } from './api';
 import { endpoints } from './endpoints';
 
 installMswServer();
@@ -28,7 +28,7 @@ const sessionLookup = jest.spyOn(cognito, 'currentSession');
 
 beforeEach(() => {
   store = makeStore();
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   lines.length = 0;
   logger.setSink((level, args) => lines.push([level, args]));
   sessionLookup.mockReset().mockRejectedValue(new Error('No current user'));
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 type Answer = '200' | '404' | '500' | 'none';

@@ -2,12 +2,11 @@ import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConf
 
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import { setAppError } from '@store/slices/appError';
 import { logger } from '@utils/logger';
 
-import { appErrorTypes } from './appErrorTypes';
+import { appErrorTypes, type AppErrorTypeName } from './appErrorTypes';
 import type { QueryScalar } from './constructUrl';
-import { failureRecord, withoutKeyField } from './failureRecord';
+import { failureRecord, withoutKeyField, type FailureRecord } from './failureRecord';
 import { LogMessage } from './LogMessage';
 
 /** The credentials every back-end request carries; `accountId` marks anonymous ones. */
@@ -48,14 +47,21 @@ export interface ApiResult<T> {
 export type ApiReply<T> = Partial<ApiResult<T>> & { message?: string };
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
-type Dispatch = (action: ReturnType<typeof setAppError>) => unknown;
+/** A failed call the app is told of: its plain record, how grave it is, and what to do after. */
+export interface ApiFailure {
+  error: FailureRecord;
+  type: AppErrorTypeName;
+  data?: { logoutOnError?: boolean };
+}
+
+export type FailureReporter = (failure: ApiFailure) => void;
 
 let headerAuth: HeaderAuth | undefined;
-let dispatchToStore: Dispatch | undefined;
+let reportFailure: FailureReporter | undefined;
 
-/** Hands the client the store's dispatch, through which failures become app errors. */
-export function bindApiDispatch(dispatch: Dispatch | undefined): void {
-  dispatchToStore = dispatch;
+/** Hands the client whatever turns its failures into app errors; none leaves them unreported. */
+export function bindFailureReporter(reporter: FailureReporter | undefined): void {
+  reportFailure = reporter;
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
@@ -138,14 +144,12 @@ async function execute<T>(
 
     if (record.optional) return undefined;
     if (record.required) {
-      dispatchToStore?.(
-        setAppError({ error: failure, type: appErrorTypes.appError, data: { logoutOnError: record.logoutOnError } }),
-      );
+      reportFailure?.({ error: failure, type: appErrorTypes.appError, data: { logoutOnError: record.logoutOnError } });
       throw error;
     }
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status !== undefined && status !== 404) {
-      dispatchToStore?.(setAppError(failure));
+      reportFailure?.({ error: failure, type: appErrorTypes.componentError });
       throw error;
     }
     if (status === 404 && isAxiosError(error)) {

@@ -1,6 +1,6 @@
 import { config } from '@config';
 
-import { constructUrl, isGiven, pathOf, POLYGON_ENTRY, whenGiven, type QueryEntries, type QueryValue } from './constructUrl';
+import { constructUrl, isQueryValueSet, pathOf, POLYGON_ENTRY, whenGiven, type QueryEntries, type QueryValue } from './constructUrl';
 import { polygonFragment, type AreaGeometry } from './polygonFragment';
 
 type Id = string | number;
@@ -130,7 +130,7 @@ export const apiRoutes = {
 
   mortgage: {
     get: (homeownerUuid: Id, propertyId?: Id | null) =>
-      isGiven(propertyId)
+      isQueryValueSet(propertyId)
         ? pathOf`/v1.1/mortgageDetail/${homeownerUuid}?propertyId=${propertyId}`
         : pathOf`/v1.1/mortgageDetail/${homeownerUuid}`,
     createMortgageDetail: (homeownerUuid: Id) => pathOf`/v1.1/mortgageDetail/${homeownerUuid}/loans`,

@@ -6,7 +6,7 @@ export type QueryEntries = readonly (readonly [string, QueryValue])[];
 /** The key whose value is a ready query fragment, written without a key of its own. */
 export const POLYGON_ENTRY = 'polygon';
 
-const textOf = (value: QueryValue): string => {
+const queryText = (value: QueryValue): string => {
   if (value === null || value === undefined) return '';
   if (Array.isArray(value)) return value.join(',');
   return String(value);
@@ -17,16 +17,16 @@ const textOf = (value: QueryValue): string => {
  * readable to the server. URLSearchParams is not used: it writes "+" for spaces and "%2C".
  */
 export function encodeValue(value: QueryValue): string {
-  return encodeURIComponent(textOf(value)).replace(/%2C/g, ',');
+  return encodeURIComponent(queryText(value)).replace(/%2C/g, ',');
 }
 
 /** Absent, "", 0 and false count as not given for optional entries. */
-export const isGiven = (value: QueryValue): boolean =>
+export const isQueryValueSet = (value: QueryValue): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** Keeps an entry only when its value is given. */
 export const whenGiven = (key: string, value: QueryValue): (readonly [string, QueryValue])[] =>
-  isGiven(value) ? [[key, value]] : [];
+  isQueryValueSet(value) ? [[key, value]] : [];
 
 export function constructUrl(path: string, entries?: QueryEntries | Readonly<Record<string, QueryValue>>): string {
   if (entries === undefined || entries === null) return path;
@@ -34,7 +34,7 @@ export function constructUrl(path: string, entries?: QueryEntries | Readonly<Rec
     ? (entries as QueryEntries)
     : Object.entries(entries as Record<string, QueryValue>);
   const query = list
-    .map(([key, value]) => (key === POLYGON_ENTRY ? textOf(value) : `${key}=${encodeValue(value)}`))
+    .map(([key, value]) => (key === POLYGON_ENTRY ? queryText(value) : `${key}=${encodeValue(value)}`))
     .join('&');
   return `${path}?${query}`;
 }

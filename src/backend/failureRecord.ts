@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { maskUrlSecrets } from '@utils/redact';
+
 /** What may be logged or stored of a failed call: no request config, so no credentials. */
 export interface FailureRecord {
   name?: string;
@@ -10,8 +12,8 @@ export interface FailureRecord {
   response?: { status: number; data: unknown };
 }
 
-/** A URL with the value of any `key=` entry blanked (the maps key travels in the query). */
-export const withoutKey = (url: string): string => url.replace(/([?&]key=)[^&#]*/g, '$1');
+/** A URL with its credential query values and push token blanked. */
+export const withoutKey = (url: string): string => maskUrlSecrets(url, '');
 
 /** A call's record with its `key` field blanked (the anonymous-token key travels in the body). */
 export function withoutKeyField<T extends object>(record: T): T {

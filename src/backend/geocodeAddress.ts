@@ -1,5 +1,5 @@
 import type { PlaceResult } from '@platform/places';
-import type { FormattedAddress } from '@utils/address';
+import type { FormattedAddress } from '@records/address';
 import { formatAddress } from '@utils/formatAddress';
 
 import { api } from './api';

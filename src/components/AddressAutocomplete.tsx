@@ -5,7 +5,7 @@ import { places, type PlacePrediction } from '@platform/places';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import type { FormattedAddress } from '@utils/address';
+import type { FormattedAddress } from '@records/address';
 import { formatAddress } from '@utils/formatAddress';
 import { logger } from '@utils/logger';
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { installMswServer, mswServer } from '@test/msw';
@@ -31,7 +32,7 @@ function setUp(mlsId: string | number, officeAnswer: () => Response | Promise<Re
   const view = renderWithProviders(<Footer MLSId={mlsId} />, {
     preloadedState: holdingAgent({ agentId: '3001', Links: { companyWebsite: 'https://office.demo-realty.test/' } }),
   });
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -41,7 +42,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the MLS notice of the shown list', () => {

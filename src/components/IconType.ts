@@ -32,6 +32,8 @@ export const IconType = {
   house: solid('home'),
   chevronDown: solid('chevron-down'),
   chevronUp: solid('chevron-up'),
+  chevronLeft: solid('chevron-left'),
+  chevronRight: solid('chevron-right'),
   heartSolid: solid('heart'),
   pen: solid('pen'),
   trash: solid('trash'),

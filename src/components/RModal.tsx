@@ -10,7 +10,7 @@ import { ModalFrame } from './ModalFrame';
 const CROSS_SIZE = 16;
 
 export interface RModalProps {
-  /** The modal shows exactly while this is present. */
+  /** The modal shows exactly while this is hasContent. */
   children?: ReactNode;
   onClose: () => void;
   closable?: boolean;
@@ -32,12 +32,12 @@ const createStyles = () =>
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 20 },
   });
 
-const present = (children: ReactNode) => children !== undefined && children !== null && children !== false;
+const hasContent = (children: ReactNode) => children !== undefined && children !== null && children !== false;
 
 /** A modal box that shows whatever content it is given, with an optional close cross. */
 export function RModal({ children, onClose, closable = true, backdropOpacity = 0.8, boxStyles }: RModalProps) {
   const styles = useStyleSheet(createStyles);
-  const visible = present(children);
+  const visible = hasContent(children);
   return (
     <ModalFrame
       visible={visible}

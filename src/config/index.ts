@@ -6,12 +6,12 @@ export type ConfigKey = keyof typeof rawConfig;
 export type AppConfig = Record<ConfigKey, string>;
 export type FeatureSwitchKey = keyof typeof rawFeatureSwitches;
 
-const textOf = (value: string | undefined): string => value ?? '';
+const orEmpty = (value: string | undefined): string => value ?? '';
 
 /** Build configuration; every value is a text, absent ones are "". */
 export const config: Readonly<AppConfig> = Object.freeze(
   Object.fromEntries(
-    Object.entries(rawConfig).map(([key, value]) => [key, textOf(value)]),
+    Object.entries(rawConfig).map(([key, value]) => [key, orEmpty(value)]),
   ) as AppConfig,
 );
 

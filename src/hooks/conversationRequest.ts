@@ -1,7 +1,7 @@
 import type { ConversationArgs } from '@store/slices/chat';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 
 /** The account id as the back end takes it: a base-10 whole number, or null. */
 export function accountIdOf(value: unknown): number | null {

@@ -1,4 +1,4 @@
-import type { HomeownerDetail, HomeownerName } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail, HomeownerName } from '@records/homeowner';
 
 export interface NameUpdatePayload {
   homeownerUuid: string | undefined;

@@ -2,12 +2,15 @@ import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import auth from '@store/slices/auth';
-import homeownerDetailSlice, { type HomeownerDetail } from '@store/slices/homeownerDetail';
-import propertyDetailSlice, { type PropertyDetail } from '@store/slices/propertyDetail';
+import homeownerDetailSlice from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
+import propertyDetailSlice from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 import { installMswServer, mswServer } from '@test/msw';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
@@ -42,7 +45,7 @@ function setUp(contactId: string | null = '1001') {
       propertyDetail: { ...propertyDetailSlice(undefined, init), propertyDetail: heldProperty, propertiesDetails: [heldProperty] },
     },
   });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   return { store, ...renderHook(() => useHomeownerProperty(), { wrapper }) };
 }
@@ -83,7 +86,7 @@ beforeEach(() => {
 });
 afterEach(() => mswServer.events.removeAllListeners());
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

@@ -3,17 +3,14 @@ import type { SerializedError, ThunkAction, UnknownAction } from '@reduxjs/toolk
 import { config } from '@config';
 import { translate } from '@locales/i18n';
 import type { RootState } from '@store/rootReducer';
-import {
-  fetchHomeownerDetailByContact,
-  patchHomeownerDetail,
-  type HomeownerAddress,
-} from '@store/slices/homeownerDetail';
+import { fetchHomeownerDetailByContact, patchHomeownerDetail } from '@store/slices/homeownerDetail';
+import type { Address } from '@records/address';
 import { fetchPropertyDetailByAddress, fetchPropertyDetailByHomeowner } from '@store/slices/propertyDetail';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 
 export interface HomeAddressUpdate {
-  address: HomeownerAddress | null | undefined;
+  address: Address | null | undefined;
   contactId: string | number | null | undefined;
   homeownerUuid: string | null | undefined;
   /** The homeowner held when the update started; its property is read again at the end. */

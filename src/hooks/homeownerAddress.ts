@@ -1,4 +1,4 @@
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 /** The home address has been confirmed. */
 export const homeOwnerAddressVerify = (homeowner: HomeownerDetail | null | undefined): boolean =>

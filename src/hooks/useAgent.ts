@@ -3,10 +3,11 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
-import { agentDetailSelector, fetchAgentDetailById, type AgentDetail } from '@store/slices/agentDetail';
+import { agentDetailSelector, fetchAgentDetailById } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 
 import { takeAutomaticFetch } from './automaticFetches';
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useHomeowner } from './useHomeowner';
 
 /** How often the tab shells read the agent again. */

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { agentFeatureFlagsKey, fetchAgentFeatureFlags, flagQueryOptions } from '@backend/queries/featureFlags';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useAgent } from './useAgent';
 
 /** The agent's flag map, polled every minute from the moment the agent record is known. */

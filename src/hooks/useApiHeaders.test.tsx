@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { bindApiDispatch, currentHeaderAuth, api } from '@backend/api';
+import { bindFailureReporter, currentHeaderAuth, api } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
@@ -45,7 +46,7 @@ function setUp<R = ReturnType<typeof useApiHeaders>>(
 ) {
   const { store } = createAppStore({ storage: createMemoryStorage() });
   if (withUser) store.dispatch(setCurrentUser(user));
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   return { store, ...renderHook(hook, { wrapper }) };
 }
@@ -75,7 +76,7 @@ afterEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('credentials for the API client', () => {

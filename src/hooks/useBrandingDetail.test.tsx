@@ -1,4 +1,5 @@
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, json, notFoundBody, serverError, settle } from '@test/queries';
@@ -25,7 +26,7 @@ function setUp() {
   asked = route.asked;
   mswServer.use(grantAnonymousToken(), route.handler);
   const view = renderHookWithProviders(() => useBrandingDetail());
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -39,7 +40,7 @@ afterEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the branding of the build', () => {

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { generateKey } from '@store/keyedRequest';
 import type { RootState } from '@store/rootReducer';
 import auth from '@store/slices/auth';
-import homeownerDetail, { type HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
+import homeownerDetail from '@store/slices/homeownerDetail';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger } from '@utils/logger';
@@ -61,7 +62,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the homeowner conversation', () => {

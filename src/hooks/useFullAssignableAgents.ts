@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
-import type { AssignableAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import type { CognitoProfile } from '@store/slices/auth';
 import { cognitoIdentiesSelector, fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
-import { recordsOf } from '@utils/recordsOf';
+import { recordsOf } from '@records/recordsOf';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useAssignableAgents } from './useAssignableAgents';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 

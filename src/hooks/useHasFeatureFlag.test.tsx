@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { installMswServer, mswServer } from '@test/msw';
@@ -68,7 +68,7 @@ afterEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('reading a server flag', () => {

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
 import type { MarketArea } from '@backend/queries/marketDetails';
-import type { AreaOfInterest, HomeownerAddress, HomeownerDetail } from '@store/slices/homeownerDetail';
-import { recordsOf } from '@utils/recordsOf';
+import type { AreaOfInterest, HomeownerDetail } from '@records/homeowner';
+import type { Address } from '@records/address';
+import { recordsOf } from '@records/recordsOf';
 
 import { useHomeowner } from './useHomeowner';
 import { useMarket } from './useMarket';
@@ -11,7 +12,7 @@ import { useMarket } from './useMarket';
 export function getHomeMarketAddress(
   homeownerDetail: HomeownerDetail | null | undefined,
   hasValidAddress: boolean | undefined,
-): AreaOfInterest | HomeownerAddress | null {
+): AreaOfInterest | Address | null {
   if (!homeownerDetail) return null;
   const primary = recordsOf(homeownerDetail.AreasOfInterest).find((area) => area.isPrimary === true);
   if (primary) return primary;

@@ -15,7 +15,7 @@ import {
 
 import { takeAutomaticFetch } from './automaticFetches';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useAuth } from './useAuth';
 
 /**

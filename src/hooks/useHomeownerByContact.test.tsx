@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch, currentHeaderAuth } from '@backend/api';
+import { api, bindFailureReporter, currentHeaderAuth } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import auth, { setContactId } from '@store/slices/auth';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('homeowner by contact, in the query cache', () => {

@@ -3,12 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
-import { decodeNameFields } from '@store/decodeNameFields';
+import { decodeNameFields } from '@records/decodeNameFields';
 import { useAppSelector } from '@store/hooks';
 import { authSelector } from '@store/slices/auth';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useApiHeaders } from './useApiHeaders';
 
 export const homeownerByContactKey = (contactId: string | number | null | undefined, domain: string) =>

@@ -2,13 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 import auth from '@store/slices/auth';
-import homeownerDetailSlice, { fetchHomeownerDetail, type HomeownerDetail } from '@store/slices/homeownerDetail';
-import propertyDetailSlice, { fetchPropertyDetailByHomeowner, type PropertyDetail } from '@store/slices/propertyDetail';
+import homeownerDetailSlice, { fetchHomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
+import propertyDetailSlice, { fetchPropertyDetailByHomeowner } from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 import { installMswServer, mswServer } from '@test/msw';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
@@ -35,7 +38,7 @@ function setUp(homeowner: HomeownerDetail | null, property: Partial<RootState['p
       propertyDetail: { ...propertyDetailSlice(undefined, init), ...property },
     },
   });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   return { store, ...renderHook(() => useHomeownerProperty(), { wrapper }) };
 }
@@ -64,7 +67,7 @@ beforeEach(() => {
   api.init({ headerAuth: { idToken: 'user-token', userPoolId: config.AWS_USER_POOLS_ID } });
 });
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

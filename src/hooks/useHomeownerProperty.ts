@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { authSelector } from '@store/slices/auth';
-import type { HomeownerAddress } from '@store/slices/homeownerDetail';
+import type { Address } from '@records/address';
 import { fetchPropertyDetailByHomeowner, propertyDetailSelector } from '@store/slices/propertyDetail';
 
 import { takeAutomaticFetch } from './automaticFetches';
@@ -66,7 +66,7 @@ export function useHomeownerProperty() {
 
   const updateHomeownersAddressFromParams = useCallback(
     (
-      address: HomeownerAddress | null | undefined,
+      address: Address | null | undefined,
       givenContactId: string | number | null | undefined,
       homeownerUuid: string | null | undefined,
     ) => dispatch(updateHomeAddress({ address, contactId: givenContactId, homeownerUuid, heldHomeownerUuid })),
@@ -74,7 +74,7 @@ export function useHomeownerProperty() {
   );
 
   const updateHomeownersAddress = useCallback(
-    (address: HomeownerAddress | null | undefined) =>
+    (address: Address | null | undefined) =>
       updateHomeownersAddressFromParams(address, contactId, heldHomeownerUuid),
     [updateHomeownersAddressFromParams, contactId, heldHomeownerUuid],
   );

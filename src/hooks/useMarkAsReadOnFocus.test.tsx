@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import type { ChatBoxHandle } from '@platform/chat';
 import { cognito } from '@platform/cognito';
@@ -12,7 +12,8 @@ import { pushStandin } from '@platform/push/push.web';
 import { generateKey } from '@store/keyedRequest';
 import type { RootState } from '@store/rootReducer';
 import auth from '@store/slices/auth';
-import homeownerDetail, { type HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
+import homeownerDetail from '@store/slices/homeownerDetail';
 import { makeAppStore, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderWithProviders, testTheme } from '@test/render';
@@ -101,7 +102,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 function deliverThree() {

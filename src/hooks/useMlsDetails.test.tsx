@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
@@ -44,7 +45,7 @@ function setUp(agentDetail: AgentDetail | null = { agentId: '3001', Links: { com
   const view = renderHookWithProviders(() => ({ list: useMlsDetails(), ids: useMlsIds() }), {
     preloadedState: holdingAgent(agentDetail),
   });
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -64,7 +65,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('choosing the MLS list', () => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { mlsEntriesOf } from '@backend/queries/mlsDetail';
 
-import { isGivenId } from './isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { useMlsDetails } from './useMlsDetails';
 
 /** The ids of an MLS list as texts, in list order; an entry without an id gives none. */

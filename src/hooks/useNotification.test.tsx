@@ -10,7 +10,8 @@ import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 import authReducer from '@store/slices/auth';
 import { firebaseTokenSelector } from '@store/slices/firebaseToken';
-import homeownerDetailReducer, { fetchHomeownerDetail, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import homeownerDetailReducer, { fetchHomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
 import { createFakeNavigation, FakeRootNavigation, type FakeNavigation } from '@test/navigation';
 import { AppProviders } from '@test/render';
@@ -18,13 +19,13 @@ import { createMemoryStorage, whenRehydrated } from '@test/store';
 import { logger } from '@utils/logger';
 
 import { NOTIFICATION_CHANNEL, useNotification } from './useNotification';
-import { useNotificationInit } from './useNotificationInit';
+import { useNotificationInit } from '@app/useNotificationInit';
 
 installMswServer();
 
 // The app state the root's app-state hook reports; tests move it as the platform would.
 let mockAppState = 'active';
-jest.mock('@hooks/useAppState', () => ({
+jest.mock('@app/useAppState', () => ({
   useAppState: () => ({ currentAppState: mockAppState }),
 }));
 

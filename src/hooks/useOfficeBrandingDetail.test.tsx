@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
@@ -47,7 +48,7 @@ function setUp(agentDetail: AgentDetail | null, { credentials = true } = {}) {
   const view = renderHookWithProviders(() => ({ office: useOfficeBrandingDetail(), logo: useOfficeLogo() }), {
     preloadedState: holdingAgent(agentDetail, { signedIn: credentials }),
   });
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -59,7 +60,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the office branding', () => {

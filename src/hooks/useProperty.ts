@@ -3,11 +3,8 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
-import {
-  fetchPropertyDetailByHomeowner,
-  updatePropertyDetailByHomeownerId,
-  type PropertyDetail,
-} from '@store/slices/propertyDetail';
+import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 import type { PropertyUpdateBody } from '@utils/formatProperty';
 
 /** Writes the homeowner's property facts, then reads the homeowner's properties again. */

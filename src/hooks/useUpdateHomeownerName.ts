@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { patchHomeowner, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import { patchHomeowner } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { createNameUpdatePayload } from './createNameUpdatePayload';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { installMswServer, mswServer } from '@test/msw';
+import { createTestQueryClient } from '@test/render';
 import {
-  createTestQueryClient,
   DropdownProbe,
   dropdownProbe,
   drawerIsOpen,

@@ -3,13 +3,13 @@ import { Linking } from 'react-native';
 
 import { i18n } from '@locales/i18n';
 import { sessionRecorder } from '@platform/sessionRecorder';
-import type { AgentDetail } from '@store/slices/agentDetail';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { AgentDetail } from '@records/agent';
+import type { HomeownerDetail } from '@records/homeowner';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { installMswServer, mswServer } from '@test/msw';
+import { createTestQueryClient } from '@test/render';
 import {
   agentSam,
-  createTestQueryClient,
   drawerIsOpen,
   focusedRouteNames,
   holdBranding,

@@ -19,7 +19,7 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 import { buildVersionString } from '@utils/formatters';
 import { logger } from '@utils/logger';
-import { recordsOf } from '@utils/recordsOf';
+import { recordsOf } from '@records/recordsOf';
 import { track } from '@utils/track';
 import { CTA_TRACKING_EVENTS } from '@utils/trackingEvents';
 

@@ -5,7 +5,8 @@ import { pictureSize } from '@platform/pictureSize';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { fetchAgentDetailById } from '@store/slices/agentDetail';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
-import { createTestQueryClient, DropdownProbe, dropdownProbe, holdBranding, renderShell, signedInState } from '@test/shell';
+import { DropdownProbe, dropdownProbe, holdBranding, renderShell, signedInState } from '@test/shell';
+import { createTestQueryClient } from '@test/render';
 
 import { Header, type HeaderProps } from './Header';
 import { HeaderLogoImage } from './HeaderLogoImage';

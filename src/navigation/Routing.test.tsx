@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { installMswServer, mswServer } from '@test/msw';
+import { createTestQueryClient } from '@test/render';
 import {
-  createTestQueryClient,
   focusedRouteNames,
   holdBranding,
   renderShell,

@@ -1,5 +1,5 @@
-import type { AgentDetail } from '@store/slices/agentDetail';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { AgentDetail } from '@records/agent';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { agentSiteAddress, helpPageAddress, shareAppAddress, shareAppMessage, shareLabel } from './agentLinks';
 

@@ -1,6 +1,6 @@
-import type { AgentDetail } from '@store/slices/agentDetail';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
-import { textOf } from '@utils/textOf';
+import type { AgentDetail } from '@records/agent';
+import type { HomeownerDetail } from '@records/homeowner';
+import { textOf } from '@records/textOf';
 
 const HELP_PAGE = 'tarq/faq';
 const APP_PAGE = 'tarq/app';

@@ -1,18 +1,11 @@
-import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
-import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
-import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
-import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
-import { UserProfile } from '@screens/profile/UserProfile';
-import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
-import { MyAgentsScreen } from '@screens/agent/MyAgentsScreen';
-import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
 
 /**
  * The screens the shell's navigators draw, by component name. Each stands as a placeholder
- * naming its route until the screen itself exists; a screen replaces its entry here.
+ * naming its route until the screen itself exists; a screen replaces its entry here, loaded on
+ * demand through `lazyScreen` so that its code stays out of the start-up bundle.
  */
 export const shellScreens = {
   MyHomeScreen: placeholderScreen(),
@@ -25,20 +18,30 @@ export const shellScreens = {
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
-  AgentChatScreen,
+  AgentChatScreen: lazyScreen(() => import('@screens/chat/AgentChatScreen').then((m) => m.AgentChatScreen)),
   AgentDetailScreen: placeholderScreen(),
   ListingDetailScreen: placeholderScreen(),
   ListingDetailPhotosScreen: placeholderScreen(),
   ListingVTourScreen: placeholderScreen(),
   RideZore: placeholderScreen(),
   SavedHomesScreen: placeholderScreen(),
-  UserProfile,
-  UserProfileChangeAddressScreen,
-  ProfileChangeNameScreen,
-  ProfileChangePassword,
-  ProfileChangePasswordConfirm,
-  MyAgentsScreen,
-  NotificationSettings,
+  UserProfile: lazyScreen(() => import('@screens/profile/UserProfile').then((m) => m.UserProfile)),
+  UserProfileChangeAddressScreen: lazyScreen(() =>
+    import('@screens/profile/UserProfileChangeAddressScreen').then((m) => m.UserProfileChangeAddressScreen),
+  ),
+  ProfileChangeNameScreen: lazyScreen(() =>
+    import('@screens/profile/ProfileChangeNameScreen').then((m) => m.ProfileChangeNameScreen),
+  ),
+  ProfileChangePassword: lazyScreen(() =>
+    import('@screens/profile/ProfileChangePassword').then((m) => m.ProfileChangePassword),
+  ),
+  ProfileChangePasswordConfirm: lazyScreen(() =>
+    import('@screens/profile/ProfileChangePasswordConfirm').then((m) => m.ProfileChangePasswordConfirm),
+  ),
+  MyAgentsScreen: lazyScreen(() => import('@screens/agent/MyAgentsScreen').then((m) => m.MyAgentsScreen)),
+  NotificationSettings: lazyScreen(() =>
+    import('@screens/notificationSettings/NotificationSettings').then((m) => m.NotificationSettings),
+  ),
 } satisfies Record<string, ShellScreen>;
 
 export type ShellScreenName = keyof typeof shellScreens;

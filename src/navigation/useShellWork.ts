@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAgent } from '@hooks/useAgent';
-import { useDeepLinkingLoggedInActions } from '@hooks/useDeepLinkingLoggedInActions';
+import { useDeepLinkingLoggedInActions } from '@app/useDeepLinkingLoggedInActions';
 import { useFullAssignableAgents } from '@hooks/useFullAssignableAgents';
 
 /**

@@ -6,14 +6,14 @@ import type { RootState } from './rootReducer';
 
 type Slices = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Slices =>
+const isObjectMap = (value: unknown): value is Slices =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The Cognito session and the client's own internals (its token storage among them) stay in memory.
 const SESSION_FIELDS = new Set(['signInUserSession', 'Session', 'storage', 'pool', 'client']);
 
 function withoutSession(auth: unknown): unknown {
-  if (!isRecord(auth) || !isRecord(auth.currentUser)) return auth;
+  if (!isObjectMap(auth) || !isObjectMap(auth.currentUser)) return auth;
   const user = Object.fromEntries(
     Object.entries(auth.currentUser).filter(([field]) => !SESSION_FIELDS.has(field)),
   );
@@ -28,7 +28,7 @@ export const dropCognitoSession = createTransform(withoutSession, withoutSession
 const IN_FLIGHT_FIELDS = new Set(['loading', 'isLoading', 'isFetching', 'patching', 'updating']);
 
 function settled(value: unknown, depth = 0): unknown {
-  if (!isRecord(value) || depth > 1) return value;
+  if (!isObjectMap(value) || depth > 1) return value;
   return Object.fromEntries(
     Object.entries(value).map(([field, inner]) => [
       field,
@@ -45,9 +45,9 @@ export const dropInFlightFlags = createTransform(
 // Only obtained conversations are worth keeping: a stored pending entry (the app stopped while a
 // request ran) would start nothing ever again, and a stored failure is asked again anyway.
 function heldConversations(chat: unknown): unknown {
-  if (!isRecord(chat) || !isRecord(chat.conversations)) return chat;
+  if (!isObjectMap(chat) || !isObjectMap(chat.conversations)) return chat;
   const conversations = Object.fromEntries(
-    Object.entries(chat.conversations).filter(([, entry]) => isRecord(entry) && isRecord(entry.data)),
+    Object.entries(chat.conversations).filter(([, entry]) => isObjectMap(entry) && isObjectMap(entry.data)),
   );
   return { ...chat, conversations };
 }
@@ -76,14 +76,14 @@ function fieldsOfSameKind(own: Slices, stored: Slices): Slices {
  * their initial values; any other slice is replaced whole.
  */
 export function mergeStoredSlices<S extends object>(stored: unknown, started: S, current: S): S {
-  if (!isRecord(stored)) return current;
+  if (!isObjectMap(stored)) return current;
   const now = current as Slices;
   const merged: Slices = { ...now };
   for (const [key, value] of Object.entries(stored)) {
     if (key === '_persist' || !(key in now)) continue;
     if (now[key] !== (started as Slices)[key]) continue;
     const own = now[key];
-    merged[key] = isRecord(own) ? { ...own, ...(isRecord(value) ? fieldsOfSameKind(own, value) : {}) } : value;
+    merged[key] = isObjectMap(own) ? { ...own, ...(isObjectMap(value) ? fieldsOfSameKind(own, value) : {}) } : value;
   }
   return merged as S;
 }

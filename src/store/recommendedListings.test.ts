@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { fetchRecommendedListings } from '@store/slices/listing';
@@ -30,13 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => mswServer.events.removeAllListeners());
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 
 function makeStore() {
   const { store } = createAppStore({ storage: createMemoryStorage() });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 

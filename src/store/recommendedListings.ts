@@ -1,10 +1,10 @@
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { encodeValue, type QueryEntries } from '@backend/constructUrl';
-import { recordsOf } from '@utils/recordsOf';
+import { recordsOf } from '@records/recordsOf';
 import { saleTypes, searchFilterBy } from '@utils/searchTables';
 
-import type { ListingArea, ListingRecord } from './listingRecords';
+import type { ListingArea, ListingRecord } from '@records/listing';
 import type { ListingSnapshotReply } from './ownerListings';
 
 export interface RecommendedListingsArgs {
@@ -17,7 +17,7 @@ interface SavedSearchRef {
   savedSearchId?: string | number;
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The query of an area's listings, written in the order the server documents. */
 export function areaQuery(area: ListingArea): string {
@@ -37,7 +37,7 @@ export function areaQuery(area: ListingArea): string {
 
 /** Listings on the market in an area; nothing at all is asked for an area without id or type. */
 export async function fetchAreaListings(area: ListingArea | null | undefined): Promise<ListingRecord[]> {
-  if (!area || !hasValue(area.areaId) || !hasValue(area.areaType)) return [];
+  if (!area || !isFilled(area.areaId) || !isFilled(area.areaType)) return [];
   try {
     const reply = await api.get<ListingSnapshotReply>(apiRoutes.listingSnapshot.get(areaQuery(area)), { optional: true });
     const listings = reply?.data?.Listing;

@@ -1,4 +1,4 @@
-import { populatedState } from '@test/store';
+import { populatedState, signedOutAuth } from '@test/store';
 import { logger } from '@utils/logger';
 
 import { actionTypes, rootReducer, type RootState } from './rootReducer';
@@ -6,18 +6,7 @@ import { actionTypes, rootReducer, type RootState } from './rootReducer';
 const INITIAL_STATES: [keyof RootState, unknown][] = [
   ['agentDetail', { loading: false, hasErrors: false, agentDetail: null, assignableAgents: null }],
   ['appMessage', { appMessage: null, appMessageCallback: null }],
-  [
-    'auth',
-    {
-      inAuthFlow: false,
-      userType: null,
-      contactId: null,
-      currentUser: null,
-      initialInfo: { email: '', name: '', zipCode: '' },
-      inPostRegistraion: false,
-      cognitoProfiles: null,
-    },
-  ],
+  ['auth', signedOutAuth()],
   ['chat', { conversations: {} }],
   [
     'homeownerDetail',

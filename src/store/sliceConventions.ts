@@ -3,7 +3,7 @@ import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
 import type { ApiReply } from '@backend/api';
 
 /** What the standard fulfilled reducer writes: not absent, null, false, 0 or the empty text. */
-export const hasValue = (payload: unknown): boolean =>
+export const hasPayload = (payload: unknown): boolean =>
   payload !== undefined && payload !== null && payload !== false && payload !== 0 && payload !== '';
 
 /**
@@ -34,7 +34,7 @@ export function addStandardCases<S extends StatusState, K extends keyof S, Arg>(
       state.loading = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (!hasValue(action.payload)) return;
+      if (!hasPayload(action.payload)) return;
       (state as S)[field] = action.payload as S[K];
       state.loading = false;
       state.hasErrors = false;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage, whenRehydrated } from '@test/store';
@@ -40,7 +41,7 @@ const newUsersListings = { Listing: [{ mlsListingId: 'NEW-1' }] };
 async function makeStore() {
   const stores = createAppStore({ storage: createMemoryStorage() });
   await whenRehydrated(stores.persistor);
-  bindApiDispatch(stores.store.dispatch);
+  bindFailureReporter(appErrorReporter(stores.store.dispatch));
   return stores.store;
 }
 
@@ -49,7 +50,7 @@ beforeEach(() => {
   api.init({ headerAuth: { idToken: 'user-token', userPoolId: config.AWS_USER_POOLS_ID } });
 });
 afterEach(() => logger.setSink());
-afterAll(() => bindApiDispatch(undefined));
+afterAll(() => bindFailureReporter(undefined));
 
 describe('requests running across a sign-out', () => {
   it.each([

@@ -1,29 +1,20 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { darken, lighten, parseToRgb, rgba, setSaturation } from 'polished';
+import { darken, lighten, rgba, setSaturation } from 'polished';
 
 import { config } from '@config';
 import { logger } from '@utils/logger';
 
 import appStyles from './appStyles';
+import { readableColour } from './readableColour';
 import type { Theme, ThemeColorInput } from './types';
-
-const readable = (color: string | undefined): color is string => {
-  if (!color) return false;
-  try {
-    parseToRgb(color);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 const reported = new Set<string>();
 
 // A branding record with an unreadable colour must not take the app down while the root
 // builds its theme: fall back to the build's default brand colour instead.
 function brandColor(requested: string): string {
-  if (readable(requested)) return requested;
-  const fallback = readable(`#${config.DEFAULT_THEME_COLOR_PRIMARY}`)
+  if (readableColour(requested)) return requested;
+  const fallback = readableColour(`#${config.DEFAULT_THEME_COLOR_PRIMARY}`)
     ? `#${config.DEFAULT_THEME_COLOR_PRIMARY}`
     : DefaultTheme.colors.primary;
   if (!reported.has(requested)) {

@@ -1,6 +1,6 @@
 import type { AddressComponent, PlaceResult } from '@platform/places';
 
-import type { FormattedAddress } from './address';
+import type { FormattedAddress } from '@records/address';
 
 type NameKind = 'long_name' | 'short_name';
 

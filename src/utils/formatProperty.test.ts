@@ -1,4 +1,4 @@
-import type { PropertyDetail } from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 
 import { formatProperty } from './formatProperty';
 

@@ -3,7 +3,7 @@ import { translate } from '@locales/i18n';
 import { calcDaysSinceToday, type DateInput } from './dateFormatters';
 import { digitsOf, round, writeDigits } from './decimal';
 import { listingAreaUnits, type SizeEntry } from './listingAreaUnits';
-import { recordsOf } from './recordsOf';
+import { recordsOf } from '@records/recordsOf';
 
 type Price = number | null | undefined;
 
@@ -44,22 +44,22 @@ export interface Coordinates {
   longitude?: number | null;
 }
 
-const present = (value: Price): value is number => value !== undefined && value !== null && value !== 0;
+const isNonZeroPrice = (value: Price): value is number => value !== undefined && value !== null && value !== 0;
 
 /** The price a listing shows: the sale price once off the market, else its list price; 0 when it has none. */
 export function getListingPrice(listing: ListingFields | null | undefined): number | undefined {
   if (!listing) return undefined;
   if (!listing.ListingSummary?.onMarketInd) {
     const sale = listing.SalePrice?.saleAmount;
-    return present(sale) ? sale : (listing.ListingPrice?.listingPrice ?? undefined);
+    return isNonZeroPrice(sale) ? sale : (listing.ListingPrice?.listingPrice ?? undefined);
   }
   if (listing.ListPrice) {
     const { listPrice, listingPrice } = listing.ListPrice;
-    return present(listPrice) ? listPrice : (listingPrice ?? undefined);
+    return isNonZeroPrice(listPrice) ? listPrice : (listingPrice ?? undefined);
   }
   if (listing.ListingPrice) {
     const { listPrice, listingPrice } = listing.ListingPrice;
-    return present(listPrice) ? listPrice : (listingPrice ?? undefined);
+    return isNonZeroPrice(listPrice) ? listPrice : (listingPrice ?? undefined);
   }
   return 0;
 }
@@ -69,7 +69,7 @@ export function getPropertyAreaSize(
   sizes: readonly SizeEntry[] | null | undefined,
   unit: string,
 ): SizeEntry | undefined {
-  return recordsOf(sizes).find((entry) => entry.unit === unit && present(entry.value));
+  return recordsOf(sizes).find((entry) => entry.unit === unit && isNonZeroPrice(entry.value));
 }
 
 export function getLivingSpaceSize(sizes: readonly SizeEntry[] | null | undefined): SizeEntry | undefined {
@@ -94,7 +94,7 @@ export function formatLotSize(
   sizes: readonly SizeEntry[] | null | undefined,
 ): number | undefined {
   const value = getLotSize(sizes, unit)?.value;
-  return present(value) ? value : undefined;
+  return isNonZeroPrice(value) ? value : undefined;
 }
 
 const timeOf = (date: DateInput): number => {
@@ -120,7 +120,7 @@ export function getPriceReduction(listing: ListingFields | null | undefined): Pr
 export function getPriceChanged(listing: ListingFields | null | undefined): PriceChange | undefined {
   const listingPrice = listing?.ListingPrice?.listingPrice;
   const sale = listing?.SalePrice;
-  if (!present(listingPrice) || !sale?.saleDate || !present(sale.saleAmount)) return undefined;
+  if (!isNonZeroPrice(listingPrice) || !sale?.saleDate || !isNonZeroPrice(sale.saleAmount)) return undefined;
   const change = Number(sale.saleAmount) - Number(listingPrice);
   return change === 0 || !Number.isFinite(change) ? undefined : { change };
 }

@@ -1,4 +1,5 @@
-import { logger, redact } from './logger';
+import { logger } from './logger';
+import { redact } from './redact';
 
 describe('logger redaction', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { sessionRecorder, type TrackedProperties } from '@platform/sessionRecorder';
 
-import { logger, redact } from './logger';
+import { logger } from './logger';
+import { redact } from './redact';
 import { DIAGNOSTIC_EVENTS, MAP_URL_SIZE_LIMIT } from './trackingEvents';
 
 /**

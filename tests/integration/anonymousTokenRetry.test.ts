@@ -14,6 +14,7 @@ type Modules = {
   hook: typeof import('@hooks/useApiHeaders');
   auth: typeof import('@store/slices/auth').default;
   appError: typeof import('@store/slices/appError').default;
+  appErrorReporter: typeof import('@store/slices/appError').appErrorReporter;
   logger: typeof import('@utils/logger').logger;
 };
 
@@ -26,6 +27,7 @@ const m: Modules = {
   hook: require('@hooks/useApiHeaders'),
   auth: require('@store/slices/auth').default,
   appError: require('@store/slices/appError').default,
+  appErrorReporter: require('@store/slices/appError').appErrorReporter,
   logger: require('@utils/logger').logger,
 };
 
@@ -40,7 +42,7 @@ const lines: string[] = [];
 beforeAll(() => m.logger.setSink((_level, args) => lines.push(JSON.stringify(args))));
 afterAll(() => {
   m.logger.setSink();
-  m.apiModule.bindApiDispatch(undefined);
+  m.apiModule.bindFailureReporter(undefined);
 });
 
 const tokenRequests = () => lines.filter((line) => line.includes('executing api method:post url:/v1/token')).length;
@@ -55,7 +57,7 @@ async function until(check: () => boolean, ms: number) {
 
 it('answers a refused key with a component error and tries again 2 s later, still loading', async () => {
   const store = m.toolkit.configureStore({ reducer: { auth: m.auth, appError: m.appError } });
-  m.apiModule.bindApiDispatch(store.dispatch);
+  m.apiModule.bindFailureReporter(m.appErrorReporter(store.dispatch));
   const StoreProvider = m.Provider as ComponentType<{ store: typeof store; children?: ReactNode }>;
   const loading: boolean[] = [];
   function Probe(): ReactNode {

@@ -5,27 +5,25 @@ import { act, createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { anonApi, api, bindApiDispatch, currentHeaderAuth } from '@backend/api';
+import { anonApi, api, bindFailureReporter, currentHeaderAuth } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { useApiHeaders } from '@hooks/useApiHeaders';
-import { cognito, cognitoSettings } from '@platform/cognito';
+import { cognito } from '@platform/cognito';
 import agentDetail, { fetchAgentDetailById, postAssignAgent } from '@store/slices/agentDetail';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import auth, { fetchVerifyUser } from '@store/slices/auth';
-import { logger } from '@utils/logger';
 
 import agents from '../../dev/fixtures/agents.json';
 import users from '../../dev/fixtures/cognitoUsers.json';
-import type { LoggedRequest } from '../../dev/standin/state';
 
-const backend = process.env.STANDIN_BACKEND as string;
-const control = (path: string, init?: RequestInit) => fetch(`${backend}/__standin/${path}`, init);
-const requests = async (): Promise<LoggedRequest[]> => (await control('requests')).json() as Promise<LoggedRequest[]>;
+import { allowTestRenderer, backend, setUpClient, standinRequests } from './setUp';
+
+const requests = standinRequests;
 
 function makeStore() {
   const store = configureStore({ reducer: { agentDetail, auth, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -46,32 +44,17 @@ function signIn(username: string, password: string): Promise<void> {
   );
 }
 
-// Hooks run here under React's test renderer (no native views in Node), which wants to know it
-// is in a test and announces its deprecation once; that notice is not a failure of the app.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const consoleError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) return;
-  consoleError(...args);
-});
+allowTestRenderer();
 
-const lines: string[] = [];
+const lines = setUpClient({ capture: true });
 /** The requests this process sent, from the client's own log lines. */
 const sent = () =>
   lines.flatMap((line) => {
     const match = /^\["executing api method:(\w+) url:(.*)"\]$/.exec(line);
     return match ? [`${match[1]} ${match[2]}`] : [];
   });
-beforeAll(() => {
-  logger.setSink((_level, args) => lines.push(JSON.stringify(args)));
-  cognito.configure(cognitoSettings(config));
-});
 beforeEach(() => {
   lines.length = 0;
-});
-afterAll(() => {
-  logger.setSink();
-  bindApiDispatch(undefined);
 });
 
 describe('signed in against the stand-ins', () => {

@@ -1,20 +1,23 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
-import { cognito, cognitoSettings } from '@platform/cognito';
+import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';
-import { fetchHomeownerDetailByContact, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
-import { logger } from '@utils/logger';
 
 import users from '../../dev/fixtures/cognitoUsers.json';
 import homeowners from '../../dev/fixtures/homeowners.json';
 import refusals from '../../dev/fixtures/homeownerPatchRefusals.json';
 import properties from '../../dev/fixtures/properties.json';
+
+import { setUpClient } from './setUp';
 
 // Node has no device locale module; the texts come in English.
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));
@@ -29,7 +32,7 @@ const newHome = properties.find((p) => p.Address?.addressLine1 === '1600 Oak Rid
 
 function makeStore(contactId: string | number | undefined) {
   const store = configureStore({ reducer: rootReducer });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   store.dispatch(setContactId(contactId ?? null));
   return store;
 }
@@ -58,15 +61,7 @@ const update = (store: ReturnType<typeof makeStore>, homeowner: HomeownerDetail)
     }),
   );
 
-beforeAll(() => {
-  logger.setSink(() => undefined);
-  cognito.configure(cognitoSettings(config));
-});
-afterAll(async () => {
-  await cognito.signOut();
-  bindApiDispatch(undefined);
-  logger.setSink();
-});
+setUpClient({ signOutAfter: true });
 
 describe('verifying a home address against the stand-in', () => {
   it('links the unverified homeowner to the property found at the address', async () => {

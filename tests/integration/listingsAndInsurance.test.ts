@@ -1,9 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
-import { config } from '@config';
-import appError from '@store/slices/appError';
+import { bindFailureReporter } from '@backend/api';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import insuranceDetail, {
   createInsuranceDetail,
   deleteInsuranceDetailByPolicyId,
@@ -19,9 +17,10 @@ import listing, {
   postListingFavorite,
   postListingUnfavorite,
 } from '@store/slices/listing';
-import { logger } from '@utils/logger';
 
 import homeowners from '../../dev/fixtures/homeowners.json';
+
+import { setUpClient } from './setUp';
 
 // The seed homeowner with two saved searches, marks of every kind and policies of every status.
 const seeded = Object.values(homeowners).find((h) => h.contactId === '1101')?.homeownerUuid as string;
@@ -30,7 +29,7 @@ const fresh = () => `it-${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
 function makeStore() {
   const store = configureStore({ reducer: { listing, insuranceDetail, insuranceEstimate, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -41,17 +40,7 @@ const recommended = (store: ReturnType<typeof makeStore>) => {
 
 const ids = (list: { mlsListingId?: string | number }[] | undefined) => list?.map((l) => l.mlsListingId);
 
-beforeAll(async () => {
-  logger.setSink(() => undefined);
-  const reply = await anonApi.post<{ idToken: string }>(apiRoutes.token.post(), { key: config.ANON_TOKEN_KEY });
-  api.init({
-    headerAuth: { idToken: reply?.data?.idToken, userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID },
-  });
-});
-afterAll(() => {
-  bindApiDispatch(undefined);
-  logger.setSink();
-});
+setUpClient({ configureCognito: false, anonymous: true });
 
 describe('listings from the stand-in', () => {
   it('recommends each listing of the saved searches once, in saved-search order', async () => {

@@ -1,23 +1,27 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { apiRoutes } from '@backend/apiRoutes';
 import { endpoints } from '@backend/endpoints';
 import { geocodeAddress } from '@backend/geocodeAddress';
 import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
-import { cognito, cognitoSettings } from '@platform/cognito';
+import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';
-import { fetchHomeownerDetailByContact, type HomeownerAddress, type HomeownerDetail } from '@store/slices/homeownerDetail';
+import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
+import type { Address } from '@records/address';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
-import { changePasswordMetadata, changePasswordUsername } from '@utils/changePasswordMetadata';
+import { changePasswordMetadata, changePasswordUsername } from '@screens/profile/changePasswordMetadata';
 import { formatProperty } from '@utils/formatProperty';
-import { logger } from '@utils/logger';
 
 import { STANDIN_CODE } from '../../dev/cognito/cognitoLocal';
 import users from '../../dev/fixtures/cognitoUsers.json';
 import homeowners from '../../dev/fixtures/homeowners.json';
+
+import { setUpClient } from './setUp';
 
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));
 
@@ -29,7 +33,7 @@ const victor = seed('1602');
 const wren = seed('1603');
 const pat = seed('1605');
 
-const austin = (addressLine1: string): HomeownerAddress => ({
+const austin = (addressLine1: string): Address => ({
   fullAddress: `${addressLine1}, Austin, TX 78701, USA`,
   addressLine1,
   locality: 'Austin',
@@ -43,27 +47,19 @@ async function holding(homeowner: HomeownerDetail) {
   await cognito.signIn(user.username, user.password);
   api.init({ headerAuth: { userPoolId: config.AWS_USER_POOLS_ID } });
   const store = configureStore({ reducer: rootReducer });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   store.dispatch(setContactId(homeowner.contactId ?? null));
   await store.dispatch(fetchHomeownerDetailByContact({ contactId: homeowner.contactId as string, agentDomain: config.AGENT_DOMAIN }));
   return store;
 }
 
-const verify = (store: Awaited<ReturnType<typeof holding>>, homeowner: HomeownerDetail, address: HomeownerAddress) =>
+const verify = (store: Awaited<ReturnType<typeof holding>>, homeowner: HomeownerDetail, address: Address) =>
   store.dispatch(updateHomeAddress({ address, contactId: homeowner.contactId, homeownerUuid: homeowner.homeownerUuid }));
 
 const stored = async (homeowner: HomeownerDetail) =>
   (await api.get<HomeownerDetail>(apiRoutes.person.get(homeowner.homeownerUuid as string)))?.data;
 
-beforeAll(() => {
-  logger.setSink(() => undefined);
-  cognito.configure(cognitoSettings(config));
-});
-afterAll(async () => {
-  await cognito.signOut();
-  bindApiDispatch(undefined);
-  logger.setSink();
-});
+setUpClient({ signOutAfter: true });
 
 describe('the address step against the stand-in', () => {
   it('links the home at "12 Oak St", then writes its three facts', async () => {

@@ -1,32 +1,26 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { anonApi, api, bindApiDispatch } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
-import { cognito, cognitoSettings } from '@platform/cognito';
+import { cognito } from '@platform/cognito';
 import agentDetail, { postAssignAgent } from '@store/slices/agentDetail';
 import { fetchAgents } from '@store/slices/agents';
-import appError from '@store/slices/appError';
+import appError, { appErrorReporter } from '@store/slices/appError';
 import auth from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
-import { logger } from '@utils/logger';
+
+import { setUpClient } from './setUp';
 
 function makeStore() {
   const store = configureStore({ reducer: { agentDetail, auth, appError } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
 // Other files share the stand-in: every e-mail here is this file's own.
 const freshEmail = () => `reg.${process.pid}.${Date.now()}@example.test`;
 
-beforeAll(async () => {
-  logger.setSink(() => undefined);
-  cognito.configure(cognitoSettings(config));
-  const reply = await anonApi.post<{ idToken?: string }>(apiRoutes.token.post(), { key: config.ANON_TOKEN_KEY });
-  api.init({ headerAuth: { idToken: reply?.data?.idToken, userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
-});
-afterAll(() => logger.setSink());
+setUpClient({ anonymous: true });
 
 describe('registration against the stand-ins', () => {
   it.each([

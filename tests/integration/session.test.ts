@@ -2,24 +2,25 @@ import { act, createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { bindApiDispatch, currentHeaderAuth } from '@backend/api';
+import { bindFailureReporter, currentHeaderAuth } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { useAgent } from '@hooks/useAgent';
 import { useApiHeaders } from '@hooks/useApiHeaders';
 import { useAuth, type AuthSession } from '@hooks/useAuth';
-import { cognito, cognitoSettings } from '@platform/cognito';
+import { cognito } from '@platform/cognito';
 import { createAppStore, type AppStore } from '@store/createAppStore';
 import { setContactId, setInAuthFlow } from '@store/slices/auth';
 import { putFirebaseToken } from '@store/slices/firebaseToken';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
 
 import { STANDIN_CODE } from '../../dev/cognito/cognitoLocal';
 import homeowners from '../../dev/fixtures/homeowners.json';
 import users from '../../dev/fixtures/cognitoUsers.json';
 import type { LoggedRequest } from '../../dev/standin/state';
 
-const backend = process.env.STANDIN_BACKEND as string;
+import { allowTestRenderer, backend, setUpClient } from './setUp';
+
 const control = async <T>(path: string): Promise<T> => (await fetch(`${backend}/__standin/${path}`)).json() as Promise<T>;
 // Other test files share the stand-in: only requests made here, by these users, are read.
 const requestsBy = async (username: string) =>
@@ -30,25 +31,10 @@ const homeownerOf = (contactId: string) => Object.values(homeowners).find((h) =>
 const maryHome = homeownerOf(mary.attributes['custom:contactId']);
 const benHome = homeownerOf(ben.attributes['custom:contactId']);
 
-// Hooks run under React's test renderer here (no native views in Node), which wants to know it
-// is in a test and announces its deprecation once; that notice is not a failure of the app.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const consoleError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) return;
-  consoleError(...args);
-});
+allowTestRenderer();
 
-const lines: string[] = [];
-beforeAll(async () => {
-  logger.setSink((_level, args) => lines.push(JSON.stringify(args)));
-  cognito.configure(cognitoSettings(config));
-  await cognito.signOut();
-});
-afterAll(() => {
-  logger.setSink();
-  bindApiDispatch(undefined);
-});
+const lines = setUpClient({ capture: true });
+beforeAll(() => cognito.signOut());
 
 /** Polls inside one act scope, so state updates that land meanwhile are part of the test. */
 async function waitFor(check: () => boolean | Promise<boolean>, what: string, ms = 15000): Promise<void> {
@@ -100,7 +86,7 @@ async function signInAs(store: AppStore, session: AuthSession, user: (typeof use
 describe('a session against the stand-ins', () => {
   it("keeps each homeowner's records and push token to that homeowner", async () => {
     const { store } = createAppStore({ storage: createMemoryStorage(), devTools: false });
-    bindApiDispatch(store.dispatch);
+    bindFailureReporter(appErrorReporter(store.dispatch));
     const shell = await mountShell(store);
     await waitFor(
       () => shell.session().loading === false && currentHeaderAuth()?.accountId === config.AGENT_BROKERAGEID,

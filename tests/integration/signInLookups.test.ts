@@ -1,11 +1,12 @@
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { createAppStore } from '@store/createAppStore';
 import { fetchVerifyUser } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import { createMemoryStorage } from '@test/store';
-import { chooseProfile } from '@utils/chosenProfile';
+import { chooseProfile } from '@screens/auth/chosenProfile';
 import { logger } from '@utils/logger';
 
 import signInUsers from '../../dev/fixtures/signInUsers.json';
@@ -23,7 +24,7 @@ async function anonymousToken(): Promise<string> {
 
 const newStore = () => {
   const { store } = createAppStore({ storage: createMemoryStorage(), devTools: false });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 };
 
@@ -36,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the stand-in answers the sign-in lookups', () => {

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { createQueryClient } from '@app/queryClient';
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { useAccountDetails } from '@hooks/useAccountDetails';
 import { useAgent } from '@hooks/useAgent';
@@ -22,13 +23,13 @@ import { fetchAgentDetailById } from '@store/slices/agentDetail';
 import { setContactId, setInAuthFlow } from '@store/slices/auth';
 import { appFeatures } from '@utils/appFeatures';
 import { FEATURES } from '@utils/features';
-import { logger } from '@utils/logger';
 
 import branding from '../../dev/fixtures/branding.json';
 import users from '../../dev/fixtures/cognitoUsers.json';
 import type { LoggedRequest } from '../../dev/standin/state';
 
-const backend = process.env.STANDIN_BACKEND as string;
+import { allowTestRenderer, backend, setUpClient } from './setUp';
+
 const control = (path: string, body: unknown) =>
   fetch(`${backend}/__standin/${path}`, {
     method: 'POST',
@@ -36,29 +37,17 @@ const control = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-// Hooks run here under React's test renderer (no native views in Node), which announces its
-// deprecation once; that notice is not a failure of the app.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const consoleError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) return;
-  consoleError(...args);
-});
+allowTestRenderer();
 
-const lines: string[] = [];
+const lines = setUpClient({ capture: true, configureCognito: false });
 /** The GETs this process sent, from the client's own log lines. */
 const sentGets = () =>
   lines.flatMap((line) => {
     const match = /^\["executing api method:get url:(.*)"\]$/.exec(line);
     return match ? [match[1]] : [];
   });
-beforeAll(() => logger.setSink((_level, args) => lines.push(JSON.stringify(args))));
 beforeEach(() => {
   lines.length = 0;
-});
-afterAll(() => {
-  logger.setSink();
-  bindApiDispatch(undefined);
 });
 
 function useTenant() {
@@ -88,7 +77,7 @@ const CacheProvider = QueryClientProvider as ComponentType<{ client: QueryClient
 
 function makeStore() {
   const store = configureStore({ reducer: rootReducer });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 

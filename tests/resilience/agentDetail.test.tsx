@@ -1,7 +1,8 @@
 import { it } from '@fast-check/jest';
 
 import { agentEmailOf, agentPhoneOf, useAgent } from '@hooks/useAgent';
-import agentDetailReducer, { agentDetailSelector, fetchAgentDetailById, type AgentDetail } from '@store/slices/agentDetail';
+import agentDetailReducer, { agentDetailSelector, fetchAgentDetailById } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import authReducer from '@store/slices/auth';
 import homeownerDetailReducer from '@store/slices/homeownerDetail';
 

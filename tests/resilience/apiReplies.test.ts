@@ -1,7 +1,8 @@
 import { it } from '@fast-check/jest';
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { makeAppStore } from '@test/hooks';
@@ -22,7 +23,7 @@ beforeEach(() => {
   logger.setSink((_level, args) => lines.push(JSON.stringify(args)));
   jest.spyOn(cognito, 'currentSession').mockResolvedValue({ idToken: { jwtToken: ID_TOKEN } } as never);
   api.init({ headerAuth: { idToken: ID_TOKEN, userPoolId: config.AWS_USER_POOLS_ID } });
-  bindApiDispatch(makeAppStore().dispatch);
+  bindFailureReporter(appErrorReporter(makeAppStore().dispatch));
   mswServer.use(
     http.all(`${config.MAIN_URL}/v1/anything`, () =>
       answer.raw
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 const replies = fc.record({

@@ -203,14 +203,50 @@ export const propertyDetailList = listOf(propertyDetail);
 const price = partialRecord({ listingPrice: numberish, listPrice: numberish });
 
 /** The parts of a listing that the listing accessors read. */
+/** A tour or video link: on an accepted host, a look-alike, another scheme, or no link at all. */
+export const tourLink = fc.oneof(
+  fc.constantFrom(
+    'https://tour1.test/a',
+    'https://my.video17.test/v',
+    'https://elsewhere.test/?u=tour1.test',
+    'javascript:alert(1)//tour1.test',
+    'ftp://tour2.test/x',
+    'https://tour1.test.evil.test/',
+    'https://tour1.test@evil.test/',
+    'http://',
+    '',
+  ),
+  url,
+  textish,
+);
+
+/** Remarks around the cut at 140 code units, ending in a full stop or not. */
+const remarks = fc.oneof(
+  textish,
+  fc.integer({ min: 130, max: 150 }).map((length) => 'r'.repeat(length - 1) + '.'),
+  fc.string({ minLength: 135, maxLength: 150 }),
+);
+
 export const listingFields = partialRecord({
   mlsListingId: idish,
+  MlsInfo: partialRecord({ mlsId: fc.oneof(idish, fc.constantFrom('12', 12, '56')) }),
+  Address: addressRecord,
+  addressLine1: textish,
+  Media: fc.oneof(texts, listOf(url)),
+  primaryThumbnail: fc.oneof(url, textish),
+  listingRemarks: remarks,
   ListingSummary: partialRecord({
     onMarketInd: flag,
-    listingStatus: fc.constantFrom('Active', 'Sold', 'Pending', 'active', ''),
+    listingStatus: fc.constantFrom('Active', 'Sold', 'Pending', 'active', 'Coming Soon', 'Withdrawn', ''),
+    listingMessage: fc.oneof(fc.constantFrom('new', 'NEW', 'Price Reduced', 'New Listing', ''), textish),
+    listingRemarks: remarks,
     listingDate: dateish,
     daysOnMarket: numberish,
+    beds: numberish,
+    bathsTotal: numberish,
+    livingSpaceSize: listOf(sizeEntry),
   }),
+  AdditionalDetails: partialRecord({ brandedVirtualTour: tourLink, unBrandedVirtualTour: tourLink }),
   SalePrice: partialRecord({ saleAmount: numberish, saleDate: dateish }),
   ListingPrice: price,
   ListPrice: price,

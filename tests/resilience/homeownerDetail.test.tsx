@@ -4,12 +4,8 @@ import { createNameUpdatePayload } from '@hooks/createNameUpdatePayload';
 import { homeOwnerAddressAvailable, homeOwnerAddressVerify } from '@hooks/homeownerAddress';
 import { useHomeowner } from '@hooks/useHomeowner';
 import authReducer from '@store/slices/auth';
-import homeownerDetailReducer, {
-  fetchHomeownerDetail,
-  fetchHomeownerDetailByContact,
-  homeownerDetailSelector,
-  type HomeownerDetail,
-} from '@store/slices/homeownerDetail';
+import homeownerDetailReducer, { fetchHomeownerDetail, fetchHomeownerDetailByContact, homeownerDetailSelector } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { homeownerDetail, malformed, propertyParams, renderParams } from './arbitraries';
 import { installHookHarness, runHook } from './hookHarness';

@@ -2,7 +2,7 @@
 // ask the back end for while they run gets a 404, so a malformed id never reaches a real server.
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import type { RootState } from '@store/rootReducer';
@@ -30,7 +30,7 @@ export function installHookHarness(): void {
   });
   afterAll(() => {
     logger.setSink();
-    bindApiDispatch(undefined);
+    bindFailureReporter(undefined);
   });
 }
 

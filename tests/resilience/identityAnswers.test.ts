@@ -5,7 +5,8 @@ import { config } from '@config';
 import { withUnprefixedAttributes } from '@hooks/useAuth';
 import { makeAppStore } from '@test/hooks';
 import { mswServer } from '@test/msw';
-import agentDetailReducer, { postAssignAgent, type AssignableAgent } from '@store/slices/agentDetail';
+import agentDetailReducer, { postAssignAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import { fetchVerifyUser, type CurrentUser } from '@store/slices/auth';
 import cognitoIdentiesReducer, { fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
 

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
-import { useDeepLinkingActions } from '@hooks/useDeepLinkingActions';
-import { useDeepLinkingLoggedInActions } from '@hooks/useDeepLinkingLoggedInActions';
-import { useNotificationInit } from '@hooks/useNotificationInit';
+import { useDeepLinkingActions } from '@app/useDeepLinkingActions';
+import { useDeepLinkingLoggedInActions } from '@app/useDeepLinkingLoggedInActions';
+import { useNotificationInit } from '@app/useNotificationInit';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
 import type { DeepLinkEvent } from '@platform/deepLinks';
 import type { PushMessage } from '@platform/push';

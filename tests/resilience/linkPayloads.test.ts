@@ -4,7 +4,7 @@ import { routeGroupKeys } from '@navigation/routeNames';
 import type { DeepLinkEvent } from '@platform/deepLinks';
 import type { PushMessage } from '@platform/push';
 import branchDetailReducer, { saveDetailInReady } from '@store/slices/branchDetail';
-import { getScreenNameByUrl, getStackNameByScreen, separateParams } from '@utils/linkAddress';
+import { getScreenNameByUrl, getStackNameByScreen, separateParams } from '@navigation/linkAddress';
 
 import { deepLinkEvent, propertyParams, pushMessage } from './arbitraries';
 import { triedNow } from './ledger';

@@ -12,14 +12,14 @@ beforeEach(() => logger.setSink(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => logger.setSink());
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPlainObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 describe('malformed listing lists', () => {
   it.prop([savedListingsReply], propertyParams)('leave saved and viewed marks as lists of records', (reply) => {
     triedNow('listing lists', () => {
       const state = listingReducer(undefined, fetchSavedListings.fulfilled(reply as never, 'r', 'H-1'));
-      expect(state.savedListings.data?.every(isRecord)).toBe(true);
-      expect(state.viewedListings.data?.every(isRecord)).toBe(true);
+      expect(state.savedListings.data?.every(isPlainObject)).toBe(true);
+      expect(state.viewedListings.data?.every(isPlainObject)).toBe(true);
     });
   });
 
@@ -39,7 +39,7 @@ describe('malformed listing lists', () => {
     const listings = await tried('listing lists', () =>
       loadRecommendedListings({ homeownerUuid: 'H-1', homeownerMarketArea: area, agentOfficeArea: area }),
     );
-    expect(listings.every(isRecord)).toBe(true);
+    expect(listings.every(isPlainObject)).toBe(true);
   });
 
   // Cases that broke a reader once, kept as they were found.

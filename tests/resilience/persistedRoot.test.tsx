@@ -2,7 +2,8 @@ import { it } from '@fast-check/jest';
 
 import { useAgent } from '@hooks/useAgent';
 import { useHomeowner } from '@hooks/useHomeowner';
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { createAppStore } from '@store/createAppStore';
 import { mountHook, settle } from '@test/hooks';
 import { createMemoryStorage, whenRehydrated } from '@test/store';
@@ -15,7 +16,7 @@ installHookHarness();
 
 async function restartOn(stored: string) {
   const { store, persistor } = createAppStore({ storage: createMemoryStorage({ 'persist:root': stored }) });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   await whenRehydrated(persistor);
   const restored = store.getState();
   const mounted = mountHook(() => ({ homeowner: useHomeowner(), agent: useAgent() }), store);

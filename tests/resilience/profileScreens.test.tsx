@@ -2,7 +2,7 @@ import { it } from '@fast-check/jest';
 import { cleanup, screen } from '@testing-library/react-native';
 
 import { routeNames } from '@navigation/routeNames';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';

@@ -1,11 +1,7 @@
 import { it } from '@fast-check/jest';
 
-import propertyDetailReducer, {
-  fetchPropertyDetailByAddress,
-  fetchPropertyDetailByHomeowner,
-  propertyDetailSelector,
-  type PropertyDetail,
-} from '@store/slices/propertyDetail';
+import propertyDetailReducer, { fetchPropertyDetailByAddress, fetchPropertyDetailByHomeowner, propertyDetailSelector } from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 
 import { propertyDetail, propertyDetailList, propertyParams } from './arbitraries';
 import { triedNow } from './ledger';

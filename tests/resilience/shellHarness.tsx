@@ -6,11 +6,12 @@ import { brandingDetailKey, themeColorHexOf, type BrandingDetail } from '@backen
 import { config } from '@config';
 import { BottomNavigation } from '@navigation/BottomNavigation';
 import { Routing } from '@navigation/Routing';
-import type { AgentDetail } from '@store/slices/agentDetail';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { AgentDetail } from '@records/agent';
+import type { HomeownerDetail } from '@records/homeowner';
 import { settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { createTestQueryClient, renderShell, shellHandlers, signedInState } from '@test/shell';
+import { renderShell, shellHandlers, signedInState } from '@test/shell';
+import { createTestQueryClient } from '@test/render';
 import { logger } from '@utils/logger';
 
 import { agentDetail, assignableAgentList, brandingDetail, fc, homeownerDetail, malformed, RESILIENCE_SEED } from './arbitraries';

@@ -7,7 +7,7 @@ import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useMlsDetails } from '@hooks/useMlsDetails';
 import { useMlsIds } from '@hooks/useMlsIds';
 import type { RootState } from '@store/rootReducer';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { mswServer } from '@test/msw';
 import { homeownerA, signedInState } from '@test/shell';

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { queryOf, type RouteModule } from '../context';
+import { notFound, paramsOf, queryOf, type RouteModule } from '../context';
+import { tilePng } from '../tilePng';
 
 interface MapsFixtures {
   geocode: Record<string, unknown[]>;
@@ -10,6 +11,14 @@ interface MapsFixtures {
 }
 
 const STATIC = path.resolve(__dirname, '..', '..', 'fixtures', 'static');
+const MAX_TILE_ZOOM = 22;
+
+/** A tile number of the grid at a zoom: a plain decimal within 0..2^zoom - 1. */
+const gridIndex = (text: string | undefined, zoom: number): number | null => {
+  if (!text || !/^\d{1,8}$/.test(text)) return null;
+  const n = Number(text);
+  return n < 2 ** zoom ? n : null;
+};
 
 /** The Google Maps Platform web services the app calls, answered from fixtures. */
 export const mapsRoutes: RouteModule = (app, ctx) => {
@@ -46,6 +55,18 @@ export const mapsRoutes: RouteModule = (app, ctx) => {
     const query = queryOf(request);
     if (!keyOk(query)) return denied;
     return { status: 'ZERO_RESULTS' };
+  });
+
+  // The web map's tiles: generated, no key, and left out of the request log (not under /maps/api/).
+  const tiles = [tilePng(false), tilePng(true)];
+  app.get('/maps/tiles/:z/:x/:y.png', opts, async (request, reply) => {
+    const { z, x, y } = paramsOf(request);
+    const zoom = /^\d{1,2}$/.test(z ?? '') ? Number(z) : Number.NaN;
+    if (!(zoom >= 0 && zoom <= MAX_TILE_ZOOM)) return notFound(reply);
+    const column = gridIndex(x, zoom);
+    const row = gridIndex(y, zoom);
+    if (column === null || row === null) return notFound(reply);
+    return reply.type('image/png').send(tiles[(column + row) % 2]);
   });
 
   app.get('/maps/api/staticmap', opts, async (request, reply) => {

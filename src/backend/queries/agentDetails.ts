@@ -1,7 +1,7 @@
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
-import { decodeNameFields } from '@store/decodeNameFields';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import { decodeNameFields } from '@records/decodeNameFields';
+import type { AgentDetail } from '@records/agent';
 
 export const agentDetailsKey = (agentId: string | number | undefined) => ['agentDetails', agentId] as const;
 

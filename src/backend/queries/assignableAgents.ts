@@ -1,8 +1,8 @@
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
-import type { AssignableAgent } from '@store/slices/agentDetail';
-import { recordsOf } from '@utils/recordsOf';
+import type { AssignableAgent } from '@records/agent';
+import { recordsOf } from '@records/recordsOf';
 
 export const assignableAgentsKey = (email: string | undefined) => ['assignableAgents', email] as const;
 

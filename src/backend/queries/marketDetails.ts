@@ -4,8 +4,8 @@ import { apiRoutes } from '@backend/apiRoutes';
 /** The area a market record is asked for; callers may add fields, which key the cache but are not sent. */
 export interface MarketArea {
   areaType?: string;
-  areaId?: string;
-  countrySubd?: string;
+  areaId?: string | null;
+  countrySubd?: string | null;
   [field: string]: unknown;
 }
 

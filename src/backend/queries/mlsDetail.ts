@@ -1,8 +1,8 @@
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
-import { decodeNameFields } from '@store/decodeNameFields';
+import { decodeNameFields } from '@records/decodeNameFields';
 import { officeDomain } from '@utils/officeDomain';
-import { recordsOf } from '@utils/recordsOf';
+import { recordsOf } from '@records/recordsOf';
 
 import { dataOrNull } from './recordOptions';
 

@@ -38,12 +38,12 @@ async function call(service: string, params: Record<string, string>, signal?: Ab
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A prediction is shown by its text and looked up by its id; one without both is of no use.
 const isUsablePrediction = (value: unknown): value is PlacePrediction =>
-  isRecord(value) && typeof value.description === 'string' && typeof value.place_id === 'string' && value.place_id !== '';
+  isPlainObject(value) && typeof value.description === 'string' && typeof value.place_id === 'string' && value.place_id !== '';
 
 /** Places Autocomplete and Details, the Google Maps Platform web services. */
 export const placesWebService = {
@@ -53,6 +53,6 @@ export const placesWebService = {
   },
   async details(placeId, signal) {
     const answer = await call('details', { place_id: placeId }, signal);
-    return answer?.status === 'OK' && isRecord(answer.result) ? answer.result : null;
+    return answer?.status === 'OK' && isPlainObject(answer.result) ? answer.result : null;
   },
 } satisfies Places;

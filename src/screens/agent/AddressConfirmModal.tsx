@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeownerAddress } from '@store/slices/homeownerDetail';
+import type { Address } from '@records/address';
 
 import { ConfirmAddressModalContent } from './ConfirmAddressModalContent';
 import { ManageConfirmAddressModalContent } from './ManageConfirmAddressModalContent';
@@ -9,9 +9,9 @@ import { ManageConfirmAddressModalContent } from './ManageConfirmAddressModalCon
 const styles = StyleSheet.create({ panel: { width: '100%', minHeight: 300 } });
 
 export interface AddressConfirmModalProps {
-  address?: HomeownerAddress | null;
+  address?: Address | null;
   onCancel: () => void;
-  onConfirm: (address: HomeownerAddress) => void;
+  onConfirm: (address: Address) => void;
 }
 
 /** Which home the new profile manages: the current one, or another from the place search. */

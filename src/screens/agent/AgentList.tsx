@@ -6,7 +6,7 @@ import { useDeepLinking } from '@app/DeepLinkingProvider';
 import { RadioButton } from '@components/RadioButton';
 import { useAgentDetails } from '@hooks/useAgentDetails';
 import { useFullAssignableAgents, type AgentEntry } from '@hooks/useFullAssignableAgents';
-import { isGivenId } from '@hooks/isGivenId';
+import { isGivenId } from '@records/isGivenId';
 import { routeNames } from '@navigation/routeNames';
 import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';

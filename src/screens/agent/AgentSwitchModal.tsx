@@ -16,12 +16,9 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { postAssignAgent } from '@store/slices/agentDetail';
 import { setContactId, type CognitoProfile } from '@store/slices/auth';
 import { cognitoIdentiesSelector, fetchCognitoIdenties, postCognitoIdenties } from '@store/slices/cognitoIdenties';
-import {
-  fetchByContact,
-  fetchHomeownerDetailByContact,
-  type HomeownerAddress,
-  type HomeownerDetail,
-} from '@store/slices/homeownerDetail';
+import { fetchByContact, fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
+import type { Address } from '@records/address';
+import type { HomeownerDetail } from '@records/homeowner';
 import { logger } from '@utils/logger';
 
 import { AddressConfirmModal } from './AddressConfirmModal';
@@ -70,7 +67,7 @@ export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: Agen
   const [error, setError] = useState('');
   const [held, setHeld] = useState<{ contactId?: string | number; username: string }>({ username: '' });
   const [newHomeowner, setNewHomeowner] = useState<HomeownerDetail | undefined>(undefined);
-  const [homeAddress] = useState<HomeownerAddress | undefined>(() => propertyDetail?.Address);
+  const [homeAddress] = useState<Address | undefined>(() => propertyDetail?.Address);
 
   if (!newAgent) return null;
   const agentId = newAgent.Agent?.agentId;
@@ -176,7 +173,7 @@ export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: Agen
       setStep(3);
     });
 
-  const updateAddress = (address: HomeownerAddress) =>
+  const updateAddress = (address: Address) =>
     runBusy(async () => {
       await updateHomeownersAddressFromParams(address, held.contactId, newHomeowner?.homeownerUuid);
       await switchSession(held.contactId, held.username);

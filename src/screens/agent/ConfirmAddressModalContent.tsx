@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomeownerAddress } from '@store/slices/homeownerDetail';
+import type { Address } from '@records/address';
 import appStyles from '@theme/appStyles';
 
 import { RButton } from './RButton';
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 export interface ConfirmAddressModalContentProps {
   onCancel?: () => void;
   onConfirm?: () => void;
-  address?: HomeownerAddress | null;
+  address?: Address | null;
 }
 
 /** Asks whether the current home is the one to manage. */

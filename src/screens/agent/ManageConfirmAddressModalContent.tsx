@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AddressAutocomplete } from '@components/AddressAutocomplete';
 import { translate } from '@locales/i18n';
-import type { HomeownerAddress } from '@store/slices/homeownerDetail';
-import type { FormattedAddress } from '@utils/address';
+import type { Address , FormattedAddress } from '@records/address';
 
 import { RButton } from './RButton';
 
@@ -16,8 +15,8 @@ const styles = StyleSheet.create({
 
 export interface ManageConfirmAddressModalContentProps {
   onCancel?: () => void;
-  onConfirm?: (address: HomeownerAddress) => void;
-  initAddress?: HomeownerAddress | null;
+  onConfirm?: (address: Address) => void;
+  initAddress?: Address | null;
 }
 
 /** Takes another address to manage from the place search. */
@@ -40,7 +39,7 @@ export function ManageConfirmAddressModalContent({ onCancel, onConfirm }: Manage
         <RButton
           isBordered={false}
           disabled={!place}
-          onPress={() => place && onConfirm?.(place.Address as HomeownerAddress)}
+          onPress={() => place && onConfirm?.(place.Address as Address)}
           testID="addressSave"
         >
           Save

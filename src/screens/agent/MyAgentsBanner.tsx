@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenTopPadding } from '@theme/useScreenTopPadding';
+import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
@@ -106,7 +106,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 const assignments = () => calls.filter((call) => call.startsWith('POST /v1/assignAgent') && !call.includes('checkProfile'));

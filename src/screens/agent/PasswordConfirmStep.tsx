@@ -5,9 +5,7 @@ import { Icon } from '@components/Icon';
 import { IconType } from '@components/IconType';
 import { SecondaryButton } from '@components/SecondaryButton';
 import { TertiaryButton } from '@components/TertiaryButton';
-import createAuthStyles from '@screens/auth/createAuthStyles';
 import appStyles from '@theme/appStyles';
-import { useStyleSheet } from '@theme/useStyleSheet';
 
 const styles = StyleSheet.create({
   panel: { minHeight: 300, alignItems: 'center' },
@@ -16,6 +14,8 @@ const styles = StyleSheet.create({
   field: { width: '100%', borderWidth: 1, borderColor: appStyles.colors.greyMid, borderRadius: 6, padding: 10 },
   error: { color: appStyles.colors.red, marginTop: 5 },
   buttons: { flexDirection: 'row' },
+  // One button's cell in a row of two, as on the sign-in screens.
+  bottomButtons: { flex: 1, marginTop: 10, marginHorizontal: 10 },
 });
 
 export interface PasswordConfirmStepProps {
@@ -27,7 +27,6 @@ export interface PasswordConfirmStepProps {
 
 /** Takes the password of the new profile. */
 export function PasswordConfirmStep({ loading, onCancel, onContinue, error }: PasswordConfirmStepProps) {
-  const authStyles = useStyleSheet(createAuthStyles);
   const [password, setPassword] = useState('');
   return (
     <View style={styles.panel} testID="passwordConfirmStep">
@@ -49,10 +48,10 @@ export function PasswordConfirmStep({ loading, onCancel, onContinue, error }: Pa
         {error}
       </Text>
       <View style={styles.buttons}>
-        <View style={authStyles.bottomButtons}>
+        <View style={styles.bottomButtons}>
           <SecondaryButton text="Cancel" onPress={onCancel} idName="passwordCancel" block />
         </View>
-        <View style={authStyles.bottomButtons}>
+        <View style={styles.bottomButtons}>
           <TertiaryButton text="Proceed" onPress={() => onContinue(password)} disabled={loading} idName="passwordProceed" block />
         </View>
       </View>

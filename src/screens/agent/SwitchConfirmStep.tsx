@@ -4,9 +4,7 @@ import { Icon } from '@components/Icon';
 import { IconType } from '@components/IconType';
 import { SecondaryButton } from '@components/SecondaryButton';
 import { TertiaryButton } from '@components/TertiaryButton';
-import createAuthStyles from '@screens/auth/createAuthStyles';
 import type { CognitoProfile } from '@store/slices/auth';
-import { useStyleSheet } from '@theme/useStyleSheet';
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
@@ -17,6 +15,8 @@ const styles = StyleSheet.create({
   photo: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
   name: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row' },
+  // One button's cell in a row of two, as on the sign-in screens.
+  bottomButtons: { flex: 1, marginTop: 10, marginHorizontal: 10 },
 });
 
 export interface SwitchConfirmStepProps {
@@ -28,7 +28,6 @@ export interface SwitchConfirmStepProps {
 
 /** Asks whether to switch to the chosen agent. */
 export function SwitchConfirmStep({ newAgent, loading, onConfirm, onCancel }: SwitchConfirmStepProps) {
-  const authStyles = useStyleSheet(createAuthStyles);
   const name = `${newAgent.Agent?.firstName ?? ''} ${newAgent.Agent?.lastName ?? ''}`;
   const photo = newAgent.Agent?.profilePhoto;
   return (
@@ -44,10 +43,10 @@ export function SwitchConfirmStep({ newAgent, loading, onConfirm, onCancel }: Sw
         <Text style={styles.name}>{name}</Text>
       </View>
       <View style={styles.buttons}>
-        <View style={authStyles.bottomButtons}>
+        <View style={styles.bottomButtons}>
           <SecondaryButton text="No" onPress={onCancel} idName="switchNo" block />
         </View>
-        <View style={authStyles.bottomButtons}>
+        <View style={styles.bottomButtons}>
           <TertiaryButton text="Yes" onPress={onConfirm} disabled={loading} idName="switchYes" block />
         </View>
       </View>

@@ -1,6 +1,6 @@
-import type { AssignableAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import type { CognitoProfile } from '@store/slices/auth';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 export const ASSIGN_FAILED = 'Failed to assign agent!';
 

@@ -6,7 +6,7 @@ import { geocodeHandler, geocodeRequests, placesHandlers } from '@test/mapsHandl
 import { installMswServer, mswServer } from '@test/msw';
 import { addressBackEnd, newcomer, oakAddress, onboardingState } from '@test/onboarding';
 import { settle } from '@test/queries';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { logger } from '@utils/logger';
 
 import { AddressCaptureHeader } from './AddressCaptureHeader';

@@ -11,10 +11,9 @@ import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { useAppDispatch } from '@store/hooks';
 import { setInPostRegistraion } from '@store/slices/auth';
-import type { HomeownerAddress } from '@store/slices/homeownerDetail';
+import type { Address, FormattedAddress } from '@records/address';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import type { FormattedAddress } from '@utils/address';
 import { failureMessage } from '@utils/failureMessage';
 import { logger } from '@utils/logger';
 
@@ -29,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 /** The record's address as one line, when it has every part a lookup needs. */
-export function prefillText(address: HomeownerAddress | null | undefined): string | undefined {
+export function prefillText(address: Address | null | undefined): string | undefined {
   if (!address?.addressLine1 || !address.locality || !address.countrySubd || !address.postal1) return undefined;
   return `${address.addressLine1}, ${address.locality}, ${address.countrySubd} ${address.postal1}`;
 }
@@ -95,7 +94,7 @@ export function AddressCaptureScreen({ navigation }: AuthScreenProps<'AddressCap
     setError('');
     try {
       // The lookup and the patch send the place's parts as they are, nulls included.
-      const found = await updateHomeownersAddress(selection.Address as HomeownerAddress);
+      const found = await updateHomeownersAddress(selection.Address);
       if (found) goToPropertyBasics();
       else endFlow();
     } catch (failure) {

@@ -7,7 +7,7 @@ import { useDeepLinking } from '@app/DeepLinkingProvider';
 import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
 import type { RootState } from '@store/rootReducer';
-import type { AssignableAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import auth from '@store/slices/auth';
 import { installMswServer } from '@test/msw';
 import { settle } from '@test/queries';

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@store/hooks';
 import { setInPostRegistraion } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import cognitoErrorCodes from '@utils/cognitoErrorCodes';
+import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
 import { FEATURES } from '@utils/features';
 import { generateUsername } from '@utils/generateUsername';
@@ -25,7 +25,7 @@ import type { AuthStackParamList } from './authRoutes';
 
 const styles = StyleSheet.create({ failure: { marginTop: 10, paddingHorizontal: 10 } });
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Shows the assigned agent; "Next" makes the account, signs it in and hands over to onboarding. */
 export function AgentConfirmationScreen({ navigation, route }: StackScreenProps<AuthStackParamList, 'AgentConfirmationScreen'>) {
@@ -71,9 +71,9 @@ export function AgentConfirmationScreen({ navigation, route }: StackScreenProps<
             password: secret,
             attributes: {
               email,
-              'custom:accountId': textOf(config.AGENT_BROKERAGEID),
-              'custom:contactId': textOf(agent?.contactId),
-              'custom:agentId': textOf(agent?.agentId),
+              'custom:accountId': asText(config.AGENT_BROKERAGEID),
+              'custom:contactId': asText(agent?.contactId),
+              'custom:agentId': asText(agent?.agentId),
             },
           });
           signedUp.current = true;

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import Button from '@components/Button';
 import { Icon, IconType } from '@components/Icon';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
-import type { AssignableAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import type { AgentListEntry } from '@store/slices/agents';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { textOf } from '@utils/textOf';
+import { textOf } from '@records/textOf';
 
 export type AgentChoice = AssignableAgent & Pick<AgentListEntry, 'profilePhoto'>;
 

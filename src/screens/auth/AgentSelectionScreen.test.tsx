@@ -3,7 +3,8 @@ import { http } from 'msw';
 
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
-import agentDetail, { type AssignableAgent } from '@store/slices/agentDetail';
+import agentDetail from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import auth from '@store/slices/auth';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, heldAnswer, json, settle } from '@test/queries';

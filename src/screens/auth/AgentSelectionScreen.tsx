@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useAppSelector } from '@store/hooks';
 import { authSelector } from '@store/slices/auth';
-import { userTypes } from '@utils/userTypes';
+import { userTypes } from '@screens/auth/userTypes';
 
 import type { AuthStackParamList } from './authRoutes';
 import { KnownUserAgentSelectionScreen } from './KnownUserAgentSelectionScreen';

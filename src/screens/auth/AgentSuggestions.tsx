@@ -6,7 +6,7 @@ import { postAssignAgent } from '@store/slices/agentDetail';
 import { fetchDefaultAgents } from '@store/slices/agents';
 import { authSelector } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
-import { userTypes } from '@utils/userTypes';
+import { userTypes } from '@screens/auth/userTypes';
 
 import { AgentOption, type AgentChoice } from './AgentOption';
 

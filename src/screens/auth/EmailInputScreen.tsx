@@ -15,9 +15,9 @@ import { fetchVerifyUser } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { withinLimit } from '@utils/answerLimit';
-import { emailHandOver } from '@utils/emailHandOver';
+import { emailHandOver } from '@screens/auth/emailHandOver';
 import { EmailSchema } from '@utils/formSchemas';
-import { userTypes } from '@utils/userTypes';
+import { userTypes } from '@screens/auth/userTypes';
 
 import { AuthBrandBand } from './AuthBrandBand';
 import type { AuthScreenProps } from './authRoutes';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomTextInput } from '@components/CustomTextInput';
 import { Button } from '@components/VariantButton';
-import { useVerifyUser } from '@hooks/useVerifyUser';
+import { useVerifyUser } from '@screens/auth/useVerifyUser';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
-import { matchesEmailPattern } from '@utils/emailPattern';
+import { matchesEmailPattern } from '@screens/auth/emailPattern';
 import { failureMessage } from '@utils/failureMessage';
-import { userTypes } from '@utils/userTypes';
+import { userTypes } from '@screens/auth/userTypes';
 
 import type { AuthStackV2ParamList } from './authRoutes';
 

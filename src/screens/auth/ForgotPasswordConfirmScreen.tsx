@@ -1,10 +1,10 @@
-import { Field, Formik } from 'formik';
+import { Formik } from 'formik';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { CustomInput } from '@components/CustomInput';
-import { CustomInputPassword } from '@components/CustomInputPassword';
+import { CodeAndPasswordFields } from '@components/CodeAndPasswordFields';
 import { EmailDrawing } from '@components/drawings/EmailDrawing';
+import { EmailSentModal } from '@components/EmailSentModal';
 import { useDevice } from '@hooks/useDevice';
 import { SMALL_SCREEN_HEIGHT } from '@hooks/useSmallScreen';
 import { translate } from '@locales/i18n';
@@ -19,7 +19,6 @@ import { ForgotPasswordConfirmSchema } from '@utils/formSchemas';
 import { AuthScreen, type AuthScreenIcon } from './AuthScreen';
 import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
-import { EmailSentModal } from './EmailSentModal';
 
 const ICON_SIZE = 68;
 
@@ -27,12 +26,6 @@ const EnvelopeIcon: AuthScreenIcon['svg'] = ({ width, fill }) => (
   <EmailDrawing size={width ?? ICON_SIZE} color={fill ?? appStyles.colors.white} />
 );
 const icon: AuthScreenIcon = { svg: EnvelopeIcon, width: ICON_SIZE, height: ICON_SIZE };
-
-const styles = StyleSheet.create({
-  hint: { color: appStyles.colors.grey, fontSize: 8, textAlign: 'left', alignSelf: 'flex-start' },
-  resend: { marginTop: 15 },
-  after: { marginTop: 5 },
-});
 
 interface NewPasswordValues {
   code: string;
@@ -43,7 +36,6 @@ interface NewPasswordValues {
 /** Takes the reset code and the new password, then returns to the e-mail sign-in. */
 export function ForgotPasswordConfirmScreen({ navigation, route }: AuthScreenProps<'ForgotPasswordConfirmScreen'>) {
   const authStyles = useStyleSheet(createAuthStyles);
-  const presets = useStyleSheet(appStyles.presets);
   const { isAndroid } = useDevice();
   const { height } = useWindowDimensions();
   const [error, setError] = useState<string | undefined>();
@@ -97,38 +89,18 @@ export function ForgotPasswordConfirmScreen({ navigation, route }: AuthScreenPro
         >
           <View style={[authStyles.card, fixedHeight]} testID="resetContent">
             <View style={authStyles.formRow}>
-              {error ? (
-                <Text style={presets.submitErrorText} testID="resetError">
-                  {error}
-                </Text>
-              ) : null}
-              <Field
-                name="code"
-                component={CustomInput}
-                type="verificationCode"
-                autoCapitalize="none"
-                placeholder={translate('auth.common.code')}
-                idName="resetCode"
+              <CodeAndPasswordFields
+                ids={{
+                  error: 'resetError',
+                  code: 'resetCode',
+                  password: 'newPassword',
+                  confirmPassword: 'confirmNewPassword',
+                  resend: 'resendReset',
+                }}
+                error={error}
+                onResend={resend}
+                resendNote
               />
-              <Field
-                name="password"
-                component={CustomInputPassword}
-                placeholder={translate('auth.common.password')}
-                idName="newPassword"
-              />
-              <Text style={styles.hint}>{translate('auth.register.passwordCriteria')}</Text>
-              <Field
-                name="confirmPassword"
-                component={CustomInputPassword}
-                placeholder={translate('auth.register.confirmPassword')}
-                idName="confirmNewPassword"
-              />
-              <TouchableOpacity accessible testID="resendReset" accessibilityLabel="resendReset" onPress={resend} style={styles.resend}>
-                <Text style={authStyles.didntReceive}>{translate('auth.forgotPassword.didntReceive')}</Text>
-              </TouchableOpacity>
-              <Text style={[authStyles.afterdidntReceive, styles.after]}>
-                {translate('auth.forgotPassword.afterdidntReceive')}
-              </Text>
             </View>
           </View>
           <EmailSentModal visible={sentShown} onClose={() => setSentShown(false)} />

@@ -10,11 +10,11 @@ import { useAppDispatch } from '@store/hooks';
 import { fetchVerifyUser } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { chooseProfile } from '@utils/chosenProfile';
+import { chooseProfile } from '@screens/auth/chosenProfile';
 import { failureMessage } from '@utils/failureMessage';
 import { passwordHandOver } from '@utils/passwordHandOver';
 import { ForgotPasswordSchema } from '@utils/formSchemas';
-import { buildSignInMetadata } from '@utils/signInMetadata';
+import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 
 import { AuthScreen } from './AuthScreen';
 import type { AuthScreenProps } from './authRoutes';

@@ -6,7 +6,7 @@ import { LoadingScreen } from '@components/LoadingScreen';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { useAppDispatch } from '@store/hooks';
-import type { AssignableAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import { setContactId } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
 

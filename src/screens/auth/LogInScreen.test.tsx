@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
 import { recordFlowSteps } from '@test/authScreens';
+import { signedOutAuth } from '@test/store';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, json, settle } from '@test/queries';
 import { renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
@@ -113,7 +114,7 @@ describe('LogInScreen, password step', () => {
   async function toPasswordStep(homeowner?: () => Response) {
     backend('velbrinUser', homeowner);
     const view = renderFlowScreen(LogInScreen, 'LogInScreen', undefined, {
-      preloadedState: { auth: { ...initialAuth(), userType: 'dunmarContact' } },
+      preloadedState: { auth: { ...signedOutAuth(), userType: 'dunmarContact' } },
     });
     await typeEmail('pat@example.test');
     await press('continueWithEmail');
@@ -165,15 +166,3 @@ describe('LogInScreen, password step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AddressCaptureScreen');
   });
 });
-
-function initialAuth() {
-  return {
-    inAuthFlow: false,
-    userType: null,
-    contactId: null,
-    currentUser: null,
-    initialInfo: { email: '', name: '', zipCode: '' },
-    inPostRegistraion: false,
-    cognitoProfiles: null,
-  };
-}

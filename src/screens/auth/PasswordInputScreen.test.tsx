@@ -5,6 +5,7 @@ import { config } from '@config';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
 import type { VerifyUserResult } from '@store/slices/auth';
 import { recordFlowSteps, renderAuthScreen, resetAuthScreens } from '@test/authScreens';
+import { signedOutAuth } from '@test/store';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, heldAnswer, json, notFoundBody, serverError, settle } from '@test/queries';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
@@ -82,7 +83,7 @@ describe('PasswordInputScreen', () => {
     const verify = answerGet('/v1/verifyUser', () => json({ userType: 'velbrinUser' }));
     mswServer.use(homeowner.handler, verify.handler);
     const { store, navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
-      auth: { ...emptyAuth(), inAuthFlow: true, inPostRegistraion: !post },
+      auth: { ...signedOutAuth(), inAuthFlow: true, inPostRegistraion: !post },
     });
     const { steps, unsubscribe } = recordFlowSteps(store);
     await login('Secret-1');
@@ -98,7 +99,7 @@ describe('PasswordInputScreen', () => {
     const held = heldAnswer();
     mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', held.answer).handler);
     const { store, navigation } = renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {
-      auth: { ...emptyAuth(), inAuthFlow: true },
+      auth: { ...signedOutAuth(), inAuthFlow: true },
     });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     try {
@@ -181,18 +182,6 @@ describe('PasswordInputScreen', () => {
     expect(navigation[move === 'popTo' ? 'navigate' : 'popTo']).not.toHaveBeenCalled();
   });
 });
-
-function emptyAuth() {
-  return {
-    inAuthFlow: false,
-    userType: null,
-    contactId: null,
-    currentUser: null,
-    initialInfo: { email: '', name: '', zipCode: '' },
-    inPostRegistraion: false,
-    cognitoProfiles: null,
-  };
-}
 
 describe('the small-screen layout', () => {
   const window = Dimensions.get('window');

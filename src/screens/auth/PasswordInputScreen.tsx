@@ -18,13 +18,13 @@ import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { withinLimit } from '@utils/answerLimit';
-import { chooseProfile } from '@utils/chosenProfile';
-import cognitoErrorCodes from '@utils/cognitoErrorCodes';
+import { chooseProfile } from '@screens/auth/chosenProfile';
+import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
 import { PasswordSchema } from '@utils/formSchemas';
 import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
-import { buildSignInMetadata } from '@utils/signInMetadata';
+import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 
 import { AuthBrandBand } from './AuthBrandBand';
 import type { AuthScreenProps } from './authRoutes';

@@ -7,17 +7,17 @@ import { CustomPasswordInputV2 } from '@components/CustomPasswordInputV2';
 import { Button } from '@components/VariantButton';
 import { config } from '@config';
 import { useAuth } from '@hooks/useAuth';
-import { useVerifyUser } from '@hooks/useVerifyUser';
+import { useVerifyUser } from '@screens/auth/useVerifyUser';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { useAppDispatch } from '@store/hooks';
 import { setContactId, setInPostRegistraion } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
-import { chooseProfile } from '@utils/chosenProfile';
-import cognitoErrorCodes from '@utils/cognitoErrorCodes';
+import { chooseProfile } from '@screens/auth/chosenProfile';
+import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
 import { logger } from '@utils/logger';
-import { buildSignInMetadata } from '@utils/signInMetadata';
+import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 
 import type { AuthStackV2ParamList } from './authRoutes';
 
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 10 },
 });
 
-const isKnown = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
+const isIdSet = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
 
 /** The password under the checked e-mail; signs in as the chosen profile. */
 export function PasswordStep({ email }: { email: string }) {
@@ -48,7 +48,7 @@ export function PasswordStep({ email }: { email: string }) {
       // Keeps the sign-in stack up until the post-registration flag is known.
       setInAuthFlow(true);
       await signIn(username ?? '', password, buildSignInMetadata(chosen, email));
-      if (isKnown(contactId)) {
+      if (isIdSet(contactId)) {
         const outcome = await dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
         const homeowner = fetchHomeownerDetailByContact.fulfilled.match(outcome) ? outcome.payload : undefined;
         dispatch(setInPostRegistraion(homeowner?.Meta?.addressVerified !== true));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
-import type { PropertyDetail } from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { geocodeHandler } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';

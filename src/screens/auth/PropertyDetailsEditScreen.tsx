@@ -11,7 +11,7 @@ import { useProperty } from '@hooks/useProperty';
 import { translate } from '@locales/i18n';
 import { useAppDispatch } from '@store/hooks';
 import { setInPostRegistraion } from '@store/slices/auth';
-import type { PropertyDetail } from '@store/slices/propertyDetail';
+import type { PropertyDetail } from '@records/property';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { formatProperty, type PropertyBasicsValues } from '@utils/formatProperty';

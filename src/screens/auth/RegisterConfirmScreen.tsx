@@ -1,8 +1,9 @@
-import { Field, Formik } from 'formik';
+import { Formik } from 'formik';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomInputCode } from '@components/CustomInputCode';
+import { CodeAndPasswordFields } from '@components/CodeAndPasswordFields';
+import { EmailSentModal } from '@components/EmailSentModal';
 import { useAuth } from '@hooks/useAuth';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
@@ -18,18 +19,14 @@ import { passwordHandOver } from '@utils/passwordHandOver';
 import { AuthScreen } from './AuthScreen';
 import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
-import { EmailSentModal } from './EmailSentModal';
 
 const styles = StyleSheet.create({
   message: { marginBottom: 10, color: appStyles.colors.regularFont },
-  resend: { marginTop: 15 },
-  after: { marginTop: 5 },
 });
 
 /** Confirms an unconfirmed account with the e-mailed code, then signs it in. */
 export function RegisterConfirmScreen({ navigation, route }: AuthScreenProps<'RegisterConfirmScreen'>) {
   const authStyles = useStyleSheet(createAuthStyles);
-  const presets = useStyleSheet(appStyles.presets);
   const dispatch = useAppDispatch();
   const { signIn } = useAuth();
   const [error, setError] = useState<string | undefined>();
@@ -81,25 +78,13 @@ export function RegisterConfirmScreen({ navigation, route }: AuthScreenProps<'Re
         >
           <View style={authStyles.card}>
             <View style={authStyles.formRow}>
-              {error ? (
-                <Text style={presets.submitErrorText} testID="codeError">
-                  {error}
-                </Text>
-              ) : null}
-              <Text style={styles.message}>{translate('auth.register.registerConfirmMessage')}</Text>
-              <Field
-                name="code"
-                component={CustomInputCode}
-                type="verificationCode"
-                autoCapitalize="none"
-                idName="codeInput"
+              <CodeAndPasswordFields
+                ids={{ error: 'codeError', code: 'codeInput', resend: 'resendCode' }}
+                error={error}
+                intro={<Text style={styles.message}>{translate('auth.register.registerConfirmMessage')}</Text>}
+                onResend={resend}
+                resendNote
               />
-              <TouchableOpacity accessible testID="resendCode" accessibilityLabel="resendCode" onPress={resend} style={styles.resend}>
-                <Text style={authStyles.didntReceive}>{translate('auth.forgotPassword.didntReceive')}</Text>
-              </TouchableOpacity>
-              <Text style={[authStyles.afterdidntReceive, styles.after]}>
-                {translate('auth.forgotPassword.afterdidntReceive')}
-              </Text>
             </View>
           </View>
           <EmailSentModal visible={sentShown} onClose={() => setSentShown(false)} />

@@ -16,7 +16,7 @@ import { RegisterNewUserSchema, RegisterSchema } from '@utils/formSchemas';
 import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 import { staticLinks } from '@utils/staticLinks';
-import { userTypes } from '@utils/userTypes';
+import { userTypes } from '@screens/auth/userTypes';
 
 import { AuthScreen } from './AuthScreen';
 import { PerksCarousel } from './PerksCarousel';

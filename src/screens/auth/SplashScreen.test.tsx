@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
-import agentDetail, { type AgentDetail } from '@store/slices/agentDetail';
+import agentDetail from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { installMswServer, mswServer } from '@test/msw';
 import { settle } from '@test/queries';
 import { renderWithProviders } from '@test/render';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ClientMetadata } from '@platform/cognito';
-import type { AssignableAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import type { VerifyUserResult } from '@store/slices/auth';
 
 /** A deep link's query as the link handling hands it on: texts as they stand in the address. */

@@ -1,4 +1,4 @@
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 
 /** "First Last", the first name alone without a last name, else the empty text. */
 export function splashAgentName(agent: Pick<AgentDetail, 'Name'> | null | undefined): string {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@hooks/useAuth';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { agentDetailSelector, postAssignAgent, type AssignableAgent } from '@store/slices/agentDetail';
+import { agentDetailSelector, postAssignAgent } from '@store/slices/agentDetail';
+import type { AssignableAgent } from '@records/agent';
 import { authSelector, setContactId, setInPostRegistraion } from '@store/slices/auth';
 import { withinLimit } from '@utils/answerLimit';
 

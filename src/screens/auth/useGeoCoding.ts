@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { geocodeAddress } from '@backend/geocodeAddress';
-import type { FormattedAddress } from '@utils/address';
+import type { FormattedAddress } from '@records/address';
 import { logger } from '@utils/logger';
 
 /**

@@ -5,13 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ChatMessagesProvider, useChatMessages } from '@app/ChatMessagesProvider';
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { chat } from '@platform/chat';
 import { cognito } from '@platform/cognito';
 import { generateKey } from '@store/keyedRequest';
 import type { RootState } from '@store/rootReducer';
-import type { AgentDetail } from '@store/slices/agentDetail';
+import type { AgentDetail } from '@records/agent';
 import { makeAppStore, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderWithProviders, testTheme } from '@test/render';
@@ -97,7 +97,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('agent chat screen', () => {

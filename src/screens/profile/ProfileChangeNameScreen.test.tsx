@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames } from '@navigation/routeNames';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
 import { profileBackEnd } from '@test/profileBackEnd';
 import { renderProfileShell } from '@test/profileShell';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@config';
 import { routeNames } from '@navigation/routeNames';
 import { cognito } from '@platform/cognito';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';

@@ -9,7 +9,7 @@ import { routeNames } from '@navigation/routeNames';
 import { cognito } from '@platform/cognito';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { changePasswordMetadata, changePasswordUsername } from '@utils/changePasswordMetadata';
+import { changePasswordMetadata, changePasswordUsername } from './changePasswordMetadata';
 import { failureMessage } from '@utils/failureMessage';
 
 import { ProfileDetailView, type ProfileDetailViewProps } from './ProfileDetailView';

@@ -1,29 +1,24 @@
-import { Field, Formik } from 'formik';
+import { Formik } from 'formik';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Card } from '@components/Card';
-import { CustomInput } from '@components/CustomInput';
-import { CustomInputPassword } from '@components/CustomInputPassword';
+import { CodeAndPasswordFields } from '@components/CodeAndPasswordFields';
 import { EmailDrawing } from '@components/drawings/EmailDrawing';
+import { EmailSentModal } from '@components/EmailSentModal';
 import { SecondaryButton } from '@components/SecondaryButton';
 import { TertiaryButton } from '@components/TertiaryButton';
 import { useDevice } from '@hooks/useDevice';
 import { SMALL_SCREEN_HEIGHT } from '@hooks/useSmallScreen';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
-import { cognito, type ClientMetadata } from '@platform/cognito';
-import { EmailSentModal } from '@screens/auth/EmailSentModal';
+import type { ChangePasswordConfirmParams } from '@navigation/shellRoutes';
+import { cognito } from '@platform/cognito';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { failureMessage } from '@utils/failureMessage';
 import { ForgotPasswordConfirmSchema } from '@utils/formSchemas';
-
-export interface ChangePasswordConfirmParams {
-  username?: string;
-  userMeta?: ClientMetadata;
-}
 
 interface NewPasswordValues {
   code: string;
@@ -52,9 +47,6 @@ const createStyles = (theme: Theme) =>
       fontSize: appStyles.fontSizes.medium,
     },
     card: { paddingHorizontal: 10, paddingBottom: 15 },
-    hint: { color: appStyles.colors.grey, fontSize: 8, textAlign: 'left', alignSelf: 'flex-start' },
-    resend: { marginTop: 15 },
-    resendText: { color: theme.colors.primary, fontSize: appStyles.fontSizes.default },
     bar: {
       position: 'absolute',
       left: 0,
@@ -75,7 +67,6 @@ interface ProfileInfoChangePasswordConfirmProps {
 /** Takes the e-mailed code and the new password, then returns to the profile. */
 export function ProfileInfoChangePasswordConfirm({ navigation, route }: ProfileInfoChangePasswordConfirmProps) {
   const styles = useStyleSheet(createStyles);
-  const presets = useStyleSheet(appStyles.presets);
   const { isAndroid } = useDevice();
   const { height } = useWindowDimensions();
   const [error, setError] = useState<string | undefined>(undefined);
@@ -122,41 +113,17 @@ export function ProfileInfoChangePasswordConfirm({ navigation, route }: ProfileI
             </View>
             <Text style={styles.description}>{translate('auth.forgotPassword.confirmDescription')}</Text>
             <Card style={styles.card}>
-              {error ? (
-                <Text style={presets.submitErrorText} testID="changePasswordError">
-                  {error}
-                </Text>
-              ) : null}
-              <Field
-                name="code"
-                component={CustomInput}
-                type="verificationCode"
-                autoCapitalize="none"
-                placeholder={translate('auth.common.code')}
-                idName="verificationCode"
+              <CodeAndPasswordFields
+                ids={{
+                  error: 'changePasswordError',
+                  code: 'verificationCode',
+                  password: 'password',
+                  confirmPassword: 'confirmPassword',
+                  resend: 'resendCode',
+                }}
+                error={error}
+                onResend={resend}
               />
-              <Field
-                name="password"
-                component={CustomInputPassword}
-                placeholder={translate('auth.common.password')}
-                idName="password"
-              />
-              <Text style={styles.hint}>{translate('auth.register.passwordCriteria')}</Text>
-              <Field
-                name="confirmPassword"
-                component={CustomInputPassword}
-                placeholder={translate('auth.register.confirmPassword')}
-                idName="confirmPassword"
-              />
-              <TouchableOpacity
-                accessible
-                testID="resendCode"
-                accessibilityLabel="resendCode"
-                onPress={() => void resend()}
-                style={styles.resend}
-              >
-                <Text style={styles.resendText}>{translate('auth.forgotPassword.didntReceive')}</Text>
-              </TouchableOpacity>
             </Card>
           </ScrollView>
           <View style={[styles.bar, { paddingBottom: height * 0.1 }]}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeownerPropertyDetailsKey } from '@hooks/homeownerPropertyDetails';
 import { routeNames } from '@navigation/routeNames';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 import { placesHandlers } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';
 import { profileBackEnd } from '@test/profileBackEnd';

@@ -8,10 +8,9 @@ import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { useHideTabBarWhileFocused } from '@navigation/tabBarDisplay';
-import type { HomeownerAddress } from '@store/slices/homeownerDetail';
+import type { FormattedAddress } from '@records/address';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import type { FormattedAddress } from '@utils/address';
 import { failureMessage } from '@utils/failureMessage';
 
 import { ProfileDetailView } from './ProfileDetailView';
@@ -49,7 +48,7 @@ export function UserProfileChangeAddressScreen({ navigation }: ShellScreenProps)
     setLoading(true);
     try {
       // The place's parts go as they are, nulls included.
-      const found = await updateHomeownersAddress(selection.Address as HomeownerAddress | undefined);
+      const found = await updateHomeownersAddress(selection.Address);
       if (!found) {
         // Nothing was linked (no property at the address, a failed lookup, no contact id).
         setError(translate('userProfile.noAddressFoundError'));

@@ -1,5 +1,5 @@
-import type { HomeownerDetail, HomeownerName } from '@store/slices/homeownerDetail';
-import { textOf } from '@utils/textOf';
+import type { HomeownerDetail, HomeownerName } from '@records/homeowner';
+import { textOf } from '@records/textOf';
 
 export const PASSWORD_MASK = '*********';
 

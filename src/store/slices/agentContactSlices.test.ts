@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { resetApp } from '@store/actionTypes';
 import { createAppStore } from '@store/createAppStore';
@@ -27,7 +28,7 @@ const offline = () => HttpResponse.error();
 
 function makeStore(preloadedState: Partial<RootState> = {}) {
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -52,7 +53,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('chat conversation', () => {

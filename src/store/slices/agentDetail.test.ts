@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
@@ -20,7 +21,7 @@ function makeStore(agentState?: Partial<AgentDetailState>) {
     storage: createMemoryStorage(),
     preloadedState: { agentDetail: { ...agentDetail(undefined, { type: '@@init' }), ...agentState } },
   });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('agent record', () => {

@@ -5,69 +5,9 @@ import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { logger } from '@utils/logger';
 
-import { decodeNameFields } from '../decodeNameFields';
+import type { AgentDetail, AssignableAgent } from '@records/agent';
+import { decodeNameFields } from '@records/decodeNameFields';
 import { addStandardCases, replyData } from '../sliceConventions';
-
-export interface AgentAddress {
-  fullAddress?: string;
-  country?: string;
-  countrySubd?: string;
-  countrySecondarySubd?: string;
-  addressLine1?: string;
-  addressLine2?: string;
-  locality?: string;
-  postal1?: string;
-  postal2?: string;
-  postal3?: string;
-  subdivision?: string;
-}
-
-/** The agent record as the back end sends it; every part may be missing. */
-export interface AgentDetail {
-  agentId?: string | number;
-  Name?: { firstName?: string; lastName?: string };
-  Bio?: {
-    agentPhoto?: string;
-    agentDescription?: string;
-    agentLicenseNumber?: string;
-    agentAdditionalLanguages?: string[];
-    agentAchievements?: string[];
-    agentCommunity?: string[];
-  };
-  AgentCommunication?: {
-    phoneMobile?: string;
-    showMobile?: boolean;
-    phoneWork?: string;
-    showWork?: boolean;
-    emailPrimary?: string;
-    emailSecondary?: string;
-    useEmailSecondary?: boolean;
-    chatEnabled?: boolean;
-  };
-  Links?: {
-    companyWebsite?: string;
-    twitterLink?: string;
-    pinterestLink?: string;
-    facebookLink?: string;
-    instagramLink?: string;
-    youtubeLink?: string;
-    linkedinLink?: string;
-  };
-  Office?: { officeName?: string; Address?: AgentAddress }[];
-  [field: string]: unknown;
-}
-
-/** An agent the e-mail may be assigned to. */
-export interface AssignableAgent {
-  agentId?: string | number;
-  contactId?: string | number;
-  /** Set when the e-mail is already a homeowner of this agent. */
-  homeownerId?: string | number | null;
-  firstName?: string;
-  lastName?: string;
-  agentPhoto?: string;
-  officeName?: string;
-}
 
 export interface AgentDetailState {
   loading: boolean;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { redact } from '@utils/logger';
+import type { FailureReporter } from '@backend/api';
+import { maskUrlSecrets, redact } from '@utils/redact';
 
 export type AppErrorType = 'APP_ERROR' | 'COMPONENT_ERROR';
 
@@ -35,8 +36,6 @@ type Loose = Record<string, unknown> | undefined;
 const asRecord = (value: unknown): Loose =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
-const blankKey = (url: string): string => url.replace(/([?&]key=)[^&#]*/g, '$1');
-
 /**
  * An HTTP failure carries its request config (the "Authorization" header, the anonymous-token
  * key); the slice is persisted and logged, so only plain facts of the failure are kept.
@@ -54,7 +53,7 @@ export function toStoredError(error: unknown): AppErrorState['appError'] {
     status: response?.status ?? record.status,
     body: response?.data,
   }) as StoredError;
-  if (typeof url === 'string') kept.url = blankKey(url);
+  if (typeof url === 'string') kept.url = maskUrlSecrets(url, '');
   return Object.fromEntries(Object.entries(kept).filter(([, value]) => value !== undefined));
 }
 
@@ -103,6 +102,13 @@ const appErrorSlice = createSlice({
 });
 
 export const { setAppError, clearAppError, setRecentError } = appErrorSlice.actions;
+
+/** The API client's failures, stored as app errors through `dispatch`. */
+export const appErrorReporter =
+  (dispatch: (action: ReturnType<typeof setAppError>) => unknown): FailureReporter =>
+  (failure) => {
+    dispatch(setAppError(failure));
+  };
 
 export const appErrorSelector = (state: { appError: AppErrorState }) => state.appError;
 

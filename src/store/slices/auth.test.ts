@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
@@ -25,7 +26,7 @@ installMswServer();
 const initial = auth(undefined, { type: '@@init' });
 const makeStore = (authState: Partial<AuthState> = {}) => {
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState: { auth: { ...initial, ...authState } } });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 };
 
@@ -35,7 +36,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('auth actions', () => {

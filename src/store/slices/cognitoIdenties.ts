@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasValue, replyData } from '../sliceConventions';
+import { hasPayload, replyData } from '../sliceConventions';
 import type { CognitoProfile } from './auth';
 
 export interface CognitoIdentiesState {
@@ -38,7 +38,7 @@ export const fetchCognitoIdenties = createAsyncThunk(
       (await api.get<CognitoProfile[]>(path, { optional: true }));
     const data = replyData(reply);
     // An empty body arrives as the empty text; it means no list.
-    return hasValue(data) ? data : undefined;
+    return hasPayload(data) ? data : undefined;
   },
 );
 

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasValue, replyData } from '../sliceConventions';
+import { hasPayload, replyData } from '../sliceConventions';
 
 export interface FirebaseTokenState {
   loading: boolean;
@@ -44,7 +44,7 @@ const firebaseTokenSlice = createSlice({
         state.loading = false;
         // An empty 2xx still registered the device: hold its token so sign-out deletes it.
         state.firebaseToken = action.meta.arg.firebaseToken;
-        state.hasErrors = !hasValue(action.payload);
+        state.hasErrors = !hasPayload(action.payload);
       })
       .addCase(putFirebaseToken.rejected, (state) => {
         state.firebaseToken = null;

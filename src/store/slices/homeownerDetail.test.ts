@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
@@ -30,7 +31,7 @@ function makeStore(state: Partial<HomeownerDetailState> = {}) {
     storage: createMemoryStorage(),
     preloadedState: { homeownerDetail: { ...initial, ...state } },
   });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -49,7 +50,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 const stored = { loading: false, hasErrors: false, error: null, homeownerDetail: fresh };

@@ -3,67 +3,9 @@ import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/to
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { decodeNameFields } from '../decodeNameFields';
-import { hasValue, replyData } from '../sliceConventions';
-
-export interface HomeownerAddress {
-  fullAddress?: string;
-  country?: string;
-  countrySubd?: string;
-  countrySecondarySubd?: string;
-  addressLine1?: string;
-  addressLine2?: string;
-  locality?: string;
-  postal1?: string;
-  postal2?: string;
-  postal3?: string;
-  subdivision?: string;
-}
-
-export interface HomeownerName {
-  firstName?: string;
-  middleName?: string | null;
-  lastName?: string;
-  suffixName?: string;
-  nickName?: string;
-  titleName?: string;
-}
-
-export interface AreaOfInterest {
-  areasOfInterestId?: string | number;
-  areaId?: string;
-  areaType?: string;
-  countrySubd?: string;
-  locality?: string;
-  areaName?: string;
-  isPrimary?: boolean;
-}
-
-export interface OptInPreference {
-  optInType?: string;
-  optIn?: boolean;
-  optInDate?: string;
-}
-
-/** The homeowner record as the back end sends it; every part may be missing. */
-export interface HomeownerDetail {
-  homeownerUuid?: string;
-  homeownerId?: string | number;
-  contactId?: string | number;
-  chatUserId?: string;
-  myPropertyUuid?: string;
-  myPropertyId?: string | number;
-  Name?: HomeownerName;
-  Communication?: { emailPrimary?: string };
-  Meta?: { addressVerified?: boolean; accountId?: string; agentId?: string | number };
-  Address?: HomeownerAddress;
-  AreasOfInterest?: AreaOfInterest[];
-  OptInPreferences?: OptInPreference[];
-  [field: string]: unknown;
-}
-
-/** A partial record for PATCH; fields left out stay as they are on the server. */
-export type HomeownerPatch = Partial<HomeownerDetail> & { homeownerUuid: string };
+import { decodeNameFields } from '@records/decodeNameFields';
+import type { HomeownerDetail, HomeownerPatch } from '@records/homeowner';
+import { hasPayload, replyData } from '../sliceConventions';
 
 export interface HomeownerDetailState {
   /** A fetch (by uuid or by contact) is running. */
@@ -103,7 +45,7 @@ export async function fetchByContact({ contactId, agentDomain }: ByContactArgs):
   const data = replyData(
     await api.get<HomeownerDetail>(apiRoutes.homeowner.getByContact(contactId, agentDomain), { optional: true }),
   );
-  if (!hasValue(data)) throw new Error(`No homeowner for contact ${contactId}`);
+  if (!hasPayload(data)) throw new Error(`No homeowner for contact ${contactId}`);
   return decodeNameFields(data as HomeownerDetail);
 }
 
@@ -151,7 +93,7 @@ const homeownerDetailSlice = createSlice({
         })
         .addCase(thunk.fulfilled, (state, action) => {
           // An empty reply leaves the slice loading with the record it had.
-          if (!hasValue(action.payload)) return;
+          if (!hasPayload(action.payload)) return;
           state.homeownerDetail = action.payload ?? null;
           state.loading = false;
           state.hasErrors = false;

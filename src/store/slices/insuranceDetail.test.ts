@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
@@ -34,7 +35,7 @@ function makeStore(state?: Partial<InsuranceDetailState>) {
     storage: createMemoryStorage(),
     preloadedState: { insuranceDetail: { ...insuranceDetail(undefined, { type: '@@init' }), ...state } },
   });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -49,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => mswServer.events.removeAllListeners());
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasValue, replyData } from '../sliceConventions';
+import { hasPayload, replyData } from '../sliceConventions';
 
 type Id = string | number;
 
@@ -78,7 +78,7 @@ const insuranceDetailSlice = createSlice({
       // A 404 or an empty body means no policies: the card shows none instead of loading for ever.
       .addCase(fetchInsuranceDetailByHomeownerId.fulfilled, (state, action) => {
         state.loading = false;
-        state.insuranceDetail = hasValue(action.payload) ? (action.payload ?? []) : [];
+        state.insuranceDetail = hasPayload(action.payload) ? (action.payload ?? []) : [];
       })
       .addCase(fetchInsuranceDetailByHomeownerId.rejected, (state) => {
         state.insuranceDetail = null;
@@ -86,13 +86,13 @@ const insuranceDetailSlice = createSlice({
         state.hasErrors = true;
       })
       .addCase(createInsuranceDetail.fulfilled, (state, action) => {
-        if (hasValue(action.payload)) state.hasErrors = false;
+        if (hasPayload(action.payload)) state.hasErrors = false;
       })
       .addCase(createInsuranceDetail.rejected, (state) => {
         state.hasErrors = true;
       })
       .addCase(updateInsuranceDetailByPolicyId.fulfilled, (state, action) => {
-        if (hasValue(action.payload)) state.hasErrors = false;
+        if (hasPayload(action.payload)) state.hasErrors = false;
       })
       .addCase(updateInsuranceDetailByPolicyId.rejected, (state) => {
         state.insuranceDetail = null;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
@@ -24,7 +25,7 @@ const listingDetail = { mlsListingId: 'L-100', MlsInfo: { mlsId: 12 } };
 
 function makeStore() {
   const { store } = createAppStore({ storage: createMemoryStorage() });
-  bindApiDispatch(store.dispatch);
+  bindFailureReporter(appErrorReporter(store.dispatch));
   return store;
 }
 
@@ -33,7 +34,7 @@ beforeEach(() => {
   api.init({ headerAuth: { idToken: 'anon', userPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID, accountId: config.AGENT_BROKERAGEID } });
 });
 afterAll(() => {
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
   logger.setSink();
 });
 
@@ -78,6 +79,22 @@ describe('favourite and viewed marks', () => {
     expect(action.type).toBe('listingFavorite/post/rejected');
     expect(store.getState().listing).toBe(before);
     expect(store.getState().appError.appErrorType).toBe('COMPONENT_ERROR');
+  });
+
+  it.each([
+    ['saving', postListingFavorite, 'listingFavorite/post'],
+    ['unsaving', postListingUnfavorite, 'listingUnfavorite/post'],
+  ] as const)('%s a listing the server does not find fails instead of confirming', async (_name, thunk, type) => {
+    mswServer.use(
+      http.post(`${base}/v1/homeownerDetail/:uuid/favoriteListing`, () =>
+        HttpResponse.json({ status: 404, message: 'Not found' }, { status: 404 }),
+      ),
+    );
+    const store = makeStore();
+    const action = await store.dispatch(thunk({ homeownerDetail, listingDetail }));
+    expect(action.type).toBe(`${type}/rejected`);
+    // A 404 is no app error: the caller tells the user, or keeps quiet.
+    expect(store.getState().appError.appErrorType).toBeNull();
   });
 });
 

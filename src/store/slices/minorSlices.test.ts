@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bindApiDispatch } from '@backend/api';
+import { api, bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
@@ -15,7 +16,7 @@ import screenGesture, { toggleScreenGesture } from './screenGesture';
 import search, { setSearchScreenHasBeenOpened } from './search';
 
 installMswServer();
-afterAll(() => bindApiDispatch(undefined));
+afterAll(() => bindFailureReporter(undefined));
 
 const init = { type: '@@test/init' };
 
@@ -167,7 +168,7 @@ describe('agent and brokerage listings', () => {
 
     const makeStore = () => {
       const { store } = createAppStore({ storage: createMemoryStorage() });
-      bindApiDispatch(store.dispatch);
+      bindFailureReporter(appErrorReporter(store.dispatch));
       return store;
     };
 

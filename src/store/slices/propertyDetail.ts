@@ -2,56 +2,9 @@ import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/to
 
 import { api } from '@backend/api';
 import { apiRoutes, type AddressQuery } from '@backend/apiRoutes';
+import type { PropertyDetail } from '@records/property';
 
-import { hasValue, replyData } from '../sliceConventions';
-import type { HomeownerAddress } from './homeownerDetail';
-
-export interface SizeEntry {
-  unit?: 'sqft' | 'acre' | string;
-  value?: number | null;
-}
-
-export interface PropertySummary {
-  beds?: number;
-  bathsTotal?: number;
-  bathsFull?: number;
-  bathsPartial?: number;
-  roomsTotal?: number;
-  levelsCount?: number;
-  basementSize?: number;
-  fireplaceCount?: number;
-  parkingSize?: number;
-  parkingSpaces?: number;
-  livingSpaceSize?: SizeEntry[];
-  lotSize?: SizeEntry[];
-  propertyTypeCategory?: 'SINGLE_FAMILY' | 'CONDO' | 'MULTI_UNIT' | string;
-  yearBuilt?: number;
-  effectiveYearBuilt?: number;
-  heatingType?: string[];
-  [field: string]: unknown;
-}
-
-/** The property record as the back end sends it; every part may be missing. */
-export interface PropertyDetail {
-  propertyUuid?: string;
-  Address?: HomeownerAddress;
-  Location?: { latitude?: number; longitude?: number; accuracy?: number; geoId?: string };
-  Media?: string[];
-  PropertySummary?: PropertySummary;
-  Valuation?: {
-    valueTarget?: number;
-    valueLow?: number;
-    valueHigh?: number;
-    valueChangePct?: number;
-    valueChangeAmt?: number;
-    valueSize?: number;
-    valueLast?: number;
-    valueScore?: number;
-  };
-  Sale?: { saleDate?: string; saleAmount?: number; saleCashMort?: string };
-  Tax?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+import { hasPayload, replyData } from '../sliceConventions';
 
 export interface PropertyDetailState {
   loading: boolean;
@@ -139,7 +92,7 @@ const propertyDetailSlice = createSlice({
       .addCase(fetchPropertyDetailByHomeowner.fulfilled, (state, action) => {
         const { response } = action.payload;
         // A 404 without data leaves the slice loading with what it held.
-        if (!hasValue(response)) return;
+        if (!hasPayload(response)) return;
         const list = Array.isArray(response) ? response : [];
         state.propertyDetail = asProperty(getPrimaryProperty(list));
         state.propertiesDetails = list;
@@ -148,7 +101,7 @@ const propertyDetailSlice = createSlice({
       })
       .addCase(fetchPropertyDetailByAddress.fulfilled, (state, action) => {
         const { response } = action.payload;
-        if (!hasValue(response)) return;
+        if (!hasPayload(response)) return;
         // The lookup answers one record, not a list; it stands for the property until the
         // caller fetches the homeowner's list again. A record without a property id links to
         // nothing, so the held property stays.

@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useDeepLinking } from '@app/DeepLinkingProvider';
 import { useAuth } from '@hooks/useAuth';
 import { routeNames } from '@navigation/routeNames';
-import { DEEP_LINKING_ACTIONS, getScreenNameByUrl, getStackNameByScreen, separateParams } from '@utils/linkAddress';
-import { isNavigationReady, type NavigationHandle } from '@utils/pathRouter';
+import { DEEP_LINKING_ACTIONS, getScreenNameByUrl, getStackNameByScreen, separateParams } from '@navigation/linkAddress';
+import { isNavigationReady, type NavigationHandle } from '@navigation/pathRouter';
 
 /** Acts on the held link at the root: opens the screen it names, or starts a registration. */
 export function useDeepLinkingActions(): void {

@@ -5,7 +5,7 @@ import { useDeepLinking } from '@app/DeepLinkingProvider';
 import { useAuth } from '@hooks/useAuth';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { routeNames } from '@navigation/routeNames';
-import type { NavigationHandle } from '@utils/pathRouter';
+import type { NavigationHandle } from '@navigation/pathRouter';
 
 /** In the main shell: a held link that proposes an agent opens My Agents. */
 export function useDeepLinkingLoggedInActions(): void {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppState } from '@hooks/useAppState';
-import { useBranch } from '@hooks/useBranch';
+import { useAppState } from '@app/useAppState';
+import { useBranch } from '@app/useBranch';
 import { useNotification } from '@hooks/useNotification';
 import { push, type PushMessage } from '@platform/push';
-import type { NavigationHandle } from '@utils/pathRouter';
+import type { NavigationHandle } from '@navigation/pathRouter';
 
-const isRecord = (value: unknown): value is PushMessage => value !== null && typeof value === 'object';
+const isPushMessage = (value: unknown): value is PushMessage => value !== null && typeof value === 'object';
 
 /** Chat messages make no notification while the user is in the app; the chat shows them. */
 const CHAT_PATH = 'Agent';
@@ -28,12 +28,12 @@ export function useNotificationInit(): void {
   useEffect(() => {
     // Messages come from outside: one that is no record carries nothing to show or open.
     const stopForeground = push.onMessage((message) => {
-      if (!isRecord(message)) return;
+      if (!isPushMessage(message)) return;
       if (message.data?.path === CHAT_PATH && currentAppState === 'active') return;
       latest.current.showLocalNotification(message);
     });
     const stopOpened = push.onNotificationOpenedApp((message) => {
-      if (isRecord(message)) latest.current.navigateWhenNavigationReady(message.data?.path);
+      if (isPushMessage(message)) latest.current.navigateWhenNavigationReady(message.data?.path);
     });
     return () => {
       stopForeground();

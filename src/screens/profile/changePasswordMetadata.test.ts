@@ -1,5 +1,5 @@
 import { config } from '@config';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
+import type { HomeownerDetail } from '@records/homeowner';
 
 import { changePasswordMetadata, changePasswordUsername } from './changePasswordMetadata';
 

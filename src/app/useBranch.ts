@@ -6,7 +6,7 @@ import { useAuth } from '@hooks/useAuth';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { branchDetailSelector, resetDetailInReady, saveDetailInReady } from '@store/slices/branchDetail';
-import { getScreenNameByUrl } from '@utils/linkAddress';
+import { getScreenNameByUrl } from '@navigation/linkAddress';
 import { logger } from '@utils/logger';
 import {
   isNavigationReady,
@@ -17,7 +17,7 @@ import {
   type NavigationHandle,
   type RouterSession,
   type RouteTarget,
-} from '@utils/pathRouter';
+} from '@navigation/pathRouter';
 
 export interface UseBranchOptions {
   navigationRef?: NavigationHandle | null;

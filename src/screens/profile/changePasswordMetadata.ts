@@ -1,9 +1,7 @@
 import { config } from '@config';
+import { isGivenId } from '@records/isGivenId';
 import type { ClientMetadata } from '@platform/cognito';
-import type { HomeownerDetail } from '@store/slices/homeownerDetail';
-
-const present = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+import type { HomeownerDetail } from '@records/homeowner';
 
 /**
  * What the pool's triggers get with a password change from the profile, from the homeowner
@@ -14,10 +12,10 @@ export function changePasswordMetadata(homeowner: HomeownerDetail | null | undef
   const { Communication, Meta, contactId } = homeowner;
   const email = Communication?.emailPrimary;
   return {
-    ...(present(email) ? { email } : {}),
-    ...(present(Meta?.accountId) ? { accountId: String(Meta.accountId) } : {}),
-    ...(present(Meta?.agentId) ? { agentId: String(Meta.agentId) } : {}),
-    ...(present(contactId) ? { contactId: String(contactId) } : {}),
+    ...(isGivenId(email) ? { email } : {}),
+    ...(isGivenId(Meta?.accountId) ? { accountId: String(Meta.accountId) } : {}),
+    ...(isGivenId(Meta?.agentId) ? { agentId: String(Meta.agentId) } : {}),
+    ...(isGivenId(contactId) ? { contactId: String(contactId) } : {}),
     sourceCognitoClientAppId: String(config.SOURCE_COGNITO_CLIENT_APP_ID),
   };
 }

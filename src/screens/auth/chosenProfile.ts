@@ -1,7 +1,7 @@
 import { config } from '@config';
 import type { CognitoProfile } from '@store/slices/auth';
 
-import { generateUsername } from './generateUsername';
+import { generateUsername } from '@utils/generateUsername';
 
 export interface ChosenProfile {
   profile?: CognitoProfile;

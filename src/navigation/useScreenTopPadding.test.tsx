@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { bindApiDispatch } from '@backend/api';
+import { bindFailureReporter } from '@backend/api';
+import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { installMswServer, mswServer } from '@test/msw';
@@ -22,7 +23,7 @@ function setUp(flag: boolean | null) {
     http.get(`${config.MAIN_URL}/v1/agentDetail/:id/featureFlags`, () => HttpResponse.json(flags)),
   );
   const view = renderHookWithProviders(() => useScreenTopPadding(), { preloadedState: holdingAgent({ agentId: '3001' }) });
-  bindApiDispatch(view.store.dispatch);
+  bindFailureReporter(appErrorReporter(view.store.dispatch));
   return view;
 }
 
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 afterAll(() => {
   logger.setSink();
-  bindApiDispatch(undefined);
+  bindFailureReporter(undefined);
 });
 
 describe('the top padding of screens', () => {

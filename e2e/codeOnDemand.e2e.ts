@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { seedSignedInSession } from './support/cognitoSession';
+import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
+import { openSideMenu, reachShell, shown } from './support/shell';
+import { signIn } from './support/signIn';
+
+const MARY = { username: '77-1001', email: 'mary+home@example.test', password: 'Demo-pass-1', contactId: '1001' };
+
+afterAll(closeBrowser);
+
+const SHELL_CODE = /\/signedInShells-[^/]*\.js$/;
+const PROFILE_CODE = /\/UserProfile-[^/]*\.js$/;
+
+/** Names of the scripts the page fetched, in order. */
+function scriptsOf(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  return fetched;
+}
+
+const restartSignedIn = (page: Page) =>
+  seedSignedInSession(page, MARY.username, MARY.password, {
+    'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: MARY.contactId }) }),
+  });
+
+describe('code loaded on demand', () => {
+  let session: AppSession | undefined;
+  beforeEach(() => standin.reset());
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+
+  it('shows the sign-in form without the shell code, and fetches it on signing in', async () => {
+    let fetched: string[] = [];
+    session = await openApp({
+      beforeLoad: async (page) => {
+        fetched = scriptsOf(page);
+      },
+    });
+    const { page } = session;
+    await shown(page, 'emailInput').waitFor();
+    expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(false);
+    expect(fetched.some((name) => PROFILE_CODE.test(name))).toBe(false);
+
+    await signIn(page, MARY);
+    await reachShell(page);
+    expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(true);
+
+    await openSideMenu(page);
+    await shown(page, 'profileMenu').click();
+    await shown(page, 'userProfile').waitFor();
+    expect(fetched.some((name) => PROFILE_CODE.test(name))).toBe(true);
+  });
+
+  it('shows the error fallback with Refresh when the shell code fails to load, and Refresh leads to the sign-in', async () => {
+    session = await openApp({
+      beforeLoad: async (page) => {
+        await page.route(SHELL_CODE, (route) => route.abort());
+        await restartSignedIn(page);
+      },
+    });
+    const { page } = session;
+    await shown(page, 'errorFallback').waitFor({ timeout: 30000 });
+    expect(await shown(page, 'errorFallbackButton').innerText()).toBe('REFRESH');
+
+    await page.unroute(SHELL_CODE);
+    await shown(page, 'errorFallbackButton').click();
+    await shown(page, 'emailInput').waitFor();
+  });
+
+  it('shows the error fallback with Refresh when a screen of the side menu fails to load', async () => {
+    session = await openApp({
+      beforeLoad: async (page) => {
+        await page.route(PROFILE_CODE, (route) => route.abort());
+        await restartSignedIn(page);
+      },
+    });
+    const { page } = session;
+    await reachShell(page);
+    await openSideMenu(page);
+    await shown(page, 'profileMenu').click();
+    await shown(page, 'errorFallback').waitFor();
+    expect(await shown(page, 'errorFallbackButton').innerText()).toBe('REFRESH');
+  });
+});

@@ -1,0 +1,17 @@
+export { GoogleMap, useLat, useLng } from './GoogleMap';
+export type { GoogleMapBounds, GoogleMapProps } from './GoogleMap';
+export { MapView, Marker, Polygon } from './mapView';
+export type {
+  ClusterLeaf,
+  EdgePadding,
+  LatLng,
+  MapBoundaries,
+  MapCluster,
+  MapPressEvent,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolygonHandle,
+  PolygonProps,
+  Region,
+} from './types';

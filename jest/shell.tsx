@@ -92,6 +92,11 @@ export function shellHandlers(answers: ShellAnswers = {}) {
       note(request);
       return HttpResponse.json(assignableAgents);
     }),
+    // The tab bar's unread count also starts the homeowner's conversation.
+    http.post(url('/v1/chatConversation'), ({ request }) => {
+      note(request);
+      return HttpResponse.json({ chatConversationId: 'conversation-1001-3001', homeownerChatUserId: 'chat-77-1001', agentChatUserId: 'chat-agent-3001' });
+    }),
     http.get(url('/v1/homeownerDetail/:homeownerId/cognitoIdentities'), ({ request }) => {
       note(request);
       return HttpResponse.json([]);

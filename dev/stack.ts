@@ -5,14 +5,15 @@
  *
  *   tsx dev/stack.ts [--backend-port N] [--cognito-port N] [--web-dir DIR --web-port N]
  *
- * A port of 0 picks a free one.
+ * A port of 0 picks a free one. A given port that is taken stops the start with a message that
+ * names it; whatever had started by then is stopped again.
  */
 import os from 'node:os';
 import path from 'node:path';
 
 import { STANDIN_CODE, startCognitoLocal } from './cognito/cognitoLocal';
 import { readDemoConfig, ROOT } from './env';
-import { freePort, portOf } from './ports';
+import { freePort, portIsFree, PortTakenError, portOf } from './ports';
 import { startStandin } from './standin/server';
 import { serveWeb } from './webServer';
 
@@ -26,10 +27,23 @@ const pickPort = async (given: string | undefined, fallback: number): Promise<nu
   return port === 0 ? freePort() : port;
 };
 
-async function main(): Promise<void> {
+/** Something that was started and must be stopped again. */
+type Stop = () => Promise<unknown> | unknown;
+
+async function main(started: Stop[]): Promise<void> {
   const demo = readDemoConfig({});
   const backendPort = await pickPort(arg('backend-port'), portOf(demo.MAIN_URL));
   const cognitoPort = await pickPort(arg('cognito-port'), portOf(demo.AWS_COGNITO_ENDPOINT));
+  const webDir = arg('web-dir');
+  const webPort = webDir ? await pickPort(arg('web-port'), 0) : undefined;
+  const wanted: [number | undefined, string, string][] = [
+    [backendPort, 'back-end stand-in', 'BACKEND_PORT'],
+    [cognitoPort, 'user-pool stand-in', 'COGNITO_PORT'],
+    [webPort, 'web build', 'WEB_PORT'],
+  ];
+  for (const [port, what, variable] of wanted) {
+    if (port !== undefined && !(await portIsFree(port))) throw new PortTakenError(port, what, variable);
+  }
   const backend = `http://127.0.0.1:${backendPort}`;
   const cognitoEndpoint = `http://127.0.0.1:${cognitoPort}`;
 
@@ -50,30 +64,36 @@ async function main(): Promise<void> {
     clientId: config.AWS_USER_POOLS_WEB_CLIENT_ID,
     code: STANDIN_CODE,
   });
+  started.push(() => cognito.stop());
   const { app } = await startStandin({ port: backendPort, config, cognitoEndpoint });
+  started.push(() => app.close());
 
   let web: string | undefined;
-  let webServer: Awaited<ReturnType<typeof serveWeb>> | undefined;
-  const webDir = arg('web-dir');
-  if (webDir) {
-    const webPort = await pickPort(arg('web-port'), 0);
-    webServer = await serveWeb(path.resolve(ROOT, webDir), webPort);
+  if (webDir && webPort !== undefined) {
+    const webServer = await serveWeb(path.resolve(ROOT, webDir), webPort);
+    started.push(() => webServer.close());
     web = `http://127.0.0.1:${webPort}`;
   }
-
-  const stop = async () => {
-    webServer?.close();
-    await app.close();
-    await cognito.stop();
-    process.exit(0);
-  };
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
 
   process.stdout.write(`STANDIN_READY ${JSON.stringify({ backend, cognito: cognitoEndpoint, web, config })}\n`);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`stand-ins failed to start: ${String(error)}\n`);
-  process.exit(1);
+const started: Stop[] = [];
+const stopAll = async (code: number) => {
+  for (const stop of started.splice(0).reverse()) {
+    try {
+      await stop();
+    } catch {
+      // stopping the rest matters more
+    }
+  }
+  process.exit(code);
+};
+process.on('SIGTERM', () => void stopAll(0));
+process.on('SIGINT', () => void stopAll(0));
+
+main(started).catch((error: unknown) => {
+  const message = error instanceof PortTakenError ? error.message : `stand-ins failed to start: ${String(error)}`;
+  process.stderr.write(`${message}\n`);
+  void stopAll(1);
 });

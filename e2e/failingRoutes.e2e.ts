@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { sdkClient, seedUser, type CognitoSeedUser } from '../dev/cognito/cognitoLocal';
 import registrationUsers from '../dev/fixtures/registrationUsers.json';
-import { FAULT_KINDS, outcomeOf, ROAD_ROUTES, type Outcome, type RoadRoute } from './support/faultRoad';
+import { FAULT_KINDS, ONE_SCREEN_ROUTES, outcomeOf, ROAD_ROUTES, type Outcome, type RoadRoute } from './support/faultRoad';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { openSideMenu } from './support/shell';
@@ -28,6 +28,11 @@ const AT_EMAIL_STEP = { arrived: '[data-testid="passwordInput"]', steps: { 'the 
 const AT_SIGN_IN = {
   arrived: '[data-testid="menuTabIcon"]',
   steps: { 'the address capture': '[data-testid="addressField"]', 'the home facts': '[data-testid="livingSpaceSize"]' },
+};
+// The one-screen sign-in shows a failed check on its e-mail field, where the user can try again.
+const AT_ONE_SCREEN_EMAIL = {
+  arrived: '[data-testid="logInPassword"]',
+  steps: { 'the registration wizard': '[data-testid="registrationWizzardScreen"]', 'the e-mail error': '[data-testid="logInEmailError"]' },
 };
 const AT_AGENT_CHOICE = { arrived: '[data-testid="selectAgent3002"]', empty: '[data-testid="agentSelectionFailed"]' };
 
@@ -64,6 +69,36 @@ async function signInUnder(page: Page, user: typeof USER, route: RoadRoute, inje
   await shown(page, 'passwordInput').fill(user.password);
   await inject();
   await shown(page, 'submitPassword').click();
+  return outcomeOf(page, AT_SIGN_IN);
+}
+
+/** The brokerage's flags with the one-screen sign-in switched on. */
+async function oneScreenSignInOn(): Promise<void> {
+  const flags = [
+    { feature: 'wex-my-home-improvements', enabledInd: true },
+    { feature: 'wex-my-search-improvements', enabledInd: true },
+    { feature: 'wex-login-improvements', enabledInd: true },
+  ];
+  await fetch(`${state.backend}/__standin/featureFlags`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ level: 'account', id: state.config.AGENT_BROKERAGEID, flags }),
+  });
+}
+
+/** The one-screen sign-in from a cold start; the fault goes in at the route's stage. */
+async function oneScreenUnder(route: RoadRoute, inject: () => Promise<void>): Promise<Outcome> {
+  await oneScreenSignInOn();
+  session = await openApp({ beforeLoad: (p) => p.clock.install() });
+  const { page } = session;
+  await shown(page, 'logInEmail').fill(USER.email);
+  if (route.from === 'e-mail step') await inject();
+  await shown(page, 'continueWithEmail').click();
+  if (route.from === 'e-mail step') return outcomeOf(page, AT_ONE_SCREEN_EMAIL);
+
+  await shown(page, 'logInPassword').fill(USER.password);
+  await inject();
+  await shown(page, 'logInContinue').click();
   return outcomeOf(page, AT_SIGN_IN);
 }
 
@@ -106,6 +141,16 @@ describe('failing routes on the road to the tab bar', () => {
     if (row.route.from === 'e-mail step' && outcome === 'error fallback') {
       expect(await emailKept(page)).toBe(USER.email);
     }
+  });
+});
+
+const oneScreenRows = ONE_SCREEN_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+
+describe('failing routes on the one-screen sign-in', () => {
+  it.each(oneScreenRows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    const outcome = await oneScreenUnder(row.route, () => standin.fault(row.fault));
+    writeFinding('routes', `one-screen sign-in ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(outcome).not.toBe('stuck');
   });
 });
 

@@ -83,6 +83,42 @@ describe('push and links of a signed-in homeowner', () => {
   });
 });
 
+describe('a device token the server refused to register again', () => {
+  it('is still deleted at sign-out, as the one the server accepted before', async () => {
+    await standin.reset();
+    const { context, page } = await openApp();
+    try {
+      await page.getByTestId('authStack').waitFor();
+      await signIn(page, HOMEOWNER);
+      await reachShell(page);
+      const [accepted] = await requestsSeen(deviceLogin('PUT'), 1);
+      expect(accepted.status).toBe(200);
+      await page.waitForFunction((token) => (localStorage.getItem('persist:root') ?? '').includes(token), STANDIN_PUSH_TOKEN);
+
+      // The next start registers the token again, and the server refuses.
+      await standin.fault({ method: 'PUT', path: '/v1/homeownerDetail/:homeownerUuid/deviceLogin/:token', status: 500, count: -1 });
+      await page.reload();
+      const puts = await requestsSeen(deviceLogin('PUT'), 2);
+      expect(puts[1].status).toBe(500);
+      // Each way back to the shell registers again and is refused again, until the third failure's
+      // refresh signs the homeowner out.
+      const signedOut = shown(page, 'emailInput');
+      for (let presses = 0; presses < 6; presses += 1) {
+        const fallback = shown(page, 'errorFallbackButton');
+        await Promise.race([fallback.waitFor().catch(() => undefined), signedOut.waitFor().catch(() => undefined)]);
+        if (await signedOut.count()) break;
+        await fallback.click();
+      }
+      await signedOut.waitFor();
+      const [deleted] = await requestsSeen(deviceLogin('DELETE'), 1);
+      expect(deleted.path).toBe(`/v1/homeownerDetail/${HOMEOWNER_UUID}/deviceLogin/${STANDIN_PUSH_TOKEN}`);
+      expect(deleted.status).toBe(200);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('a registration link while signed out', () => {
   it('opens the e-mail step with the linked address filled in', async () => {
     await standin.reset();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
+import { seedSignedInSession } from './support/cognitoSession';
 import { appSessions, standin, state } from './support/harness';
 import { openSideMenu, requestsSeen, shown } from './support/shell';
 import { signIn } from './support/signIn';
@@ -112,11 +113,22 @@ describe('start-up and the root tree in the browser', () => {
   });
 });
 
+describe('a session the Cognito client kept without the persisted store', () => {
+  it('reaches the tab bar with the contact of its id token', async () => {
+    const { page } = await open({ beforeLoad: (p) => seedSignedInSession(p, '77-1001', HOMEOWNER_A.password) });
+    await shellOpensOn(page, 'MyHome');
+    const byContact = (await standin.requests()).filter((r) => r.route === '/v1.1/homeownerDetail/dmContact/:contactId');
+    expect(byContact.map((r) => r.path)).toContain('/v1.1/homeownerDetail/dmContact/1001');
+  });
+});
+
 describe('a loading screen that never ends', () => {
   it('offers a refresh in the brand colour after 20 s and reports being stuck', async () => {
     const { page } = await open({ beforeLoad: (p) => p.clock.install() });
     await page.getByTestId('authStack').waitFor();
-    await standin.fault({ method: 'GET', path: AGENT, hold: true });
+    // An agent the server does not find leaves the agent loading for good (a held answer would
+    // end at the request limit).
+    await standin.fault({ method: 'GET', path: AGENT, status: 404, count: -1 });
     await signIn(page, HOMEOWNER_A);
     await page.getByTestId('loadingScreen').waitFor();
     await page.clock.fastForward(20000);

@@ -1,6 +1,7 @@
 // Native modules that have no JavaScript side in Jest are replaced here, once.
 import 'react-native-gesture-handler/jestSetup';
 import { notifyManager } from '@tanstack/react-query';
+import { act } from 'react';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,3 +35,13 @@ notifyManager.setScheduler((callback) => {
 
 // Screen tests through the full provider tree can exceed the default 5 s when every suite runs at once.
 jest.setTimeout(15000);
+
+// Answers still on their way when a test body ends land inside act, before the screen is
+// unmounted, instead of updating it unannounced afterwards.
+// The real one, taken before any test fakes the timers.
+const realSetImmediate = setImmediate;
+afterEach(async () => {
+  for (let round = 0; round < 10; round += 1) {
+    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  }
+});

@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { RootState } from '@store/rootReducer';
 import type { AuthState } from '@store/slices/auth';
+import search from '@store/slices/search';
 
 /** A key-value storage of its own per store, so tests never share a persisted copy. */
 export function createMemoryStorage(entries: Record<string, string> = {}) {
@@ -93,7 +94,7 @@ export function populatedState(): RootState {
     },
     savedSearchDetail: { loading: false, hasErrors: false, savedSearchDetail: [{ savedSearchId: 1 }] },
     screenGesture: { loading: false, hasErrors: false, screenGesture: false },
-    search: { searchScreenHasBeenOpened: true },
+    search: { ...search(undefined, { type: 'init' }), searchScreenHasBeenOpened: true },
     userIpData: { loading: false, hasErrors: false, userIpData: { ip: '203.0.113.9' } },
     appError: {
       appError: { message: 'Request failed with status code 500', status: 500 },

@@ -1,29 +1,67 @@
-// Starts the stand-ins on the demo configuration's ports and the web app against them.
+// Starts the stand-ins and the web app against them. Ports come from BACKEND_PORT, COGNITO_PORT
+// and WEB_PORT (the demo configuration's 4010, 4011 and 8081 when not set).
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
 
-const stack = await launchStack([]);
+const webPort = Number(process.env.WEB_PORT ?? '8081');
+const portArgs = [
+  ...(process.env.BACKEND_PORT ? ['--backend-port', process.env.BACKEND_PORT] : []),
+  ...(process.env.COGNITO_PORT ? ['--cognito-port', process.env.COGNITO_PORT] : []),
+];
+
+const portIsFree = (port) =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+const fail = (message) => {
+  console.error(message);
+  process.exit(1);
+};
+
+if (!(await portIsFree(webPort))) {
+  fail(
+    `Port ${webPort} (web app) is already in use, perhaps by another "npm start". ` +
+      `Stop that one, or pick other ports, for example: WEB_PORT=${webPort + 100} npm start`,
+  );
+}
+
+let stack;
+try {
+  stack = await launchStack(portArgs);
+} catch (error) {
+  // The stand-ins have stopped whatever they had started; their own message says why.
+  fail(String(error instanceof Error ? error.message : error).replace(/^stand-ins exited with \d+\n/, ''));
+}
 console.log(`Back-end stand-in: ${stack.backend}`);
 console.log(`User pool (cognito-local): ${stack.cognito}`);
+console.log(`Web app: http://localhost:${webPort}`);
 console.log('Demo sign-in: see README.md');
 
-const web = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+const web = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, ...publicEnv(stack.config) },
 });
 
-const stop = async () => {
+let stopping = false;
+const stop = async (code = 0) => {
+  if (stopping) return;
+  stopping = true;
   web.kill('SIGTERM');
   await stack.stop();
-  process.exit(0);
+  process.exit(code);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-web.on('exit', async (code) => {
-  await stack.stop();
-  process.exit(code ?? 0);
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+web.on('error', (error) => {
+  console.error(`The web app did not start: ${error.message}`);
+  void stop(1);
 });
+web.on('exit', (code) => void stop(code ?? 0));

@@ -130,13 +130,20 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
   // Its log lines carry codes and tokens; keep them out of the test output.
   child.stdout?.resume();
   child.stderr?.resume();
-  await waitForPort(innerEndpoint, child);
-
+  let front: Awaited<ReturnType<typeof startResendFront>>;
   const inner = sdkClient(innerEndpoint);
-  for (const user of users) {
-    await seedUser(inner, userPoolId, clientId, user);
+  try {
+    await waitForPort(innerEndpoint, child);
+    for (const user of users) {
+      await seedUser(inner, userPoolId, clientId, user);
+    }
+    front = await startResendFront({ port, innerPort, userPoolId, client: inner });
+  } catch (error) {
+    // A start that fails half-way leaves no user pool process behind.
+    lambda.close();
+    child.kill('SIGTERM');
+    throw error;
   }
-  const front = await startResendFront({ port, innerPort, userPoolId, client: inner });
   const client = sdkClient(endpoint);
 
   return {

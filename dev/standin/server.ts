@@ -88,7 +88,8 @@ export async function startStandin(options: StandinOptions): Promise<{ app: Fast
       (f) =>
         f.remaining !== 0 &&
         (!f.method || f.method.toUpperCase() === request.method) &&
-        (f.path === routeOf(request) || f.path === url),
+        (f.path === routeOf(request) || f.path === url) &&
+        Object.entries(f.query ?? {}).every(([key, value]) => (request.query as Record<string, unknown> | undefined)?.[key] === value),
     );
     if (fault) {
       if (fault.remaining > 0) fault.remaining -= 1;

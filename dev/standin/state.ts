@@ -3,10 +3,21 @@ import path from 'node:path';
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 
-/** Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address. */
-export function readFixture<T = unknown>(name: string, baseUrl: string): T {
+const DAY_MS = 86_400_000;
+
+/**
+ * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address,
+ * "{{STANDIN_HOST}}" by its host and port (the web domain of the stand-in's own site pages) and
+ * "{{DAYS:n}}" by the date and time n days from now (n may be negative), so that seeded
+ * dates stay recent whenever the stand-in starts.
+ */
+export function readFixture<T = unknown>(name: string, baseUrl: string, now = Date.now()): T {
   const text = readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
-  return JSON.parse(text.split('{{STANDIN}}').join(baseUrl)) as T;
+  const dated = text.replace(/\{\{DAYS:(-?\d+(?:\.\d+)?)\}\}/g, (_token, days: string) =>
+    new Date(now + Number(days) * DAY_MS).toISOString(),
+  );
+  const host = new URL(baseUrl).host;
+  return JSON.parse(dated.split('{{STANDIN_HOST}}').join(host).split('{{STANDIN}}').join(baseUrl)) as T;
 }
 
 /** In-memory records, loaded from the fixtures on first use and dropped on reset. */
@@ -52,6 +63,8 @@ export interface Fault {
   method?: string;
   /** A route pattern ("/v1/agentDetail/:agentId") or an exact path. */
   path: string;
+  /** Query values a request must carry as well (e.g. {page: "2"}). */
+  query?: Record<string, string>;
   status?: number;
   /** How many requests it applies to; -1 for every one. */
   count?: number;

@@ -54,6 +54,14 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
 ];
 
 /**
+ * The routes that the one-screen sign-in (account flag "wex-login-improvements" on) calls by its
+ * own steps; they run under every fault kind on that sign-in too.
+ */
+export const ONE_SCREEN_ROUTES: readonly RoadRoute[] = ROAD_ROUTES.filter((route) =>
+  ['verify user v1', 'verify user v2', 'homeowner by contact'].includes(route.name),
+);
+
+/**
  * Where the user ends up: the road's end (by itself, perhaps after a retry), the error fallback
  * with "GO BACK" or "REFRESH", the loading screen's own stuck report with its refresh, the
  * documented empty state, or a screen with no way on.

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
 import { useAppState } from '@app/useAppState';
+import { homeOwnerAddressVerify } from '@hooks/homeownerAddress';
 import { useAuth } from '@hooks/useAuth';
 import { useBranch } from '@app/useBranch';
 import { useDeepLinkingActions } from '@app/useDeepLinkingActions';
@@ -107,7 +108,7 @@ export function App({ navigationRef }: AppProps) {
   if (tree === 'splash') return <SplashScreen />;
   if (tree === 'loading') return loadingScreen();
 
-  const addressIsVerified = Boolean((homeownerDetail?.Meta as { addressVerified?: unknown } | undefined)?.addressVerified);
+  const addressIsVerified = homeOwnerAddressVerify(homeownerDetail);
   return (
     <>
       {isIos ? <StatusBar barStyle="default" /> : null}

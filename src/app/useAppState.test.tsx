@@ -31,7 +31,7 @@ function state({ stored, signedIn = true, inAuthFlow = false }: { stored: string
   const fresh = createAppStore({ storage: createMemoryStorage() }).store.getState();
   const preloaded: Partial<RootState> = {
     appVersionDetail: { storedAppVersion: stored },
-    search: { searchScreenHasBeenOpened: true },
+    search: { ...fresh.search, searchScreenHasBeenOpened: true },
     auth: {
       ...fresh.auth,
       inAuthFlow,

@@ -6,9 +6,10 @@ import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import appErrorReducer, { appErrorReporter } from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
+import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { logger, type LogLevel } from '@utils/logger';
 
-import { anonApi, api, bindFailureReporter, currentHeaderAuth, httpClient, type HeaderAuth } from './api';
+import { anonApi, api, bindFailureReporter, currentHeaderAuth, httpClient, type HeaderAuth, type RequestBody } from './api';
 import { endpoints } from './endpoints';
 
 installMswServer();
@@ -95,6 +96,75 @@ describe('failure policy', () => {
     expect(stored).toContain('failed 500');
     expect(stored).not.toMatch(/Bearer|stored-user-token|Authorization/i);
     expect(JSON.stringify(lines)).not.toMatch(/Bearer|stored-user-token|Authorization/i);
+  });
+});
+
+describe('answer limit', () => {
+  // Each held request waits here until the test ends.
+  const held: (() => void)[] = [];
+  const holding = () => new Promise<Response>((resolve) => held.push(() => resolve(HttpResponse.json({ late: true }))));
+  afterEach(() => {
+    held.splice(0).forEach((release) => release());
+    jest.useRealTimers();
+  });
+
+  const callers = {
+    'api.get': (options: RequestBody) => api.get('/v1/held', options),
+    'api.delete': (options: RequestBody) => api.delete('/v1/held', options),
+    'api.post': (options: RequestBody) => api.post('/v1/held', options),
+    'api.put': (options: RequestBody) => api.put('/v1/held', options),
+    'api.patch': (options: RequestBody) => api.patch('/v1/held', options),
+    'anonApi.post': (options: RequestBody) => anonApi.post('/v1/held', options),
+  } as const;
+
+  it.each([
+    // caller, mark, resolves to, stored type
+    ['api.get', 'plain', 'a failure', null],
+    ['api.get', 'optional', undefined, null],
+    ['api.get', 'required', 'a failure', 'APP_ERROR'],
+    ['api.delete', 'optional', undefined, null],
+    ['api.post', 'plain', 'a failure', null],
+    ['api.put', 'plain', 'a failure', null],
+    ['api.patch', 'plain', 'a failure', null],
+    ['anonApi.post', 'plain', 'a failure', null],
+  ] as const)('%s (%s) held past the limit ends as a call without an answer', async (caller, mark, outcome, type) => {
+    mswServer.use(http.all(backend('/v1/held'), holding));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const options = mark === 'optional' ? { optional: true } : mark === 'required' ? { required: true } : {};
+    const call = settle(callers[caller](options));
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(ANSWER_LIMIT_MS - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(held).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    const { value, error } = await call;
+
+    if (outcome === 'a failure') {
+      expect(isAxiosError(error) && { code: error.code, answered: Boolean(error.response) }).toEqual({ code: 'ECONNABORTED', answered: false });
+    } else {
+      expect(error).toBeUndefined();
+      expect(value).toBeUndefined();
+    }
+    expect(store.getState().appError.appErrorType).toBe(type);
+  });
+
+  it('gives the raw instance the same limit', async () => {
+    mswServer.use(http.get(backend('/v1/held'), holding));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const call = settle(httpClient.get('/v1/held'));
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(ANSWER_LIMIT_MS);
+    const { error } = await call;
+    expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
+  });
+
+  it('lets an answer within the limit through, and a caller still aborts its own request', async () => {
+    mswServer.use(http.get(backend('/v1/thing'), answer('200')), http.get(backend('/v1/held'), holding));
+    await expect(api.get('/v1/thing')).resolves.toMatchObject({ status: 200 });
+    const controller = new AbortController();
+    const call = settle(httpClient.get('/v1/held', { signal: controller.signal }));
+    controller.abort();
+    expect(isAxiosError((await call).error)).toBe(true);
   });
 });
 
@@ -215,7 +285,7 @@ describe('request headers', () => {
     expect(lines.some(([, args]) => args[0] === 'AuthSession:')).toBe(true);
   });
 
-  it('sends anonymous credentials with the brokerage as account, without a session lookup', async () => {
+  it('sends anonymous credentials with the brokerage as account while nobody is signed in', async () => {
     api.init({ headerAuth: ANON });
     await api.get('/v1/thing');
     expect(sent()).toEqual({
@@ -224,7 +294,20 @@ describe('request headers', () => {
       account: config.AGENT_BROKERAGEID,
       ifNoneMatch: '',
     });
-    expect(sessionLookup).not.toHaveBeenCalled();
+    // Signed out is the normal case here, not a failure to report.
+    expect(lines.some(([, args]) => args[0] === 'AuthSession:')).toBe(false);
+  });
+
+  it('sends the signed-in session token when the held credentials are still the anonymous ones', async () => {
+    api.init({ headerAuth: ANON });
+    sessionLookup.mockResolvedValue({ idToken: { jwtToken: 'fresh-session-token' } });
+    await api.get('/v1/thing');
+    expect(sent()).toEqual({
+      authorization: 'Bearer fresh-session-token',
+      userPool: config.AWS_USER_POOLS_ID,
+      account: null,
+      ifNoneMatch: '',
+    });
   });
 
   it('replaces the credentials whole on init', async () => {

@@ -1,7 +1,16 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
+import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { logger } from '@utils/logger';
 
 import { appErrorTypes, type AppErrorTypeName } from './appErrorTypes';
@@ -73,9 +82,19 @@ async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
   // An empty validator on every request: the app never wants a 304 without a body.
   request.headers.set('If-None-Match', '');
 
-  if (ABSOLUTE_URL.test(request.url ?? '') || !headerAuth) return request;
+  if (ABSOLUTE_URL.test(request.url ?? '')) return request;
 
-  if (!headerAuth.accountId) {
+  // Credentials not handed over yet, or still the anonymous ones, while the Cognito client already
+  // holds a signed-in session (a reload, or the moments right after a sign-in): the request goes
+  // with the user's token rather than with none or the wrong one.
+  if (!headerAuth || headerAuth.accountId) {
+    const held = headerAuth;
+    const session = await cognito.currentSession().catch(() => undefined);
+    if (session && headerAuth === held) {
+      headerAuth = { idToken: session.idToken.jwtToken, userPoolId: config.AWS_USER_POOLS_ID };
+    }
+    if (!headerAuth) return request;
+  } else {
     const held = headerAuth;
     try {
       const session = await cognito.currentSession();
@@ -95,14 +114,42 @@ async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
   return request;
 }
 
+/**
+ * Sends through the instance's own adapter, but gives up an answer that does not come within the
+ * limit: the request is aborted and fails as a time-out, without an answer, like a lost
+ * connection. A caller's own abort signal still aborts it.
+ */
+function withAnswerLimit(instance: AxiosInstance): AxiosInstance {
+  const adapters = instance.defaults.adapter;
+  const limited: AxiosAdapter = (request) => {
+    const send = getAdapter(adapters, request);
+    const controller = new AbortController();
+    const callerSignal = request.signal;
+    if (callerSignal?.aborted) controller.abort();
+    else callerSignal?.addEventListener?.('abort', () => controller.abort());
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new AxiosError(`timeout of ${ANSWER_LIMIT_MS}ms exceeded`, AxiosError.ECONNABORTED, request));
+        controller.abort();
+      }, ANSWER_LIMIT_MS);
+      // The request's own config keeps the caller's signal: the client checks that one afterwards.
+      send({ ...request, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  };
+  instance.defaults.adapter = limited;
+  return instance;
+}
+
 function createMainInstance(): AxiosInstance {
-  const instance = create({ baseURL: config.MAIN_URL });
+  const instance = withAnswerLimit(create({ baseURL: config.MAIN_URL }));
   instance.interceptors.request.use(credentialHeaders);
   return instance;
 }
 
 function createAnonymousInstance(): AxiosInstance {
-  const instance = create({ baseURL: config.MAIN_URL });
+  const instance = withAnswerLimit(create({ baseURL: config.MAIN_URL }));
   instance.interceptors.request.use((request) => {
     request.headers.set('user-pool-id', config.ANON_TOKEN_USER_POOL_ID);
     logger.log('headers', request.headers.toJSON());

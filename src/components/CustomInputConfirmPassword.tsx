@@ -1,16 +1,19 @@
 import { translate } from '@locales/i18n';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
+import { FormScope } from './FormScope';
 
 export function CustomInputConfirmPassword(props: CustomInputProps) {
   return (
-    <CustomInput
-      secureTextEntry
-      autoComplete="password"
-      textContentType="password"
-      placeholder={translate('auth.register.confirmPassword')}
-      {...props}
-    />
+    <FormScope>
+      <CustomInput
+        secureTextEntry
+        autoComplete="password"
+        textContentType="password"
+        placeholder={translate('auth.register.confirmPassword')}
+        {...props}
+      />
+    </FormScope>
   );
 }
 

@@ -1,17 +1,20 @@
 import { translate } from '@locales/i18n';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
+import { FormScope } from './FormScope';
 
 /** A password field; every prop of the caller, its placeholder included, wins over these. */
 export function CustomInputPassword(props: CustomInputProps) {
   return (
-    <CustomInput
-      secureTextEntry
-      autoComplete="password"
-      textContentType="password"
-      placeholder={translate('auth.common.password')}
-      {...props}
-    />
+    <FormScope>
+      <CustomInput
+        secureTextEntry
+        autoComplete="password"
+        textContentType="password"
+        placeholder={translate('auth.common.password')}
+        {...props}
+      />
+    </FormScope>
   );
 }
 

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState } from "react";
+import { StyleSheet } from "react-native";
 
-import { translate } from '@locales/i18n';
-import appStyles from '@theme/appStyles';
+import { translate } from "@locales/i18n";
+import appStyles from "@theme/appStyles";
 
-import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
-import { Icon, IconType } from './Icon';
+import { CustomTextInput, type CustomTextInputProps } from "./CustomTextInput";
+import { FormScope } from "./FormScope";
+import { Icon, IconType } from "./Icon";
 
 const styles = StyleSheet.create({ suffix: { marginRight: 20 } });
 
@@ -13,24 +14,26 @@ const styles = StyleSheet.create({ suffix: { marginRight: 20 } });
 export function CustomPasswordInputV2(props: CustomTextInputProps) {
   const [hidden, setHidden] = useState(true);
   return (
-    <CustomTextInput
-      secureTextEntry={hidden}
-      autoComplete="password"
-      textContentType="password"
-      autoCapitalize="none"
-      placeholder={translate('auth.common.password')}
-      SuffixElement={
-        <Icon
-          icon={hidden ? IconType.eye : IconType.eyeSlash}
-          size={16}
-          color={appStyles.colors.greyMid}
-          testID={hidden ? 'passwordHidden' : 'passwordShown'}
-        />
-      }
-      onSuffixElementPress={() => setHidden((value) => !value)}
-      suffixElementStyles={styles.suffix}
-      {...props}
-    />
+    <FormScope>
+      <CustomTextInput
+        secureTextEntry={hidden}
+        autoComplete="password"
+        textContentType="password"
+        autoCapitalize="none"
+        placeholder={translate("auth.common.password")}
+        SuffixElement={
+          <Icon
+            icon={hidden ? IconType.eye : IconType.eyeSlash}
+            size={16}
+            color={appStyles.colors.greyMid}
+            testID={hidden ? "passwordHidden" : "passwordShown"}
+          />
+        }
+        onSuffixElementPress={() => setHidden((value) => !value)}
+        suffixElementStyles={styles.suffix}
+        {...props}
+      />
+    </FormScope>
   );
 }
 

@@ -19,6 +19,41 @@ export function takeAutomaticFetch(store: object, key: string): boolean {
   return true;
 }
 
+// Records being asked for, or whose answer held nothing (a 404 for a record that does not exist
+// yet), per store.
+const answersByStore = new WeakMap<object, Map<string, 'asking' | 'none'>>();
+
+function answersOf(store: object): Map<string, 'asking' | 'none'> {
+  let answers = answersByStore.get(store);
+  if (!answers) {
+    answers = new Map();
+    answersByStore.set(store, answers);
+  }
+  return answers;
+}
+
+/**
+ * Runs `ask` for `key` unless it is running already or has been answered without a record; an
+ * answer without one (`ask` gives false) keeps automatic fetches away from it until a reset.
+ */
+export function askUnlessAnsweredNone(store: object, key: string, ask: () => Promise<boolean>): void {
+  const answers = answersOf(store);
+  if (answers.has(key)) return;
+  answers.set(key, 'asking');
+  void ask().then(
+    (found) => {
+      if (answersOf(store).get(key) !== 'asking') return;
+      if (found) answersOf(store).delete(key);
+      else answersOf(store).set(key, 'none');
+    },
+    () => answersOf(store).delete(key),
+  );
+}
+
+export const wasAnsweredNone = (store: object, key: string): boolean => answersByStore.get(store)?.get(key) === 'none';
+
+/** A sign-in or sign-out: every record may be asked for again. */
 export function resetAutomaticFetches(store: object): void {
   takenByStore.delete(store);
+  answersByStore.delete(store);
 }

@@ -47,8 +47,11 @@ describe('home address of a homeowner', () => {
     ['not verified, with an empty first line', { Meta: { addressVerified: false }, Address: { addressLine1: '' } }, false, false],
     ['without Meta or Address', {}, false, false],
     ['absent', null, false, false],
+    ['sent as the text "false"', { Meta: { addressVerified: 'false' } }, false, false],
+    ['sent as the text "true"', { Meta: { addressVerified: 'true' } }, false, false],
+    ['sent as 1, with a first line', { Meta: { addressVerified: 1 }, Address: { addressLine1: '12 Oak St' } }, false, true],
   ])('%s', (_name, record, verified, available) => {
-    expect(homeOwnerAddressVerify(record)).toBe(verified);
-    expect(homeOwnerAddressAvailable(record)).toBe(available);
+    expect(homeOwnerAddressVerify(record as never)).toBe(verified);
+    expect(homeOwnerAddressAvailable(record as never)).toBe(available);
   });
 });

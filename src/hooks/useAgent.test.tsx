@@ -66,8 +66,11 @@ describe('agent contact details', () => {
     ['no phone when both are hidden', { showMobile: false, phoneMobile: '555-1', showWork: false, phoneWork: '555-2' }, undefined],
     ['no phone when the shown work number is empty', { showWork: true, phoneWork: '' }, undefined],
     ['no phone without contact details', undefined, undefined],
+    ['no mobile when "shown" is the text "false"', { showMobile: 'false', phoneMobile: '555-1' }, undefined],
+    ['the work number when the mobile flag is the text "true"', { showMobile: 'true', phoneMobile: '555-1', showWork: true, phoneWork: '555-2' }, '555-2'],
+    ['no work number when its flag is 1', { showWork: 1, phoneWork: '555-2' }, undefined],
   ])('offer %s', (_name, communication, phone) => {
-    expect(agentPhoneOf(communication)).toBe(phone);
+    expect(agentPhoneOf(communication as never)).toBe(phone);
   });
 
   it.each([
@@ -75,8 +78,10 @@ describe('agent contact details', () => {
     ['the secondary address even when it is empty', { useEmailSecondary: true, emailPrimary: 'p@a.test', emailSecondary: '' }, ''],
     ['the primary address otherwise', { useEmailSecondary: false, emailPrimary: 'p@a.test', emailSecondary: 's@a.test' }, 'p@a.test'],
     ['no address without contact details', undefined, undefined],
+    ['the primary address when the flag is the text "false"', { useEmailSecondary: 'false', emailPrimary: 'p@a.test', emailSecondary: 's@a.test' }, 'p@a.test'],
+    ['the primary address when the flag is 1', { useEmailSecondary: 1, emailPrimary: 'p@a.test', emailSecondary: 's@a.test' }, 'p@a.test'],
   ])('offer %s', (_name, communication, email) => {
-    expect(agentEmailOf(communication)).toBe(email);
+    expect(agentEmailOf(communication as never)).toBe(email);
   });
 
   it('are worked out from the held agent', async () => {

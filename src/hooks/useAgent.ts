@@ -6,6 +6,7 @@ import type { RootState } from '@store/rootReducer';
 import { agentDetailSelector, fetchAgentDetailById } from '@store/slices/agentDetail';
 import type { AgentDetail } from '@records/agent';
 
+import { agentShowsMobile, agentShowsWork, agentUsesEmailSecondary } from './agentCommunication';
 import { takeAutomaticFetch } from './automaticFetches';
 import { isGivenId } from '@records/isGivenId';
 import { useHomeowner } from './useHomeowner';
@@ -26,14 +27,14 @@ const emailText = (value: unknown): string | undefined => (typeof value === 'str
 
 /** The mobile number when the agent shows it and has one, else the work number on the same terms. */
 export function agentPhoneOf(communication: AgentCommunication): string | undefined {
-  const mobile = communication?.showMobile ? phoneText(communication.phoneMobile) : undefined;
-  return mobile ?? (communication?.showWork ? phoneText(communication.phoneWork) : undefined);
+  const mobile = agentShowsMobile(communication) ? phoneText(communication?.phoneMobile) : undefined;
+  return mobile ?? (agentShowsWork(communication) ? phoneText(communication?.phoneWork) : undefined);
 }
 
 /** The secondary address whenever the agent asks for it, even an empty one. */
 export function agentEmailOf(communication: AgentCommunication): string | undefined {
   if (!communication) return undefined;
-  return emailText(communication.useEmailSecondary ? communication.emailSecondary : communication.emailPrimary);
+  return emailText(agentUsesEmailSecondary(communication) ? communication.emailSecondary : communication.emailPrimary);
 }
 
 /**

@@ -96,6 +96,39 @@ describe('session check', () => {
     expect(result.current).toMatchObject({ loading: false, isAuthenticated: true });
   });
 
+  const claims = { sub: 'x', email: 'mary+home@example.test', 'custom:contactId': '1001', 'custom:accountId': '77', 'custom:agentId': '3001' };
+  const restored = (payload?: Record<string, unknown>, attributes: Record<string, string> = { email: 'mary+home@example.test' }) => ({
+    username: '77-1001',
+    attributes,
+    signInUserSession: { idToken: { jwtToken: jwt, ...(payload ? { payload } : {}) } },
+  });
+
+  it.each([
+    ['a token with the ids, the store without a contact', restored(claims), null, '1001', { contactId: '1001', accountId: '77', agentId: '3001' }],
+    ['a token with the ids, the store still holding its contact', restored(claims), '2002', '2002', { contactId: '1001', accountId: '77', agentId: '3001' }],
+    ['a token without ids', restored({ sub: 'x' }), null, null, {}],
+    ['no decoded token', restored(undefined), null, null, {}],
+    [
+      'attributes that already carry the ids',
+      restored({ ...claims, 'custom:contactId': '9' }, { 'custom:contactId': '1001', 'custom:agentId': '3001' }),
+      null,
+      '9',
+      { contactId: '1001', agentId: '3001', accountId: '77' },
+    ],
+  ])('a session kept by Cognito alone, with %s, is restored with the ids of its token', async (_case, user, held, contactId, ids) => {
+    lookup.mockResolvedValue(user);
+    const { store } = mountHook(useAuth, makeAppStore({ auth: { ...auth(undefined, init), contactId: held } }));
+    await settle();
+    expect(store.getState().auth.contactId).toBe(contactId);
+    const attributes = store.getState().auth.currentUser?.attributes ?? {};
+    expect({ contactId: attributes.contactId, accountId: attributes.accountId, agentId: attributes.agentId }).toEqual({
+      contactId: undefined,
+      accountId: undefined,
+      agentId: undefined,
+      ...ids,
+    });
+  });
+
   it('outside a sign-in flow, a failed lookup clears the user and the user data', async () => {
     const store = makeAppStore({
       homeownerDetail: { ...homeownerDetail(undefined, init), homeownerDetail: homeowner },

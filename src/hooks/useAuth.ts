@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { cognito, type ClientMetadata, type CognitoUserRecord, type SignUpParams } from '@platform/cognito';
 import { push } from '@platform/push';
+import { isGivenId } from '@records/isGivenId';
 import { clearUserData } from '@store/actionTypes';
 import { deleteFcmToken, heldDeviceToken } from '@store/deleteFcmToken';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -11,6 +12,7 @@ import {
   authSelector,
   clearCurrentUser as clearCurrentUserAction,
   clearInitialUserInfo as clearInitialUserInfoAction,
+  setContactId,
   setCurrentUser,
   setInAuthFlow as setInAuthFlowAction,
   setInitialUserInfo as setInitialUserInfoAction,
@@ -33,6 +35,24 @@ export function withUnprefixedAttributes<T extends Pick<CurrentUser, 'attributes
     .filter(([name]) => name.startsWith(customAttributePrefix))
     .map(([name, value]) => [name.slice(customAttributePrefix.length), value]);
   return { ...user, attributes: { ...attributes, ...Object.fromEntries(unprefixed) } };
+}
+
+// The ids a homeowner's account carries as custom attributes of the pool.
+const ID_CLAIMS = ['contactId', 'accountId', 'agentId'].map((name) => `${customAttributePrefix}${name}`);
+
+/**
+ * The user with the ids of its id token's "custom:" claims added where its attributes lack them.
+ * The token comes from the Cognito client's own session, which has checked it; no token, no ids.
+ */
+export function withIdsFromToken(user: CognitoUserRecord): CognitoUserRecord {
+  const claims = user.signInUserSession?.idToken?.payload;
+  if (!claims) return user;
+  const attributes = { ...(user.attributes ?? {}) };
+  for (const claim of ID_CLAIMS) {
+    const value = claims[claim];
+    if (!isGivenId(attributes[claim]) && isGivenId(value)) attributes[claim] = String(value);
+  }
+  return { ...user, attributes };
 }
 
 // Counts sign-outs per store, so a user lookup that started before one cannot bring the user back.
@@ -86,13 +106,20 @@ export function useAuth() {
     const stale = () => signOutsOf(store) !== signOuts || Boolean(store.getState().auth.currentUser);
     try {
       const user = await cognito.currentAuthenticatedUser();
-      if (stale()) setLoading(false);
-      else storeUser(user);
+      if (stale()) {
+        setLoading(false);
+        return;
+      }
+      storeUser(withIdsFromToken(user));
+      // A session the Cognito client kept while the persisted store was lost: the contact id
+      // that selects the homeowner comes from the session's id token.
+      const contactId = user.signInUserSession?.idToken?.payload?.[`${customAttributePrefix}contactId`];
+      if (!isGivenId(store.getState().auth.contactId) && isGivenId(contactId)) dispatch(setContactId(contactId));
     } catch {
       if (stale() || store.getState().auth.inAuthFlow) setLoading(false);
       else clearCurrentUser();
     }
-  }, [store, storeUser, clearCurrentUser]);
+  }, [store, storeUser, clearCurrentUser, dispatch]);
 
   useEffect(() => {
     // The check asks the Cognito client, the outside system here; with a user held it ends at once.

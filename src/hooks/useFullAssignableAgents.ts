@@ -6,11 +6,13 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import type { AssignableAgent } from '@records/agent';
 import type { CognitoProfile } from '@store/slices/auth';
-import { cognitoIdentiesSelector, fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
+import { cognitoIdentiesSelector } from '@store/slices/cognitoIdenties';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import { recordsOf } from '@records/recordsOf';
 
 import { isGivenId } from '@records/isGivenId';
+
+import { fetchIdentitiesOnce } from './identitiesFetch';
 import { useAssignableAgents } from './useAssignableAgents';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 
@@ -74,7 +76,7 @@ export function useFullAssignableAgents() {
       if (!isGivenId(homeownerId) || held.isLoading || held.isFetching || held.assignableAgents?.length) return;
       if (askedFor.current === homeownerId) return;
       askedFor.current = homeownerId;
-      void dispatch(fetchCognitoIdenties(homeownerId));
+      fetchIdentitiesOnce(dispatch, store, homeownerId);
     }, [dispatch, store, homeownerId]),
   );
 
@@ -87,7 +89,8 @@ export function useFullAssignableAgents() {
   const refetch = useCallback(() => {
     void refetchAssignable();
     const id = store.getState().homeownerDetail.homeownerDetail?.homeownerId;
-    if (isGivenId(id)) void dispatch(fetchCognitoIdenties(id));
+    // A homeowner already answered without identities is not asked again on every menu opening.
+    if (isGivenId(id)) fetchIdentitiesOnce(dispatch, store, id);
   }, [dispatch, refetchAssignable, store]);
 
   return { data, isLoading, refetch };

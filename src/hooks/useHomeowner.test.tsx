@@ -97,6 +97,7 @@ describe('homeowner record', () => {
     ['a record is held', state(holding(mary))],
     ['a fetch is running', state(holding(null, { loading: true }))],
     ['no contact id is known', { auth: { ...auth(undefined, init), currentUser: user } }],
+    ['a registration has chosen the contact but not signed in yet', state({}, false)],
   ])('is not fetched while %s', async (_name, preloaded) => {
     const seen = backend({ [BY_CONTACT]: [json(mary)], [IDENTITIES]: [json([identity])] });
     mountHook(useHomeowner, makeAppStore(preloaded));
@@ -136,6 +137,19 @@ describe('homeowner record', () => {
   });
 });
 
+describe('identities', () => {
+  it('are not asked for again on every screen once they came back as none', async () => {
+    const seen = backend({ [IDENTITIES]: [() => HttpResponse.json({ status: 404 }, { status: 404 })] });
+    const store = makeAppStore(state(holding(mary)));
+    mountHook(useHomeowner, store);
+    await settle();
+    mountHook(() => [useHomeowner(), useHomeowner()], store);
+    await settle();
+    // The one request and its retry.
+    expect(seen.filter((line) => line.includes('/cognitoIdentities'))).toHaveLength(2);
+  });
+});
+
 describe('derived facts', () => {
   it.each([
     ['both address lines', true, { addressLine1: '12 Oak St', addressLine2: 'Unit 4' }],
@@ -169,6 +183,8 @@ describe('derived facts', () => {
     ['no record', null, null],
     ['a verified address', true, mary],
     ['an address not verified', false, { ...mary, Meta: { addressVerified: false } }],
+    ['"verified" sent as the text "true"', false, { ...mary, Meta: { addressVerified: 'true' as never } }],
+    ['no Meta at all', false, { ...mary, Meta: undefined }],
   ])('with %s the property counts as confirmed: %s', async (_name, confirmed, record) => {
     backend({ [BY_CONTACT]: [() => new HttpResponse(null, { status: 200 })], [IDENTITIES]: [json([identity])] });
     const { result } = mountHook(useHomeowner, makeAppStore(state(holding(record))));

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { config } from '@config';
+import { isGivenId } from '@records/isGivenId';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { authSelector } from '@store/slices/auth';
-import { cognitoIdentiesSelector, fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
+import { cognitoIdentiesSelector } from '@store/slices/cognitoIdenties';
 import {
   fetchHomeownerDetail,
   fetchHomeownerDetailByContact,
@@ -14,8 +15,9 @@ import {
 } from '@store/slices/homeownerDetail';
 
 import { takeAutomaticFetch } from './automaticFetches';
+import { homeOwnerAddressVerify } from './homeownerAddress';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
-import { isGivenId } from '@records/isGivenId';
+import { fetchIdentitiesOnce, identitiesAnsweredNone } from './identitiesFetch';
 import { useAuth } from './useAuth';
 
 /**
@@ -35,17 +37,20 @@ export function useHomeowner() {
   useEffect(() => {
     // The store as it is now: a use mounted in the same pass may have started the fetch.
     const held = store.getState().homeownerDetail;
-    if (!isGivenId(contactId) || held.homeownerDetail || held.loading) return;
+    // The record is the signed-in user's: a contact id chosen during registration waits for the
+    // account's sign-in rather than go out with the anonymous credentials and be refused.
+    if (!isAuthenticated || !isGivenId(contactId) || held.homeownerDetail || held.loading) return;
     if (!takeAutomaticFetch(store, `homeownerByContact:${contactId}`)) return;
     void dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
     // `currentUser`: a new sign-in starts a fresh budget, so it asks again.
-  }, [dispatch, store, contactId, currentUser, record, homeowner.loading]);
+  }, [dispatch, store, isAuthenticated, contactId, currentUser, record, homeowner.loading]);
 
   useEffect(() => {
     const held = store.getState().cognitoIdenties;
     if (!isGivenId(homeownerId) || !isAuthenticated || held.assignableAgents?.length || held.isLoading) return;
+    if (identitiesAnsweredNone(store, homeownerId)) return;
     if (!takeAutomaticFetch(store, `cognitoIdentities:${homeownerId}`)) return;
-    void dispatch(fetchCognitoIdenties(homeownerId));
+    fetchIdentitiesOnce(dispatch, store, homeownerId);
   }, [dispatch, store, homeownerId, currentUser, isAuthenticated, identities.assignableAgents, identities.isLoading]);
 
   // Settled once per use, by the first record that has an address.
@@ -69,7 +74,7 @@ export function useHomeowner() {
 
   return {
     homeownerDetail: record,
-    hasConfirmedProperty: record ? record.Meta?.addressVerified : null,
+    hasConfirmedProperty: record ? homeOwnerAddressVerify(record) : null,
     hasValidAddress,
     updateFullName,
     error: homeowner.error ?? homeowner.patchError,

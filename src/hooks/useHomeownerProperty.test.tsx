@@ -135,9 +135,9 @@ describe('the homeowner’s property', () => {
   it('finds the property on the retry after an empty list', async () => {
     propertyAnswers(list(), list(valued));
     const { result } = setUp(linked);
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    // The valuation flag follows one pass after loading ends.
+    await waitFor(() => expect(flags(result)).toEqual({ loading: false, noPropertyDetail: false, hasPropertyValuation: true }));
     expect(requests).toEqual(['hw-1', 'hw-1']);
-    expect(flags(result)).toEqual({ loading: false, noPropertyDetail: false, hasPropertyValuation: true });
   });
 
   it('does not ask again while a failed fetch stands, and keeps loading', async () => {

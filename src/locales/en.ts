@@ -760,6 +760,7 @@ export const en = {
       addYourAddress: 'Add your home address',
       enterYourAddress: 'Enter your address',
       thisLetsUs: 'This lets us give you estimates on your home value, not just your market area.',
+      chooseFromSuggestions: 'Pick your address from the suggestions to go on.',
       tellUsMoreAbout: 'Tell us more about',
       yourHome: 'Your Home',
       registerStatusname: 'Verify Your Email',

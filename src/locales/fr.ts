@@ -696,6 +696,7 @@ export const fr: FrenchTranslations = {
       addYourAddress: "Ajoutez l'adresse de votre domicile",
       enterYourAddress: 'Entrez votre adresse',
       thisLetsUs: "Cela nous permet d'estimer la valeur de votre maison, et pas seulement celle de votre marché.",
+      chooseFromSuggestions: 'Choisissez votre adresse parmi les suggestions pour continuer.',
       tellUsMoreAbout: 'Parlez-nous de',
       yourHome: 'Votre maison',
       registerStatusname: 'Vérifiez votre courriel',

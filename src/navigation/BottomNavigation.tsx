@@ -8,7 +8,14 @@ import {
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FcmSetup } from '@app/FcmSetup';
 import { Icon, IconType } from '@components/Icon';
@@ -47,6 +54,8 @@ export interface BottomNavigationProps {
 const styles = StyleSheet.create({
   bar: { height: 80, paddingTop: 10 },
   item: { height: 40, marginTop: 10 },
+  // Below the icon a label needs more than the 40 that holds icon and label side by side.
+  stackedItem: { height: 56, marginTop: 10 },
   avatar: { width: 35, height: 35, borderRadius: 35 },
   portraitAvatar: { marginTop: 14 },
   menuBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
@@ -82,6 +91,11 @@ const renderTabBar = (props: BottomTabBarProps) => (
   <BottomTabBar {...props} descriptors={withBarMetrics(props.descriptors, styles.bar)} />
 );
 
+/** The navigator sets labels beside the icons on wide windows and in landscape, else below them. */
+const WIDE_WINDOW = 768;
+const labelsBelowIcons = ({ width, height }: { width: number; height: number }) =>
+  width < WIDE_WINDOW && height >= width;
+
 const initialTabOf = (myHome: boolean, addressIsVerified: boolean): string => {
   if (!myHome) return Search.name;
   return addressIsVerified ? MyHome.name : Market.name;
@@ -93,6 +107,7 @@ export function BottomNavigation({ addressIsVerified = false, navigationRef }: B
   const theme = useAppTheme();
   const { t } = useTranslation();
   const portrait = useDeviceOrientation();
+  const stacked = labelsBelowIcons(useWindowDimensions());
   const { isEnabled } = useAppFeature();
   const { onClose } = useDropdownsControl();
   const badge = useUnreadBadge();
@@ -103,7 +118,7 @@ export function BottomNavigation({ addressIsVerified = false, navigationRef }: B
     headerShown: false,
     tabBarActiveTintColor: theme.colors.primary,
     tabBarInactiveTintColor: appStyles.colors.greyMid,
-    tabBarItemStyle: styles.item,
+    tabBarItemStyle: stacked ? styles.stackedItem : styles.item,
   };
 
   const homePicture = ({ color }: { color: string }) => <HomePicture fill={color} width={25} height={25} />;

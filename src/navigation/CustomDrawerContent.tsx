@@ -1,7 +1,7 @@
 import { DrawerContentScrollView, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, IconType } from '@components/Icon';
 import { homeOwnerAddressAvailable } from '@hooks/homeownerAddress';
@@ -50,6 +50,12 @@ export interface CustomDrawerContentProps extends DrawerContentComponentProps {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     panel: { flexGrow: 1, alignItems: 'center', backgroundColor: appStyles.colors.white },
+    // A closed panel leaves the keyboard's focus order and the screen reader's tree; on the web it
+    // hides once the panel has slid out (the drawer's own slide takes 0.3 s).
+    closed: Platform.select<object>({
+      web: { visibility: 'hidden', transition: 'visibility 0s linear 0.3s' },
+      default: {},
+    }),
     closeRow: { height: 60, width: '85%', flexDirection: 'row', alignItems: 'center' },
     close: { color: theme.colors.primary },
     version: {
@@ -129,7 +135,14 @@ export function CustomDrawerContent({ name, nameSpaced, ...drawer }: CustomDrawe
   const showMarkets = isEnabled(appFeatures.myHome) && homeOwnerAddressAvailable(homeownerDetail);
 
   return (
-    <DrawerContentScrollView {...drawer} contentContainerStyle={styles.panel}>
+    <DrawerContentScrollView
+      {...drawer}
+      style={isOpen ? undefined : styles.closed}
+      contentContainerStyle={styles.panel}
+      aria-hidden={!isOpen}
+      accessibilityElementsHidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+    >
       <View style={styles.closeRow}>
         <TouchableOpacity
           onPress={() => navigation.closeDrawer()}

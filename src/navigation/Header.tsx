@@ -45,9 +45,14 @@ const createStyles = (theme: Theme) => {
       paddingBottom: 10,
     },
     logos: { width: '80%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // Menu and photo sit in slots of one width, so that the logos stay in the middle of the bar.
+    side: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+    // Balances the margin at the right of a lone primary logo.
+    loneLogo: { paddingLeft: 12 },
     naturalLogos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     divider: { width: 1, height: '80%', backgroundColor: appStyles.colors.greyLight },
     photoShadow: {
+      borderRadius: avatar.borderRadius,
       shadowColor: appStyles.colors.black,
       shadowRadius: 12,
       shadowOffset: { width: 0, height: 4 },
@@ -131,18 +136,22 @@ export function Header({ navigation, showMenu, hideUser, activeUser, hideHeader,
     <View style={[styles.frame, !hideHeader && styles.framed]} testID="header">
       {hideHeader ? null : (
         <View style={[styles.bar, { paddingTop: isIos ? insets.top : 0 }]}>
-          {showMenu ? (
-            <TouchableOpacity
-              onPressIn={isAndroid ? () => Keyboard.dismiss() : undefined}
-              onPress={openMenu}
-              testID="menuIcon"
-              accessibilityLabel="menuIcon"
-              accessible
-            >
-              <Icon icon={IconType.bars} size={20} color={theme.colors.primary} />
-            </TouchableOpacity>
-          ) : null}
-          <View style={naturalWidth ? styles.naturalLogos : styles.logos}>
+          {naturalWidth ? null : (
+            <View style={styles.side}>
+              {showMenu ? (
+                <TouchableOpacity
+                  onPressIn={isAndroid ? () => Keyboard.dismiss() : undefined}
+                  onPress={openMenu}
+                  testID="menuIcon"
+                  accessibilityLabel="menuIcon"
+                  accessible
+                >
+                  <Icon icon={IconType.bars} size={20} color={theme.colors.primary} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          )}
+          <View style={[naturalWidth ? styles.naturalLogos : styles.logos, !secondaryLogo && styles.loneLogo]}>
             <HeaderLogoImage primary useLocal />
             {secondaryLogo ? (
               <>
@@ -151,14 +160,18 @@ export function Header({ navigation, showMenu, hideUser, activeUser, hideHeader,
               </>
             ) : null}
           </View>
-          {!hideUser && photo ? (
-            <TouchableOpacity onPress={openAgent} testID="profileImage" accessibilityLabel="profileImage" accessible>
-              <View style={[styles.photoShadow, activeUser && styles.activeShadow]} testID="profileImageShadow">
-                <Image source={{ uri: photo }} style={styles.photo} />
-              </View>
-              {activeUser ? <View style={styles.activeTab} testID="activeUserTab" /> : null}
-            </TouchableOpacity>
-          ) : null}
+          {naturalWidth ? null : (
+            <View style={styles.side}>
+              {!hideUser && photo ? (
+                <TouchableOpacity onPress={openAgent} testID="profileImage" accessibilityLabel="profileImage" accessible>
+                  <View style={[styles.photoShadow, activeUser && styles.activeShadow]} testID="profileImageShadow">
+                    <Image source={{ uri: photo }} style={styles.photo} />
+                  </View>
+                  {activeUser ? <View style={styles.activeTab} testID="activeUserTab" /> : null}
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          )}
         </View>
       )}
       {onPressBack ? (

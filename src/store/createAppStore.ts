@@ -16,6 +16,7 @@ import { persistStorage } from '@platform/storage';
 
 import { mergeStoredSlices, persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { searchPageActionTypes } from './slices/search';
 import { createWipeGuard } from './wipeGuard';
 
 export interface AppStoreOptions {
@@ -44,7 +45,12 @@ export function createAppStore({
     devTools,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The search holds thousands of frozen listings; walking them on every action would cost a frame.
+        immutableCheck: { ignoredPaths: ['search'] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...searchPageActionTypes],
+          ignoredPaths: ['search'],
+        },
       }).prepend(createWipeGuard()),
   });
   started = store.getState();

@@ -1,4 +1,6 @@
+import { defaultSearchFilters } from '@store/slices/search';
 import { populatedState, signedOutAuth } from '@test/store';
+import { saleTypes } from '@utils/searchTables';
 import { logger } from '@utils/logger';
 
 import { actionTypes, rootReducer, type RootState } from './rootReducer';
@@ -38,7 +40,27 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
   ],
   ['savedSearchDetail', { loading: false, hasErrors: false, savedSearchDetail: null }],
   ['screenGesture', { loading: false, hasErrors: false, screenGesture: null }],
-  ['search', { searchScreenHasBeenOpened: false }],
+  [
+    'search',
+    {
+      loading: false,
+      filtering: false,
+      searchScreenHasBeenOpened: false,
+      generation: 0,
+      currentSearch: { areaName: null, areaGeometry: null, saleTypeKey: 'sale', saleType: [...saleTypes.sale], onMarketInd: true },
+      currentResults: { listingCount: null, pageCount: null, pagedListings: {}, allListings: [], areaGeometry: null },
+      currentView: {
+        listings: [],
+        listingsMeta: { totalCount: null, minPrice: null, maxPrice: null },
+        boundingBox: null,
+        boundingBoxlistings: [],
+        decorator: [],
+        filters: defaultSearchFilters,
+        metricFilters: null,
+        filterMetrics: null,
+      },
+    },
+  ],
   ['userIpData', { loading: false, hasErrors: false, userIpData: null }],
   [
     'appError',

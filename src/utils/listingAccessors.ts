@@ -5,6 +5,11 @@ import { digitsOf, round, writeDigits } from './decimal';
 import { listingAreaUnits, type SizeEntry } from './listingAreaUnits';
 import { recordsOf } from '@records/recordsOf';
 
+import { getPriceChanged, getPriceReduction, type PriceHistoryEntry } from './priceChanges';
+
+export { getPriceChanged, getPriceReduction };
+export type { PriceChange, PriceHistoryEntry, PriceReduction } from './priceChanges';
+
 type Price = number | null | undefined;
 
 /** The parts of a listing record (snapshot or detail) that the accessors read. */
@@ -21,22 +26,6 @@ export interface ListingSummaryFields {
   listingStatus?: string | null;
   listingDate?: DateInput;
   daysOnMarket?: number | null;
-}
-
-export interface PriceHistoryEntry {
-  /** The price after this change. */
-  priceChange?: number | null;
-  priceChangeDate?: DateInput;
-}
-
-/** How far a price moved; negative for a reduction. */
-export interface PriceChange {
-  change: number;
-}
-
-export interface PriceReduction extends PriceChange {
-  /** When the newest change happened. */
-  priceChangeDate?: DateInput;
 }
 
 export interface Coordinates {
@@ -95,34 +84,6 @@ export function formatLotSize(
 ): number | undefined {
   const value = getLotSize(sizes, unit)?.value;
   return isNonZeroPrice(value) ? value : undefined;
-}
-
-const timeOf = (date: DateInput): number => {
-  if (date === null || date === undefined || date === '') return Number.NEGATIVE_INFINITY;
-  const time = new Date(date).getTime();
-  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
-};
-
-/** The last price change: the newest price minus the one before it, by date. */
-export function getPriceReduction(listing: ListingFields | null | undefined): PriceReduction | undefined {
-  // A copy: the record's own list stays in the order the server sent.
-  const history = recordsOf(listing?.PriceHistory);
-  if (history.length < 2) return undefined;
-  const [newest, previous] = history.sort(
-    (a, b) => timeOf(b.priceChangeDate) - timeOf(a.priceChangeDate),
-  );
-  const change = Number(newest.priceChange) - Number(previous.priceChange);
-  if (!Number.isFinite(change)) return undefined;
-  return { change, priceChangeDate: newest.priceChangeDate };
-}
-
-/** How far the sale price ended from the listing price; nothing when they are equal or one is missing. */
-export function getPriceChanged(listing: ListingFields | null | undefined): PriceChange | undefined {
-  const listingPrice = listing?.ListingPrice?.listingPrice;
-  const sale = listing?.SalePrice;
-  if (!isNonZeroPrice(listingPrice) || !sale?.saleDate || !isNonZeroPrice(sale.saleAmount)) return undefined;
-  const change = Number(sale.saleAmount) - Number(listingPrice);
-  return change === 0 || !Number.isFinite(change) ? undefined : { change };
 }
 
 /** Days on the market: counted from the listing date while "Active", else as the record says. */

@@ -1,6 +1,6 @@
 /* eslint-disable no-console -- the one module that writes to the console */
 
-import { redact } from './redact';
+import { maskLogText, redact } from './redact';
 
 export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
@@ -20,7 +20,7 @@ function write(level: LogLevel, args: unknown[]): void {
   try {
     sink(
       level,
-      args.map((arg) => redact(arg)),
+      args.map((arg) => redact(arg, new WeakSet(), maskLogText)),
     );
   } catch {
     // logging must never break the caller

@@ -78,19 +78,42 @@ export const maskTokenShapes = (text: string, mask: string): string =>
 
 const maskText = (text: string): string => maskTokenShapes(maskUrlSecrets(text, MASK), MASK);
 
-/** A copy of `value` with credentials masked; safe to print or send to a recorder. */
-export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return maskText(value);
+// An address in plain text, or percent-encoded in a URL ("%40" for the at sign): the local part
+// (letters, digits and . _ % + -) and a domain of at least two labels.
+const PLAIN_EMAIL = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*@((?:[A-Za-z0-9-]+\.)+[A-Za-z0-9-]+)/g;
+const ENCODED_EMAIL = /([A-Za-z0-9._+-])[A-Za-z0-9._%+-]*%40((?:[A-Za-z0-9-]+\.)+[A-Za-z0-9-]+)/gi;
+
+/**
+ * The text with every e-mail address cut to its first character and its domain
+ * ("mary+home@example.test" becomes "m***@example.test"): enough to tell lines apart, too little
+ * to know whose they are.
+ */
+export const maskEmails = (text: string): string =>
+  text.replace(PLAIN_EMAIL, `$1${MASK}@$2`).replace(ENCODED_EMAIL, `$1${MASK}%40$2`);
+
+/** Log lines reach the crash reporter: besides credentials they carry no whole e-mail address. */
+export const maskLogText = (text: string): string => maskEmails(maskText(text));
+
+/**
+ * A copy of `value` with credentials masked; safe to print or send to a recorder. `maskString`
+ * is what every text inside goes through (log lines also mask e-mail addresses).
+ */
+export function redact(
+  value: unknown,
+  seen: WeakSet<object> = new WeakSet(),
+  maskString: (text: string) => string = maskText,
+): unknown {
+  if (typeof value === 'string') return maskString(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   if (value instanceof Error) {
-    return { name: value.name, message: maskText(value.message) };
+    return { name: value.name, message: maskString(value.message) };
   }
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
+  if (Array.isArray(value)) return value.map((item) => redact(item, seen, maskString));
   const out: Record<string, unknown> = {};
   for (const [field, inner] of Object.entries(value)) {
-    out[field] = isSecretField(field) && inner != null && inner !== '' ? MASK : redact(inner, seen);
+    out[field] = isSecretField(field) && inner != null && inner !== '' ? MASK : redact(inner, seen, maskString);
   }
   return out;
 }

@@ -202,7 +202,10 @@ describe('Cognito operations against the local pool', () => {
     expect(user).toEqual({
       username,
       attributes: expect.objectContaining(attributes),
-      signInUserSession: { idToken: { jwtToken: expect.stringMatching(/^eyJ/) } },
+      // The decoded claims carry the custom ids, from which a session alone can be restored.
+      signInUserSession: {
+        idToken: { jwtToken: expect.stringMatching(/^eyJ/), payload: expect.objectContaining(attributes) },
+      },
     });
     await expect(cognito.currentAuthenticatedUser()).resolves.toMatchObject({ username, attributes });
     await expect(cognito.currentSession()).resolves.toEqual(user.signInUserSession);

@@ -47,7 +47,8 @@ describe('the stand-in answers the sign-in lookups', () => {
     ['two profiles, the second active', 'lena+two@example.test', 'velbrinUser', `${config.AGENT_BROKERAGEID}-1406`],
     ['a known contact', 'carl.contact@example.test', 'dunmarContact', undefined],
     ['an e-mail nobody knows', 'nora.new@example.test', 'new', undefined],
-    ['an e-mail the first lookup answers with 404', 'olga.nov1@example.test', undefined, undefined],
+    // Known to neither platform: "new", so that the registration asks for the name.
+    ['an e-mail no record names', 'zoe.unknown@example.test', 'new', undefined],
   ])('for %s', async (_case, email, userType, username) => {
     const store = newStore();
     const outcome = await store.dispatch(fetchVerifyUser(email));

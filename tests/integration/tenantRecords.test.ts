@@ -123,7 +123,9 @@ async function signedOutAgent(tenant: Awaited<ReturnType<typeof mountTenant>>, a
   });
 }
 
-const office = branding['office.demo-realty.test/'].defaultLogo.replace('{{STANDIN}}', backend);
+// Agents A and B keep their site on the stand-in's own site pages; the office is known by that domain.
+const officeDomain = `${new URL(backend).host}/site/`;
+const office = branding['{{STANDIN_HOST}}/site/'].defaultLogo.replace('{{STANDIN}}', backend);
 const mlsByDomain = (domain: string) => `/v1/mlsDetail/byDomain?domain=${encodeURIComponent(domain)}`;
 
 describe('tenant records from the stand-in', () => {
@@ -145,8 +147,8 @@ describe('tenant records from the stand-in', () => {
     expect(sentGets()).toEqual(
       expect.arrayContaining([
         `/v1/brandingDetail/byDomain?domain=${config.AGENT_DOMAIN}`,
-        '/v1/brandingDetail/byDomain?domain=office.demo-realty.test%2F',
-        mlsByDomain('office.demo-realty.test/'),
+        `/v1/brandingDetail/byDomain?domain=${encodeURIComponent(officeDomain)}`,
+        mlsByDomain(officeDomain),
         mlsByDomain(config.AGENT_DOMAIN),
         `/v1/accountDetail/${config.AGENT_BROKERAGEID}`,
         `/v1/accountDetail/${config.AGENT_BROKERAGEID}/featureFlags`,

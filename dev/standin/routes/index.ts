@@ -12,6 +12,7 @@ import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
 import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
+import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   listingRoutes,
   listingSnapshotRoutes,
+  polygonDetailRoutes,
   savedSearchRoutes,
   insuranceRoutes,
   propertyRoutes,

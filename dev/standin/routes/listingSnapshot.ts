@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
+import { parsePolygonText } from '../../../src/backend/polygonFragment';
 import { notFound, queryOf, type RouteModule, type StandinContext } from '../context';
 import { snapshotOf, type ListingRecord } from '../listingRecords';
+import { outlineRing, type OutlineRecord } from './polygonDetail';
 
 type Query = Record<string, string | undefined>;
 
@@ -15,12 +17,38 @@ function inArea(query: Query) {
     (!query.countrySubd || same(listing.Address?.countrySubd, query.countrySubd));
 }
 
-/** Property types, market state, then one page of the matches, as the back end pages them. */
+/** Ray casting over a ring of [longitude, latitude] pairs. */
+function insideRing(ring: number[][], longitude: number, latitude: number): boolean {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (yi > latitude !== yj > latitude && longitude < ((xj - xi) * (latitude - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const inRing = (ring: number[][] | null) => (listing: ListingRecord) => {
+  const location = listing.Location as { latitude?: unknown; longitude?: unknown } | undefined;
+  const { latitude, longitude } = location ?? {};
+  return ring !== null && typeof latitude === 'number' && typeof longitude === 'number' && insideRing(ring, longitude, latitude);
+};
+
+// Searches by outline or drawn area look through every listing the stand-in holds.
+const everyListing = (ctx: StandinContext) => [
+  ...ctx.db.get<ListingRecord[]>('listings'),
+  ...ctx.db.get<ListingRecord[]>('searchListings'),
+];
+
+/** Property types, market state, MLS, then one page of the matches, as the back end pages them. */
 function page(query: Query, matches: ListingRecord[]) {
   const propTypes = query.propTypeId ? query.propTypeId.split(',').map(Number) : undefined;
   const onMarket = query.onMarketInd === undefined ? undefined : query.onMarketInd === 'true';
+  // An MLS list, when one is sent, limits the search to it (an empty one to nothing).
+  const mlsIds = query.mlsId === undefined ? undefined : query.mlsId.split(',').filter((id) => id !== '');
   const kept = matches
     .filter((l) => !propTypes || propTypes.includes(Number(l.propTypeId)))
+    .filter((l) => !mlsIds || mlsIds.includes(String(l.MlsInfo?.mlsId ?? '')))
     .filter((l) => onMarket === undefined || Boolean(l.ListingSummary?.onMarketInd) === onMarket)
     .slice(0, number(query.maxResults, Infinity));
   const perPage = number(query.resultsPerPage, 200);
@@ -37,6 +65,11 @@ type Search = (query: Query, ctx: StandinContext, request: FastifyRequest) => Li
 // One entry per `filterBy` kind the stand-in answers; other kinds plug in here.
 const searches: Record<string, Search> = {
   area: (query, ctx) => ctx.db.get<ListingRecord[]>('listings').filter(inArea(query)),
+  polygonId: (query, ctx) => {
+    const outline = ctx.db.get<OutlineRecord[]>('polygonDetails').find((entry) => entry.polygonId === query.polygonId);
+    return everyListing(ctx).filter(inRing(outline ? outlineRing(outline) : null));
+  },
+  polygon: (query, ctx) => everyListing(ctx).filter(inRing(parsePolygonText(query.polygon ?? ''))),
 };
 
 /** GET /v1/listingSnapshot?filterBy=…: one page of the listings a search finds. */

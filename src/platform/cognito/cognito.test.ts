@@ -65,7 +65,7 @@ describe('Cognito operations over the user-pool library', () => {
     expect(user).toEqual({
       username: '77-1001',
       attributes: { email: 'mary+home@example.test', 'custom:contactId': '1001' },
-      signInUserSession: { idToken: { jwtToken: 'id-token' } },
+      signInUserSession: { idToken: { jwtToken: 'id-token', payload: claims } },
     });
     expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
   });

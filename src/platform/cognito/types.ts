@@ -14,7 +14,11 @@ export interface CognitoSettings {
 
 /** The parts of a session the app reads. */
 export interface CognitoSession {
-  idToken: { jwtToken: string };
+  idToken: {
+    jwtToken: string;
+    /** The token's claims as the client decoded them ("custom:contactId" among them). */
+    payload?: Record<string, unknown>;
+  };
 }
 
 /** Texts the pool's triggers receive with a sign-in, a reset or its confirmation. */

@@ -45,7 +45,7 @@ function challengeRefused(challengeName: string): Error & { code: string } {
 }
 
 const sessionRecord = (session: CognitoUserSession): CognitoSession => ({
-  idToken: { jwtToken: session.getIdToken().getJwtToken() },
+  idToken: { jwtToken: session.getIdToken().getJwtToken(), payload: session.getIdToken().decodePayload() },
 });
 
 /** Runs a callback-style body; a synchronous throw (a missing user name) rejects as well. */

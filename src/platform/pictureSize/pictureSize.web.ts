@@ -3,7 +3,8 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { PictureDimensions, PictureSize } from './types';
 
-// The web bundle keeps shipped pictures in the same registry as the phone bundles, with their size.
+// The development bundle keeps shipped pictures in the same registry as the phone bundles; an
+// exported web build hands the picture over as a record of its address and its size.
 export const pictureSize = {
   measure(uri: string, onSize: (size: PictureDimensions) => void) {
     Image.getSize(
@@ -13,7 +14,8 @@ export const pictureSize = {
     );
   },
   ofAsset(asset: ImageSourcePropType) {
-    const entry = typeof asset === 'number' ? getAssetByID(asset) : undefined;
+    const entry: { width?: number | null; height?: number | null } | undefined =
+      typeof asset === 'number' ? getAssetByID(asset) : Array.isArray(asset) ? undefined : (asset ?? undefined);
     return entry?.width && entry.height ? { width: entry.width, height: entry.height } : null;
   },
 } satisfies PictureSize;

@@ -25,6 +25,7 @@ const { Auth } = routeNames;
 
 const styles = StyleSheet.create({
   error: { marginHorizontal: appStyles.margin.horizontal },
+  hint: { marginHorizontal: appStyles.margin.horizontal, marginTop: 10, color: appStyles.colors.greyMid },
 });
 
 /** The record's address as one line, when it has every part a lookup needs. */
@@ -127,6 +128,12 @@ export function AddressCaptureScreen({ navigation }: AuthScreenProps<'AddressCap
       {error ? (
         <Text style={[presets.submitErrorText, styles.error]} testID="addressError">
           {error}
+        </Text>
+      ) : null}
+      {/* Next stays off until a place is picked: say so rather than leave a dead button. */}
+      {!selection && !error ? (
+        <Text style={styles.hint} testID="addressHint">
+          {translate('auth.register.chooseFromSuggestions')}
         </Text>
       ) : null}
     </AuthScreen>

@@ -3,17 +3,23 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AuthScreenFrame } from '@test/authScreens';
+import { settle } from '@test/queries';
 import { renderWithProviders as renderBare, testTheme } from '@test/render';
 
 import { AuthScreen, type AuthScreenIcon } from './AuthScreen';
 
-const renderWithProviders = (ui: ReactElement) => renderBare(<AuthScreenFrame>{ui}</AuthScreenFrame>);
+// Drawn, then settled: the frame's session check answers right after the first drawing.
+async function renderWithProviders(ui: ReactElement) {
+  const view = renderBare(<AuthScreenFrame>{ui}</AuthScreenFrame>);
+  await settle();
+  return view;
+}
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const Drawing: AuthScreenIcon['svg'] = ({ width, height, fill }) => <Text testID="drawing">{`${width}x${height} ${fill}`}</Text>;
 
 describe('AuthScreen', () => {
-  it('without a skip action shows only the submit button, in the second cell', () => {
-    renderWithProviders(<AuthScreen confirmButtonText="Next" />);
+  it('without a skip action shows only the submit button, in the second cell', async () => {
+    await renderWithProviders(<AuthScreen confirmButtonText="Next" />);
     expect(screen.queryByTestId('skipButton')).toBeNull();
     const cells = screen.getByTestId('authScreenBar').children;
     expect(cells).toHaveLength(2);
@@ -22,14 +28,14 @@ describe('AuthScreen', () => {
 
   it('shows the skip button with its action, and the bar pinned in the brand colour', async () => {
     const skip = jest.fn();
-    renderWithProviders(<AuthScreen handleSkip={skip} skipButtonText="Cancel" confirmButtonText="Next" />);
+    await renderWithProviders(<AuthScreen handleSkip={skip} skipButtonText="Cancel" confirmButtonText="Next" />);
     await act(async () => fireEvent.press(screen.getByTestId('skipButton')));
     expect(skip).toHaveBeenCalled();
     expect(flat('authScreenBar')).toMatchObject({ position: 'absolute', bottom: 0, backgroundColor: testTheme.colors.primary });
   });
 
-  it('with a footer shows it where the submit button would be, unpinned and without brand colour', () => {
-    renderWithProviders(<AuthScreen footer={<Text testID="footer">Done</Text>} />);
+  it('with a footer shows it where the submit button would be, unpinned and without brand colour', async () => {
+    await renderWithProviders(<AuthScreen footer={<Text testID="footer">Done</Text>} />);
     expect(screen.getByTestId('footer')).toBeTruthy();
     expect(screen.queryByTestId('submitButton')).toBeNull();
     const bar = flat('authScreenBar');
@@ -37,22 +43,28 @@ describe('AuthScreen', () => {
     expect(bar.backgroundColor).toBeUndefined();
   });
 
-  it('with loading covers everything, the bar included', () => {
-    renderWithProviders(<AuthScreen loading confirmButtonText="Next" />);
+  it('with a footer and no skip button gives the footer the whole width of the bar', async () => {
+    await renderWithProviders(<AuthScreen footer={<Text testID="footer">Done</Text>} />);
+    expect(flat('authScreenBar').width).toBe('100%');
+    expect(screen.getByTestId('authScreenBar').children).toHaveLength(1);
+  });
+
+  it('with loading covers everything, the bar included', async () => {
+    await renderWithProviders(<AuthScreen loading confirmButtonText="Next" />);
     expect(flat('authScreenLoading')).toMatchObject({ position: 'absolute', top: 0, bottom: 0, zIndex: 1000 });
     expect(flat('authScreenLoading').zIndex).toBeGreaterThan(flat('authScreenBar').zIndex as number);
   });
 
   it('with the submit disabled dims it and does nothing', async () => {
     const submit = jest.fn();
-    renderWithProviders(<AuthScreen submitDisabled handleSubmit={submit} confirmButtonText="Next" />);
+    await renderWithProviders(<AuthScreen submitDisabled handleSubmit={submit} confirmButtonText="Next" />);
     await act(async () => fireEvent.press(screen.getByTestId('submitButton')));
     expect(submit).not.toHaveBeenCalled();
     expect(flat('submitButton').opacity).toBe(0.5);
   });
 
-  it('draws title, subtitle and the icon filled white', () => {
-    renderWithProviders(
+  it('draws title, subtitle and the icon filled white', async () => {
+    await renderWithProviders(
       <AuthScreen title="The email has been sent!" description="A code has been sent" icon={{ svg: Drawing, width: 68, height: 68 }} />,
     );
     expect(screen.getByText('The email has been sent!')).toBeTruthy();
@@ -60,8 +72,8 @@ describe('AuthScreen', () => {
     expect(screen.getByTestId('drawing')).toHaveTextContent('68x68 #FFFFFF');
   });
 
-  it('with a custom header shows neither title, subtitle nor icon', () => {
-    renderWithProviders(
+  it('with a custom header shows neither title, subtitle nor icon', async () => {
+    await renderWithProviders(
       <AuthScreen
         customHeader={<Text>Own header</Text>}
         title="Title"
@@ -78,8 +90,8 @@ describe('AuthScreen', () => {
   it.each([
     [false, testTheme.colors.primary, 175],
     [true, '#FFFFFF', Dimensions.get('window').height * 0.12],
-  ])('with backgroundDisable %p draws the band %s, %p high', (backgroundDisable, colour, height) => {
-    renderWithProviders(<AuthScreen backgroundDisable={backgroundDisable} />);
+  ])('with backgroundDisable %p draws the band %s, %p high', async (backgroundDisable, colour, height) => {
+    await renderWithProviders(<AuthScreen backgroundDisable={backgroundDisable} />);
     expect(flat('authScreenBand')).toMatchObject({ backgroundColor: colour, height });
   });
 });

@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: appStyles.padding.horizontal,
   },
+  wholeFooter: { width: '100%' },
   pinnedBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
 });
@@ -113,7 +114,12 @@ export function AuthScreen({
     </View>
   );
 
-  const bar = (
+  // A footer without a skip button stands in for the whole bar rather than half of it.
+  const bar = footer && !handleSkip ? (
+    <View testID="authScreenBar" style={styles.wholeFooter}>
+      {footer}
+    </View>
+  ) : (
     <View
       testID="authScreenBar"
       style={[

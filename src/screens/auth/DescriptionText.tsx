@@ -7,7 +7,8 @@ import { useStyleSheet } from '@theme/useStyleSheet';
 import createAuthStyles from './createAuthStyles';
 
 const styles = StyleSheet.create({
-  line: { color: appStyles.colors.white, lineHeight: 18, top: -10 },
+  // Under a title without space below it, a raised line would run into the title's letters.
+  line: { color: appStyles.colors.white, lineHeight: 18 },
   bold: { fontWeight: appStyles.fontWeights.bold },
 });
 

@@ -2,22 +2,16 @@ import { Field, Formik } from 'formik';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSearchSession } from '@app/SearchSessionProvider';
 import { CustomInputPassword } from '@components/CustomInputPassword';
 import { LinkButton } from '@components/LinkButton';
 import { PrimaryButton } from '@components/PrimaryButton';
-import { config } from '@config';
 import { useAuth } from '@hooks/useAuth';
 import { useSmallScreen } from '@hooks/useSmallScreen';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import { cognito } from '@platform/cognito';
-import { useAppDispatch } from '@store/hooks';
-import { fetchVerifyUser, setContactId, setInPostRegistraion } from '@store/slices/auth';
-import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { withinLimit } from '@utils/answerLimit';
 import { chooseProfile } from '@screens/auth/chosenProfile';
 import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
@@ -29,6 +23,7 @@ import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 import { AuthBrandBand } from './AuthBrandBand';
 import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
+import { useSignInHandOver } from './useSignInHandOver';
 
 const styles = StyleSheet.create({
   label: { fontSize: appStyles.fontSizes.small, alignSelf: 'flex-start' },
@@ -44,9 +39,8 @@ const styles = StyleSheet.create({
 export function PasswordInputScreen({ navigation, route }: AuthScreenProps<'PasswordInputScreen'>) {
   const authStyles = useStyleSheet(createAuthStyles);
   const presets = useStyleSheet(appStyles.presets);
-  const dispatch = useAppDispatch();
-  const { signIn, setInAuthFlow } = useAuth();
-  const { setIsNewSearchSession } = useSearchSession();
+  const { signIn } = useAuth();
+  const handOver = useSignInHandOver();
   const small = useSmallScreen();
   const [error, setError] = useState<string | undefined>();
 
@@ -69,18 +63,7 @@ export function PasswordInputScreen({ navigation, route }: AuthScreenProps<'Pass
       return;
     }
     passwordHandOver.clear();
-    if (contactId !== undefined && contactId !== null && contactId !== '') {
-      void dispatch(fetchVerifyUser(email));
-      setIsNewSearchSession(true);
-      // A lookup with no answer ends as a failed one does.
-      const outcome = await withinLimit(dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN })));
-      const homeowner = fetchHomeownerDetailByContact.fulfilled.match(outcome) ? outcome.payload : undefined;
-      const verified = homeowner?.Meta?.addressVerified === true;
-      // Set while the flow flag still holds, so the shell never shows in between.
-      dispatch(setInPostRegistraion(!verified));
-    }
-    setInAuthFlow(false);
-    dispatch(setContactId(contactId ?? null));
+    await handOver({ contactId, email, refreshUserType: true });
     navigation.navigate(routeNames.Auth.AddressCaptureScreen.name);
   };
 

@@ -2,17 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSearchSession } from '@app/SearchSessionProvider';
 import { CustomPasswordInputV2 } from '@components/CustomPasswordInputV2';
 import { Button } from '@components/VariantButton';
-import { config } from '@config';
 import { useAuth } from '@hooks/useAuth';
 import { useVerifyUser } from '@screens/auth/useVerifyUser';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
-import { useAppDispatch } from '@store/hooks';
-import { setContactId, setInPostRegistraion } from '@store/slices/auth';
-import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import { chooseProfile } from '@screens/auth/chosenProfile';
 import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
@@ -20,20 +15,18 @@ import { logger } from '@utils/logger';
 import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 
 import type { AuthStackV2ParamList } from './authRoutes';
+import { useSignInHandOver } from './useSignInHandOver';
 
 const styles = StyleSheet.create({
   field: { marginTop: 10 },
   button: { marginTop: 10 },
 });
 
-const isIdSet = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
-
 /** The password under the checked e-mail; signs in as the chosen profile. */
 export function PasswordStep({ email }: { email: string }) {
   const navigation = useNavigation<NavigationProp<AuthStackV2ParamList>>();
-  const dispatch = useAppDispatch();
   const { signIn, setInAuthFlow } = useAuth();
-  const { setIsNewSearchSession } = useSearchSession();
+  const handOver = useSignInHandOver();
   const { data } = useVerifyUser(email);
   const profiles = data?.cognitoProfiles;
   const chosen = useMemo(() => chooseProfile(profiles), [profiles]);
@@ -48,16 +41,9 @@ export function PasswordStep({ email }: { email: string }) {
       // Keeps the sign-in stack up until the post-registration flag is known.
       setInAuthFlow(true);
       await signIn(username ?? '', password, buildSignInMetadata(chosen, email));
-      if (isIdSet(contactId)) {
-        const outcome = await dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
-        const homeowner = fetchHomeownerDetailByContact.fulfilled.match(outcome) ? outcome.payload : undefined;
-        dispatch(setInPostRegistraion(homeowner?.Meta?.addressVerified !== true));
-      }
-      setIsNewSearchSession(true);
-      setInAuthFlow(false);
+      await handOver({ contactId, email, refreshUserType: false });
       setFailure(undefined);
       setBusy(false);
-      dispatch(setContactId(contactId ?? null));
       navigation.navigate(routeNames.Auth.AddressCaptureScreen.name);
     } catch (error) {
       setFailure(error);

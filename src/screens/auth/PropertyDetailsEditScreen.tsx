@@ -25,6 +25,8 @@ import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
 
 const styles = StyleSheet.create({
+  // The band grows to hold the app header and the home header; the body's lift then lands on it.
+  band: { height: 'auto', paddingBottom: 60 },
   body: { top: -50 },
   addressCard: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   addressLines: { marginLeft: 16, flex: 1 },
@@ -32,7 +34,23 @@ const styles = StyleSheet.create({
   locality: { fontWeight: appStyles.fontWeights.light },
   formCard: { shadowOpacity: 0, elevation: 0, borderWidth: 0, margin: 0 },
   row: { marginBottom: 10 },
+  label: {
+    color: appStyles.colors.regularFont,
+    fontWeight: appStyles.fontWeights.medium,
+    fontSize: appStyles.fontSizes.medium,
+    marginBottom: 6,
+  },
 });
+
+const FIELDS = [
+  { name: 'beds', label: 'userSetup.editPropertyDetails.bedrooms', testID: 'bedrooms' },
+  { name: 'bathsTotal', label: 'userSetup.editPropertyDetails.totalBathrooms', testID: 'bathrooms' },
+  {
+    name: 'livingSpaceSize',
+    label: 'userSetup.editPropertyDetails.approximateSquareFootage',
+    testID: 'livingSpaceSize',
+  },
+] as const;
 
 const asText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
@@ -86,6 +104,7 @@ export function PropertyDetailsEditScreen(_props: AuthScreenProps<'PropertyDetai
               customTitle={translate('auth.register.yourHome')}
             />
           }
+          headerStyle={styles.band}
           containerStyle={styles.body}
           handleSkip={endFlow}
           skipButtonText={translate('auth.common.skip')}
@@ -104,36 +123,22 @@ export function PropertyDetailsEditScreen(_props: AuthScreenProps<'PropertyDetai
             </View>
           </Card>
           <Card noShadow style={styles.formCard}>
-            <View style={styles.row}>
-              <Field
-                name="beds"
-                component={CustomInputNumber}
-                placeholder={translate('userSetup.editPropertyDetails.bedrooms')}
-                testID="bedrooms"
-                accessibilityLabel="bedrooms"
-                accessible
-              />
-            </View>
-            <View style={styles.row}>
-              <Field
-                name="bathsTotal"
-                component={CustomInputNumber}
-                placeholder={translate('userSetup.editPropertyDetails.totalBathrooms')}
-                testID="bathrooms"
-                accessibilityLabel="bathrooms"
-                accessible
-              />
-            </View>
-            <View style={styles.row}>
-              <Field
-                name="livingSpaceSize"
-                component={CustomInputNumber}
-                placeholder={translate('userSetup.editPropertyDetails.approximateSquareFootage')}
-                testID="livingSpaceSize"
-                accessibilityLabel="livingSpaceSize"
-                accessible
-              />
-            </View>
+            {FIELDS.map(({ name, label, testID }) => (
+              <View key={name} style={styles.row}>
+                {/* The placeholder goes once a value is typed; the label above stays. */}
+                <Text style={styles.label} testID={`${testID}Label`}>
+                  {translate(label)}
+                </Text>
+                <Field
+                  name={name}
+                  component={CustomInputNumber}
+                  placeholder={translate(label)}
+                  testID={testID}
+                  accessibilityLabel={testID}
+                  accessible
+                />
+              </View>
+            ))}
           </Card>
         </AuthScreen>
       )}

@@ -2,10 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
-import agentDetail from '@store/slices/agentDetail';
 import type { AgentDetail } from '@records/agent';
 import { installMswServer, mswServer } from '@test/msw';
-import { settle } from '@test/queries';
+import { holdingAgent, settle } from '@test/queries';
 import { renderWithProviders } from '@test/render';
 import { logger } from '@utils/logger';
 
@@ -17,7 +16,8 @@ beforeAll(() => logger.setSink(() => undefined));
 afterEach(() => settle());
 afterAll(() => logger.setSink());
 
-const withAgent = (agent: AgentDetail | null) => ({ agentDetail: { ...agentDetail(undefined, { type: '@@init' }), agentDetail: agent } });
+// The splash follows a sign-in: a user is held, so the session check leaves the records alone.
+const withAgent = (agent: AgentDetail | null) => holdingAgent(agent);
 
 describe('the splash agent name', () => {
   it.each([
@@ -37,8 +37,9 @@ describe('SplashScreen', () => {
     mswServer.use(http.get(`${config.MAIN_URL}/*`, () => HttpResponse.json({}, { status: 404 })));
   });
 
-  it('shows the title over the agent name, and only the brand logo without an office logo', () => {
+  it('shows the title over the agent name, and only the brand logo without an office logo', async () => {
     renderWithProviders(<SplashScreen />, { preloadedState: withAgent({ agentId: '3001', Name: { firstName: 'Alice', lastName: 'Hart' } }) });
+    await settle();
     expect(screen.getByText('For all your real estate needs:')).toBeTruthy();
     expect(screen.getByTestId('splashAgentName')).toHaveTextContent('Alice Hart');
     expect(screen.getByTestId('brandImage')).toBeTruthy();
@@ -46,8 +47,9 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('splashOfficeLogo')).toBeNull();
   });
 
-  it('without an agent record shows the title over an empty name line and the default avatar', () => {
+  it('without an agent record shows the title over an empty name line and the default avatar', async () => {
     renderWithProviders(<SplashScreen />, { preloadedState: withAgent(null) });
+    await settle();
     expect(screen.getByText('For all your real estate needs:')).toBeTruthy();
     expect(screen.getByTestId('splashAgentName')).toHaveTextContent('');
     expect(screen.getByTestId('agentAvatar')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { BrandImage } from '@components/BrandImage';
 import { Icon, IconType } from '@components/Icon';
@@ -59,6 +59,9 @@ const createStyles = (theme: Theme) =>
     brandLogo: { width: 200, height: 100 },
   });
 
+// Devices run the slides on the native driver; the web has none and animates from JavaScript.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 /** The welcome that presents the homeowner's agent; whoever shows it decides how long. */
 export function SplashScreen() {
   const styles = useStyleSheet(createStyles);
@@ -71,9 +74,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     const slide = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: 0, duration: SPLASH_SLIDE_MS, easing: splashSlideEasing, useNativeDriver: true });
+      Animated.timing(value, { toValue: 0, duration: SPLASH_SLIDE_MS, easing: splashSlideEasing, useNativeDriver: NATIVE_DRIVER });
     const animations = [
-      Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: NATIVE_DRIVER }),
       slide(rise),
       slide(drop),
     ];

@@ -45,6 +45,8 @@ describe('useVerifyUser', () => {
     ['a failed profile list', () => json(record), status(500), undefined, true],
     ['a failed user record', status(500), () => json(profiles), undefined, true],
     ['an unknown user record (404)', status(404), () => json(profiles), undefined, true],
+    ['a user record that is a page of text', () => new HttpResponse('<html>busy</html>', { status: 200 }), () => json(profiles), undefined, true],
+    ['an empty user record', () => new HttpResponse(null, { status: 200 }), () => json(profiles), { cognitoProfiles: profiles }, false],
   ])('merges %s', async (_case, v1, v2, data, failed) => {
     const { result, store } = lookup(v1, v2);
     await settle();

@@ -45,6 +45,17 @@ const countsAsFailure = (error: unknown): boolean => {
   return status !== undefined && status !== 404;
 };
 
+/**
+ * The user record of an answer; an empty body counts as a record without a user type. A body
+ * that is no record (a page of text, a list) is no answer, so the check shows it as a failure
+ * rather than waiting on a user type that never comes.
+ */
+function userRecordOf(data: unknown): Omit<VerifyUserResult, 'cognitoProfiles'> {
+  if (data === undefined || data === null || data === '') return {};
+  if (typeof data !== 'object' || Array.isArray(data)) throw new Error('The e-mail check gave an unreadable answer');
+  return data as Omit<VerifyUserResult, 'cognitoProfiles'>;
+}
+
 export interface VerifyUserLookup {
   data: VerifyUserResult | undefined;
   error: unknown;
@@ -63,8 +74,9 @@ export function useVerifyUser(email: string | null | undefined): VerifyUserLooku
   const v1 = useQuery({
     queryKey: verifyUserV1Key(address),
     queryFn: async () =>
-      (await limited((signal) => httpClient.get<Omit<VerifyUserResult, 'cognitoProfiles'>>(apiRoutes.verifyUser.get(address), { signal })))
-        .data ?? {},
+      userRecordOf(
+        (await limited((signal) => httpClient.get<unknown>(apiRoutes.verifyUser.get(address), { signal }))).data,
+      ),
     enabled,
     ...lookupOptions,
   });

@@ -23,8 +23,15 @@ const createStyles = (_theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: appStyles.colors.greyLight,
     },
-    title: { flex: 1, fontWeight: appStyles.fontWeights.bold, color: appStyles.colors.regularFont },
-    value: { flex: 2, color: appStyles.colors.regularFont },
+    // Longer titles (French) wrap inside their share and keep a gap before the value.
+    title: {
+      flex: 1,
+      minWidth: 0,
+      marginRight: 10,
+      fontWeight: appStyles.fontWeights.bold,
+      color: appStyles.colors.regularFont,
+    },
+    value: { flex: 2, minWidth: 0, color: appStyles.colors.regularFont },
     chevron: { flex: 1, alignItems: 'flex-end' },
   });
 

@@ -25,6 +25,7 @@ const ok = (body: object) => () => HttpResponse.json(body as Record<string, unkn
 const empty = () => new HttpResponse(null, { status: 200 });
 const failing = () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 });
 const offline = () => HttpResponse.error();
+const notFound = () => HttpResponse.json({ status: 404, message: 'No such login' }, { status: 404 });
 
 function makeStore(preloadedState: Partial<RootState> = {}) {
   const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
@@ -171,7 +172,10 @@ describe('device push token', () => {
     ['accepted with a reply', ok({ registered: true }), token('tok-new'), null],
     // The device is registered all the same: keep its token so sign-out can delete it.
     ['accepted with an empty reply', empty, token('tok-new', true), null],
-    ['refused', failing, token(null, true), 'COMPONENT_ERROR'],
+    // The server still holds the token it accepted before.
+    ['refused', failing, token('tok-old', true), 'COMPONENT_ERROR'],
+    ['answered 404', notFound, token('tok-old', true), null],
+    ['left without an answer', offline, token('tok-old', true), null],
   ])('registered and %s', async (_name, reply, expected, errorType) => {
     const sent = answering('put', path, reply);
     const store = makeStore({ firebaseToken: token('tok-old') });
@@ -182,16 +186,24 @@ describe('device push token', () => {
   });
 
   it.each([
-    ['succeeds', ok({ removed: true }), false],
-    ['fails', failing, true],
-    ['gets no answer', offline, true],
-  ])('is forgotten when its deletion %s, silently', async (_name, reply, hasErrors) => {
+    ['succeeds', ok({ removed: true }), token(null)],
+    ['fails', failing, token('tok-old', true)],
+    ['is answered 404', notFound, token('tok-old', true)],
+    ['gets no answer', offline, token('tok-old', true)],
+  ])('is held until its deletion succeeds: the deletion %s, silently', async (_name, reply, expected) => {
     const sent = answering('delete', path, reply);
     const store = makeStore({ firebaseToken: token('tok-old') });
     await store.dispatch(deleteFirebaseToken({ homeownerUuid: 'H-1', firebaseToken: 'tok-old' }));
     expect(sent.map((s) => s.path)).toEqual(['/v1/homeownerDetail/H-1/deviceLogin/tok-old']);
-    expect(store.getState().firebaseToken).toEqual(token(null, hasErrors));
+    expect(store.getState().firebaseToken).toEqual(expected);
     expect(store.getState().appError.appErrorType).toBeNull();
+  });
+
+  it('keeps a token registered while an older one was being deleted', async () => {
+    answering('delete', path, ok({ removed: true }));
+    const store = makeStore({ firebaseToken: token('tok-new') });
+    await store.dispatch(deleteFirebaseToken({ homeownerUuid: 'H-1', firebaseToken: 'tok-old' }));
+    expect(store.getState().firebaseToken.firebaseToken).toBe('tok-new');
   });
 
   describe('deleting the held token', () => {

@@ -7,7 +7,7 @@ import { logger } from '@utils/logger';
 
 import type { AgentDetail, AssignableAgent } from '@records/agent';
 import { decodeNameFields } from '@records/decodeNameFields';
-import { addStandardCases, replyData } from '../sliceConventions';
+import { addStandardCases, replyData, writeData } from '../sliceConventions';
 
 export interface AgentDetailState {
   loading: boolean;
@@ -39,7 +39,7 @@ export interface AssignAgentArgs {
 export const postAssignAgent = createAsyncThunk(
   'assignAgent/post',
   async ({ email, agentId }: AssignAgentArgs): Promise<AssignableAgent[] | undefined> =>
-    replyData(
+    writeData(
       await api.post<AssignableAgent[]>(
         apiRoutes.agent.assignAgent(config.AGENT_BROKERAGEID, config.AGENT_DOMAIN, email, agentId),
         { optional: true },

@@ -4,7 +4,7 @@ import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
 import { listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
-import { replyData } from '../sliceConventions';
+import { writeData } from '../sliceConventions';
 
 /** A conversation at the chat service between the homeowner and the agent. */
 export interface ChatConversation {
@@ -29,7 +29,7 @@ const initialState: ChatState = { conversations: {} };
 export const postConversation = createAsyncThunk(
   'chat/postConversation',
   async ({ contactId, accountId, agentId }: ConversationArgs): Promise<ChatConversation | undefined> =>
-    replyData(
+    writeData(
       await api.post<ChatConversation>(apiRoutes.chat.postConversation(), {
         contactId,
         accountId,

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasPayload, replyData } from '../sliceConventions';
+import { hasPayload, replyData, writeData } from '../sliceConventions';
 import type { CognitoProfile } from './auth';
 
 export interface CognitoIdentiesState {
@@ -45,7 +45,7 @@ export const fetchCognitoIdenties = createAsyncThunk(
 export const postCognitoIdenties = createAsyncThunk(
   'cognitoIdentities/post',
   async ({ homeownerUuid, body }: IdentityLinkArgs): Promise<unknown> =>
-    replyData(await api.post(apiRoutes.cognitoIdenties.post(homeownerUuid), body)),
+    writeData(await api.post(apiRoutes.cognitoIdenties.post(homeownerUuid), body)),
 );
 
 const cognitoIdentiesSlice = createSlice({

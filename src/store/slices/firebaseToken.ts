@@ -3,12 +3,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasPayload, replyData } from '../sliceConventions';
+import { hasPayload, writeData } from '../sliceConventions';
 
 export interface FirebaseTokenState {
   loading: boolean;
   hasErrors: boolean;
-  /** The push token last registered for the homeowner; the one sign-out deletes. */
+  /** The push token the server last accepted for the homeowner, held until its deletion succeeds. */
   firebaseToken: string | null;
 }
 
@@ -22,13 +22,13 @@ export interface DeviceTokenArgs {
 export const putFirebaseToken = createAsyncThunk(
   'firebaseToken/put',
   async ({ homeownerUuid, firebaseToken }: DeviceTokenArgs): Promise<unknown> =>
-    replyData(await api.put(apiRoutes.firebaseToken.put(homeownerUuid, firebaseToken), {})),
+    writeData(await api.put(apiRoutes.firebaseToken.put(homeownerUuid, firebaseToken), {})),
 );
 
 export const deleteFirebaseToken = createAsyncThunk(
   'firebaseToken/delete',
   async ({ homeownerUuid, firebaseToken }: DeviceTokenArgs): Promise<unknown> =>
-    replyData(await api.delete(apiRoutes.firebaseToken.delete(homeownerUuid, firebaseToken), { optional: true })),
+    writeData(await api.delete(apiRoutes.firebaseToken.delete(homeownerUuid, firebaseToken), { optional: true })),
 );
 
 const firebaseTokenSlice = createSlice({
@@ -47,20 +47,21 @@ const firebaseTokenSlice = createSlice({
         state.hasErrors = !hasPayload(action.payload);
       })
       .addCase(putFirebaseToken.rejected, (state) => {
-        state.firebaseToken = null;
+        // The server may still hold the token it accepted before: keep it, so it is deleted.
         state.loading = false;
         state.hasErrors = true;
       })
       .addCase(deleteFirebaseToken.pending, (state) => {
         state.loading = true;
       })
-      .addCase(deleteFirebaseToken.fulfilled, (state) => {
-        state.firebaseToken = null;
+      .addCase(deleteFirebaseToken.fulfilled, (state, action) => {
+        // A newer token registered meanwhile is the server's now, and stays held.
+        if (state.firebaseToken === action.meta.arg.firebaseToken) state.firebaseToken = null;
         state.loading = false;
         state.hasErrors = false;
       })
       .addCase(deleteFirebaseToken.rejected, (state) => {
-        state.firebaseToken = null;
+        // Not deleted: the device would still get this homeowner's pushes, so the next try sends it again.
         state.loading = false;
         state.hasErrors = true;
       });

@@ -5,7 +5,7 @@ import { apiRoutes } from '@backend/apiRoutes';
 
 import { decodeNameFields } from '@records/decodeNameFields';
 import type { HomeownerDetail, HomeownerPatch } from '@records/homeowner';
-import { hasPayload, replyData } from '../sliceConventions';
+import { hasPayload, replyData, writeData } from '../sliceConventions';
 
 export interface HomeownerDetailState {
   /** A fetch (by uuid or by contact) is running. */
@@ -51,7 +51,7 @@ export async function fetchByContact({ contactId, agentDomain }: ByContactArgs):
 
 /** PATCH of part of a homeowner; resolves with the reply's record (none after a 404). */
 export async function patchHomeowner({ homeownerUuid, homeownerDetail }: PatchArgs): Promise<HomeownerDetail | undefined> {
-  const data = replyData(await api.patch<HomeownerDetail>(apiRoutes.homeowner.patch(homeownerUuid), homeownerDetail));
+  const data = writeData(await api.patch<HomeownerDetail>(apiRoutes.homeowner.patch(homeownerUuid), homeownerDetail));
   return decodeNameFields(data);
 }
 

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasPayload, replyData } from '../sliceConventions';
+import { hasPayload, replyData, writeData } from '../sliceConventions';
 
 type Id = string | number;
 
@@ -49,20 +49,20 @@ export const fetchInsuranceDetailByHomeownerId = createAsyncThunk(
 export const createInsuranceDetail = createAsyncThunk(
   'insuranceDetailByPolicyId/post',
   async ({ homeownerUuid, data }: { homeownerUuid: Id; data: PolicyBody }) =>
-    replyData(await api.post<unknown>(apiRoutes.insurance.createInsuranceDetail(homeownerUuid), { ...data })),
+    writeData(await api.post<unknown>(apiRoutes.insurance.createInsuranceDetail(homeownerUuid), { ...data })),
 );
 
 export const updateInsuranceDetailByPolicyId = createAsyncThunk(
   'insuranceDetailByPolicyId/update',
   async ({ homeownerUuid, policyId, data }: { homeownerUuid: Id; policyId: Id; data: PolicyBody }) =>
-    replyData(await api.patch<unknown>(apiRoutes.insurance.updateInsuranceDetail(homeownerUuid, policyId), { ...data })),
+    writeData(await api.patch<unknown>(apiRoutes.insurance.updateInsuranceDetail(homeownerUuid, policyId), { ...data })),
 );
 
 /** The slice learns of a delete only through the fetch that follows it. */
 export const deleteInsuranceDetailByPolicyId = createAsyncThunk(
   'insuranceDetailByPolicyId/delete',
   async ({ homeownerUuid, policyId }: { homeownerUuid: Id; policyId: Id }) =>
-    replyData(await api.delete<unknown>(apiRoutes.insurance.deleteInsuranceDetail(homeownerUuid, policyId))),
+    writeData(await api.delete<unknown>(apiRoutes.insurance.deleteInsuranceDetail(homeownerUuid, policyId))),
 );
 
 const insuranceDetailSlice = createSlice({

@@ -1,13 +1,13 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { api, type ApiReply } from '@backend/api';
+import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import type { ListingDetailRecord, ListingMark, ListingRecord } from '@records/listing';
 import { recordsOf } from '@records/recordsOf';
 
 import { generateKey, listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
 import { loadRecommendedListings, type RecommendedListingsArgs } from '../recommendedListings';
-import { replyData } from '../sliceConventions';
+import { replyData, writeData } from '../sliceConventions';
 
 
 type Id = string | number;
@@ -65,29 +65,17 @@ function postListingStatus({ homeownerDetail, listingDetail }: ListingStatusArgs
   return api.post<unknown>(apiRoutes.favoriteListing.post(homeownerDetail.homeownerUuid), { ...body });
 }
 
-/**
- * The data of a favourite write that the server took. A 404 comes back as the error body, which
- * would otherwise fulfil the write and confirm a save that never happened.
- */
-function acceptedData<T>(reply: ApiReply<T> | undefined): T | undefined {
-  const status = reply?.status;
-  if (typeof status !== 'number' || status < 200 || status > 299) {
-    throw new Error(`Favourite not written (status ${String(status ?? 'none')})`);
-  }
-  return reply?.data;
-}
-
 export const postListingFavorite = createAsyncThunk('listingFavorite/post', async (args: ListingStatusArgs) =>
-  acceptedData(await postListingStatus(args, listingFavoriteStatuses.saved)),
+  writeData(await postListingStatus(args, listingFavoriteStatuses.saved)),
 );
 
 export const postListingUnfavorite = createAsyncThunk('listingUnfavorite/post', async (args: ListingStatusArgs) =>
-  acceptedData(await postListingStatus(args, listingFavoriteStatuses.unsaved)),
+  writeData(await postListingStatus(args, listingFavoriteStatuses.unsaved)),
 );
 
 // Shares the favourite's type string; no reducer reacts to either.
 export const postListingViewed = createAsyncThunk('listingFavorite/post', async (args: ListingStatusArgs) =>
-  replyData(await postListingStatus(args, listingFavoriteStatuses.viewed)),
+  writeData(await postListingStatus(args, listingFavoriteStatuses.viewed)),
 );
 
 export interface SavedListingsReply {

@@ -72,7 +72,7 @@ describe('small switches', () => {
   it('marks the search screen as opened or not', () => {
     expect(search(undefined, setSearchScreenHasBeenOpened(true)).searchScreenHasBeenOpened).toBe(true);
     expect(
-      search({ searchScreenHasBeenOpened: true }, setSearchScreenHasBeenOpened(false))
+      search({ ...search(undefined, { type: 'init' }), searchScreenHasBeenOpened: true }, setSearchScreenHasBeenOpened(false))
         .searchScreenHasBeenOpened,
     ).toBe(false);
   });

@@ -4,7 +4,7 @@ import { api } from '@backend/api';
 import { apiRoutes, type AddressQuery } from '@backend/apiRoutes';
 import type { PropertyDetail } from '@records/property';
 
-import { hasPayload, replyData } from '../sliceConventions';
+import { hasPayload, replyData, writeData } from '../sliceConventions';
 
 export interface PropertyDetailState {
   loading: boolean;
@@ -66,7 +66,7 @@ export interface PropertyUpdateArgs {
 export const updatePropertyDetailByHomeownerId = createAsyncThunk(
   'propertyDetailByHomeownerId/update',
   async ({ homeownerUuid, values }: PropertyUpdateArgs): Promise<PropertyDetail | undefined> =>
-    replyData(await api.patch<PropertyDetail>(apiRoutes.property.updatePropertyDetail(homeownerUuid), values)),
+    writeData(await api.patch<PropertyDetail>(apiRoutes.property.updatePropertyDetail(homeownerUuid), values)),
 );
 
 const propertyDetailSlice = createSlice({

@@ -4,6 +4,7 @@ import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { logger } from '@utils/logger';
 
+import { writeData } from '../sliceConventions';
 
 export interface QuestionState {
   loading: boolean;
@@ -17,16 +18,10 @@ export interface QuestionArgs {
   data: { question: string };
 }
 
-const isSuccess = (status: unknown): boolean => typeof status === 'number' && status >= 200 && status < 300;
-
-/** Sent only when the server says so: a 404 (whose error body the client hands back) is no success. */
 export const postQuestion = createAsyncThunk(
   'question/post',
-  async ({ homeownerUuid, data }: QuestionArgs): Promise<unknown> => {
-    const reply = await api.post(apiRoutes.question.post(homeownerUuid), data);
-    if (!reply || !isSuccess(reply.status)) throw new Error(reply?.message ?? 'The question was not sent');
-    return reply.data;
-  },
+  async ({ homeownerUuid, data }: QuestionArgs): Promise<unknown> =>
+    writeData(await api.post(apiRoutes.question.post(homeownerUuid), data)),
 );
 
 const questionSlice = createSlice({

@@ -1,0 +1,112 @@
+import type { PrunedListing } from '@records/search';
+
+import { entryOf, filterPredicates, filterSaleTypeAvailability, type FilterPredicate } from './filterPredicates';
+
+export type Filters = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const exactNames = (filters: Filters): readonly unknown[] =>
+  Array.isArray(filters.exactFilters) ? filters.exactFilters : [];
+
+/** Whether the listing passes every filter; metric mode tests an exact filter as a minimum one below. */
+export function matchesFilter(listing: PrunedListing, filters: Filters | null | undefined, metricMode = false): boolean {
+  if (!filters) return true;
+  const exact = exactNames(filters);
+  for (const key of Object.keys(filters)) {
+    const predicate = entryOf(filterPredicates, key);
+    if (!predicate) continue;
+    const value = filters[key];
+    let passes: boolean;
+    if (exact.includes(key)) {
+      passes = metricMode
+        ? predicate(listing, Number.isInteger(value) ? (value as number) - 1 : value, false)
+        : predicate(listing, value, true);
+    } else {
+      passes = predicate(listing, value);
+    }
+    if (!passes) return false;
+  }
+  return true;
+}
+
+export function filterListings<T extends PrunedListing>(
+  listings: readonly T[] | null | undefined,
+  filters: Filters | null | undefined,
+  metricMode = false,
+): T[] {
+  if (!listings || listings.length === 0) return [];
+  return listings.filter((listing) => matchesFilter(listing, filters, metricMode));
+}
+
+export function isFilterAllowed(name: string, saleTypeKey: string): boolean {
+  const saleTypes = entryOf(filterSaleTypeAvailability, name);
+  return !saleTypes || (saleTypes as readonly string[]).includes(saleTypeKey);
+}
+
+/** The filters that apply to the sale type, without unset ones. */
+export function getValidFilters(filters: Filters | null | undefined, saleTypeKey: string | null | undefined): Filters | null | undefined {
+  if (!filters || !saleTypeKey) return filters;
+  const valid: Filters = {};
+  for (const [name, value] of Object.entries(filters)) {
+    if (value === null) continue;
+    if (isRecord(value) && Object.prototype.hasOwnProperty.call(value, 'value') && value.value === null) continue;
+    if (!isFilterAllowed(name, saleTypeKey)) continue;
+    if (name === 'moreFilters' && isRecord(value) && Array.isArray(value.moreFiltersArray)) {
+      valid[name] = {
+        ...value,
+        moreFiltersArray: value.moreFiltersArray.filter(
+          (feature: unknown) => typeof feature !== 'string' || isFilterAllowed(feature, saleTypeKey),
+        ),
+      };
+    } else {
+      valid[name] = value;
+    }
+  }
+  return valid;
+}
+
+// ---- The filtering run: each key tested once per listing into a fail mask, one bit a key.
+
+/** One filter key as a run tests it. */
+export interface PlanKey {
+  key: string;
+  bit: number;
+  predicate: FilterPredicate;
+  value: unknown;
+  exact: boolean;
+}
+
+/** The valid filters of a run, compiled once per filters record and sale type. */
+export interface FilterPlan {
+  filters: Filters;
+  keys: PlanKey[];
+}
+
+export function compilePlan(valid: Filters): FilterPlan {
+  const exact = exactNames(valid);
+  const keys: PlanKey[] = [];
+  for (const key of Object.keys(valid)) {
+    const predicate = entryOf(filterPredicates, key);
+    if (!predicate) continue;
+    keys.push({ key, bit: 1 << keys.length, predicate, value: valid[key], exact: exact.includes(key) });
+  }
+  return { filters: valid, keys };
+}
+
+/** The fail mask of each listing under the plan. */
+export function failMasks(listings: readonly PrunedListing[], plan: FilterPlan): Uint32Array {
+  const masks = new Uint32Array(listings.length);
+  const { keys } = plan;
+  for (let index = 0; index < listings.length; index += 1) {
+    const listing = listings[index];
+    let mask = 0;
+    for (const { bit, predicate, value, exact } of keys) {
+      if (!(exact ? predicate(listing, value, true) : predicate(listing, value))) mask |= bit;
+    }
+    masks[index] = mask;
+  }
+  return masks;
+}
+

@@ -3,6 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
+import { ChatMessagesProvider } from '@app/ChatMessagesProvider';
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { brandingDetailKey } from '@backend/queries/branding';
 import { DropdownsControlProvider, useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
@@ -131,7 +132,9 @@ export function ShellProviders({
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef} theme={testTheme}>
         <DeepLinkingProvider>
-          <DropdownsControlProvider>{children}</DropdownsControlProvider>
+          <ChatMessagesProvider>
+            <DropdownsControlProvider>{children}</DropdownsControlProvider>
+          </ChatMessagesProvider>
         </DeepLinkingProvider>
       </NavigationContainer>
     </QueryClientProvider>

@@ -1,3 +1,6 @@
+import { MyAgentsScreen } from '@screens/agent/MyAgentsScreen';
+import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
+
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -18,7 +21,7 @@ export const shellScreens = {
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
-  AgentChatScreen: lazyScreen(() => import('@screens/chat/AgentChatScreen').then((m) => m.AgentChatScreen)),
+  AgentChatScreen,
   AgentDetailScreen: placeholderScreen(),
   ListingDetailScreen: placeholderScreen(),
   ListingDetailPhotosScreen: placeholderScreen(),
@@ -38,7 +41,7 @@ export const shellScreens = {
   ProfileChangePasswordConfirm: lazyScreen(() =>
     import('@screens/profile/ProfileChangePasswordConfirm').then((m) => m.ProfileChangePasswordConfirm),
   ),
-  MyAgentsScreen: lazyScreen(() => import('@screens/agent/MyAgentsScreen').then((m) => m.MyAgentsScreen)),
+  MyAgentsScreen,
   NotificationSettings: lazyScreen(() =>
     import('@screens/notificationSettings/NotificationSettings').then((m) => m.NotificationSettings),
   ),

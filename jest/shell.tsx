@@ -3,6 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
+import { ChatMessagesProvider } from '@app/ChatMessagesProvider';
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { brandingDetailKey } from '@backend/queries/branding';
 import { DropdownsControlProvider, useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
@@ -92,6 +93,11 @@ export function shellHandlers(answers: ShellAnswers = {}) {
       note(request);
       return HttpResponse.json(assignableAgents);
     }),
+    // The tab bar's unread count also starts the homeowner's conversation.
+    http.post(url('/v1/chatConversation'), ({ request }) => {
+      note(request);
+      return HttpResponse.json({ chatConversationId: 'conversation-1001-3001', homeownerChatUserId: 'chat-77-1001', agentChatUserId: 'chat-agent-3001' });
+    }),
     http.get(url('/v1/homeownerDetail/:homeownerId/cognitoIdentities'), ({ request }) => {
       note(request);
       return HttpResponse.json([]);
@@ -126,7 +132,9 @@ export function ShellProviders({
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef} theme={testTheme}>
         <DeepLinkingProvider>
-          <DropdownsControlProvider>{children}</DropdownsControlProvider>
+          <ChatMessagesProvider>
+            <DropdownsControlProvider>{children}</DropdownsControlProvider>
+          </ChatMessagesProvider>
         </DeepLinkingProvider>
       </NavigationContainer>
     </QueryClientProvider>

@@ -18,7 +18,7 @@ export const shellScreens = {
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
-  AgentChatScreen: placeholderScreen(),
+  AgentChatScreen: lazyScreen(() => import('@screens/chat/AgentChatScreen').then((m) => m.AgentChatScreen)),
   AgentDetailScreen: lazyScreen(() => import('@screens/agent/AgentDetailScreen').then((m) => m.default)),
   ListingDetailScreen: lazyScreen(() => import('@screens/listing/ListingDetailScreen').then((m) => m.ListingDetailScreen)),
   ListingDetailPhotosScreen: lazyScreen(() =>
@@ -40,7 +40,7 @@ export const shellScreens = {
   ProfileChangePasswordConfirm: lazyScreen(() =>
     import('@screens/profile/ProfileChangePasswordConfirm').then((m) => m.ProfileChangePasswordConfirm),
   ),
-  MyAgentsScreen: placeholderScreen(),
+  MyAgentsScreen: lazyScreen(() => import('@screens/agent/MyAgentsScreen').then((m) => m.MyAgentsScreen)),
   NotificationSettings: lazyScreen(() =>
     import('@screens/notificationSettings/NotificationSettings').then((m) => m.NotificationSettings),
   ),

@@ -193,6 +193,13 @@ describe('persisted store', () => {
     expect(Object.keys((JSON.parse(written.listing) as typeof listing).listingDetails)).toEqual(['loaded']);
   });
 
+  it('brings back obtained conversations only, so one that was on its way is asked again', async () => {
+    const obtained = { loading: false, data: { chatConversationId: 'c1', homeownerChatUserId: 'u1' } };
+    const conversations = { held: obtained, pending: { loading: true }, failed: { loading: false, error: {} } };
+    await AsyncStorage.setItem(STORED_KEY, storedText({ chat: { conversations } }));
+    expect(stateOf(await started()).chat.conversations).toEqual({ held: obtained });
+  });
+
   it('keeps a change made before the stored copy arrived', async () => {
     await AsyncStorage.setItem(
       STORED_KEY,

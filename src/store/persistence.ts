@@ -72,6 +72,20 @@ function loadedListingsOnly(listing: unknown): unknown {
 
 export const keepLoadedListings = createTransform(loadedListingsOnly, loadedListingsOnly, { whitelist: ['listing'] });
 
+// Only obtained conversations are worth keeping: a stored pending entry (the app stopped while a
+// request ran) would start nothing ever again, and a stored failure is asked again anyway.
+function heldConversations(chat: unknown): unknown {
+  if (!isObjectMap(chat) || !isObjectMap(chat.conversations)) return chat;
+  const conversations = Object.fromEntries(
+    Object.entries(chat.conversations).filter(([, entry]) => isObjectMap(entry) && isObjectMap(entry.data)),
+  );
+  return { ...chat, conversations };
+}
+
+export const keepObtainedConversations = createTransform((inbound: unknown) => inbound, heldConversations, {
+  whitelist: ['chat'],
+});
+
 const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
 // Where the slice's own value fixes a kind (a flag, a list, a record, a text), a stored field of
@@ -133,7 +147,7 @@ export function persistConfig(
     key: PERSIST_KEY,
     storage,
     blacklist: ['navigation', 'search'],
-    transforms: [dropCognitoSession, keepLoadedListings, dropInFlightFlags, refetchFailedLists],
+    transforms: [dropCognitoSession, keepLoadedListings, dropInFlightFlags, keepObtainedConversations, refetchFailedLists],
     stateReconciler: reconcile,
     // The read is guarded above; redux-persist's own timer would outlive every test.
     timeout: 0,

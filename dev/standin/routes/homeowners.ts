@@ -111,7 +111,7 @@ export const homeownerRoutes: RouteModule = (app, ctx) => {
     const { homeownerUuid } = paramsOf(request);
     const body = (request.body ?? {}) as { question?: unknown };
     if (!homeowners()[homeownerUuid]) return notFound(reply, `No homeowner ${homeownerUuid}`);
-    if (typeof body.question !== 'string' || body.question.trim() === '') {
+    if (typeof body.question !== 'string' || body.question === '') {
       return reply.code(400).send({ status: 400, message: 'question is required' });
     }
     const entry = { questionId: questions().length + 1, homeownerUuid, question: body.question };

@@ -16,3 +16,14 @@ export async function fetchChatMessageCount(chatUserId: string): Promise<ChatMes
   const reply = await api.get<ChatMessageCount>(apiRoutes.chat.getMessageCount(chatUserId), { optional: true });
   return reply?.data ?? null;
 }
+
+export interface ReadMarkArgs {
+  chatConversationId: string;
+  chatUserId: string;
+}
+
+/** Marks the conversation read for the user; default policy, so a 404 counts as done. */
+export async function postReadConversation({ chatConversationId, chatUserId }: ReadMarkArgs): Promise<unknown> {
+  const reply = await api.post(apiRoutes.chat.readConversation(chatConversationId, chatUserId));
+  return reply?.data;
+}

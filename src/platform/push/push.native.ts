@@ -166,6 +166,9 @@ export const push = {
     arrivedInForeground.clear();
     Notifications.dismissAllNotificationsAsync().catch(noop);
   },
+  removeDeliveredNotifications(ids) {
+    for (const id of ids) Notifications.dismissNotificationAsync(id).catch(noop);
+  },
   setBadgeCount(count) {
     Notifications.setBadgeCountAsync(count).catch(noop);
   },

@@ -100,6 +100,10 @@ export const push = {
   removeAllDeliveredNotifications() {
     state.delivered = [];
   },
+  removeDeliveredNotifications(ids) {
+    const gone = new Set(ids);
+    state.delivered = state.delivered.filter(({ id }) => !gone.has(id));
+  },
   setBadgeCount(count) {
     state.badge = count;
   },

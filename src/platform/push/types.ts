@@ -73,6 +73,8 @@ export interface PushService {
   /** The notifications in the tray; undefined when the library gives no list. */
   getDeliveredNotifications(): Promise<DeliveredNotification[] | undefined>;
   removeAllDeliveredNotifications(): void;
+  /** Removes the tray's notifications of these identifiers. */
+  removeDeliveredNotifications(ids: string[]): void;
   setBadgeCount(count: number): void;
   /** The notification that launched the app, if any (iOS). */
   getInitialNotification(): Promise<HandledNotification | null>;

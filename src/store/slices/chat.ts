@@ -13,10 +13,10 @@ export interface ChatConversation {
   agentChatUserId?: string;
 }
 
-/** The three participants; the chat hooks pass `accountId` as a number, which the key tells apart. */
+/** The three participants; `accountId` goes out as a number (null when the record has none), which the key tells apart. */
 export interface ConversationArgs {
   contactId: string | number;
-  accountId: number | string;
+  accountId: number | string | null;
   agentId: string | number;
 }
 

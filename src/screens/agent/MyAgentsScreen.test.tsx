@@ -1,0 +1,190 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
+import { api, bindFailureReporter } from '@backend/api';
+import { config } from '@config';
+import { cognito } from '@platform/cognito';
+import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
+import type { RootState } from '@store/rootReducer';
+import type { CognitoProfile } from '@store/slices/auth';
+import { makeAppStore, settle } from '@test/hooks';
+import { installMswServer, mswServer } from '@test/msw';
+import { renderWithProviders, testTheme } from '@test/render';
+import { agentSam, homeownerA, signedInState } from '@test/shell';
+import { logger } from '@utils/logger';
+
+import { MyAgentsScreen } from './MyAgentsScreen';
+
+installMswServer();
+
+const assignable = [
+  { agentId: '30', firstName: 'Cara', lastName: 'Thirty', contactId: '2030' },
+  { agentId: '4', firstName: 'Dan', lastName: 'Four', contactId: '2004' },
+  { agentId: '17', firstName: 'Eve', lastName: 'Seventeen', contactId: '1001' },
+];
+const profiles: CognitoProfile[] = [
+  { Agent: { agentId: '17', firstName: 'Eve', lastName: 'Seventeen' }, activeProfile: true, contactId: '1001', CognitoProfile: { userName: '77-1001' } },
+  { Agent: { agentId: '4', firstName: 'Dan', lastName: 'Four' }, activeProfile: false, contactId: '2004', CognitoProfile: { userName: '77-2004' } },
+];
+const newRecord = { homeownerUuid: 'H-NEW', homeownerId: 900, contactId: '2030', Meta: { agentId: '30', accountId: '77' } };
+
+function state(): Partial<RootState> {
+  return {
+    ...signedInState(homeownerA, agentSam),
+    cognitoIdenties: { isLoading: false, isFetching: false, hasErrors: false, assignableAgents: profiles },
+  };
+}
+
+let calls: string[];
+function backEnd() {
+  calls = [];
+  const seen = (request: Request, body?: unknown) => {
+    const url = new URL(request.url);
+    calls.push(`${request.method} ${url.pathname}${url.search}${body === undefined ? '' : ` ${JSON.stringify(body)}`}`);
+  };
+  mswServer.use(
+    http.post(`${config.MAIN_URL}/v1/assignAgent/:brokerage`, ({ request }) => {
+      seen(request);
+      const url = new URL(request.url);
+      if (url.searchParams.get('checkProfile')) return HttpResponse.json(assignable);
+      return HttpResponse.json([{ agentId: url.searchParams.get('agentId'), contactId: '2099' }]);
+    }),
+    http.get(`${config.MAIN_URL}/v1/homeownerDetail/:id/cognitoIdentities`, ({ request }) => {
+      seen(request);
+      return HttpResponse.json(profiles);
+    }),
+    http.post(`${config.MAIN_URL}/v1/homeownerDetail/:id/cognitoIdentities`, async ({ request }) => {
+      seen(request, await request.json());
+      return HttpResponse.json({});
+    }),
+    http.get(`${config.MAIN_URL}/v1.1/homeownerDetail/dmContact/:contactId`, ({ request, params }) => {
+      seen(request);
+      return HttpResponse.json({ ...newRecord, contactId: String(params.contactId) });
+    }),
+    http.patch(`${config.MAIN_URL}/v1.1/homeownerDetail/:uuid`, async ({ request }) => {
+      seen(request);
+      return HttpResponse.json({});
+    }),
+    http.get(`${config.MAIN_URL}/v1/agentDetail/:agentId`, ({ params }) =>
+      HttpResponse.json({ agentId: String(params.agentId), Name: { firstName: 'Olga', lastName: 'Outside' } }),
+    ),
+    http.get(`${config.MAIN_URL}/v1/accountDetail/:id/featureFlags`, () => HttpResponse.json([])),
+    http.get(`${config.MAIN_URL}/v1/agentDetail/:id/featureFlags`, () => HttpResponse.json([])),
+    http.get(`${config.MAIN_URL}/v1.1/propertyDetail/:uuid`, () => HttpResponse.json([])),
+  );
+}
+
+const Stack = createNativeStackNavigator();
+function mount() {
+  const store = makeAppStore(state());
+  renderWithProviders(
+    <NavigationContainer theme={testTheme}>
+      <DeepLinkingProvider>
+        <Stack.Navigator>
+          <Stack.Screen name="MyAgentsScreen" component={MyAgentsScreen as never} />
+        </Stack.Navigator>
+      </DeepLinkingProvider>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+let signUp: jest.SpyInstance;
+let signIn: jest.SpyInstance;
+beforeEach(() => {
+  logger.setSink(() => undefined);
+  jest.spyOn(cognito, 'currentSession').mockRejectedValue(new Error('No current user'));
+  signUp = jest.spyOn(cognito, 'signUp').mockResolvedValue({ username: 'x', userConfirmed: true } as never);
+  signIn = jest.spyOn(cognito, 'signInWithUsername').mockResolvedValue({ username: 'x', attributes: {} } as never);
+  api.init({ headerAuth: { idToken: 'user-token', userPoolId: config.AWS_USER_POOLS_ID } });
+  backEnd();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  logger.setSink();
+  bindFailureReporter(undefined);
+});
+
+const assignments = () => calls.filter((call) => call.startsWith('POST /v1/assignAgent') && !call.includes('checkProfile'));
+
+describe('My Agents', () => {
+  it('lists the agents by id with the active profile marked and not pressable', async () => {
+    mount();
+    await settle();
+    const rows = screen.getAllByTestId(/^agentRow:/).map((row) => row.props.testID as string);
+    expect(rows).toEqual(['agentRow:4', 'agentRow:17', 'agentRow:30']);
+    expect(screen.getByTestId('agentRow:17')).toBeDisabled();
+    expect(screen.getByTestId('agentRow:4')).toBeEnabled();
+  });
+
+  it('switches to a held profile without a password: link, reload, sign in as that user', async () => {
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('agentRow:4'));
+    fireEvent.press(screen.getByTestId('switchYes'));
+    await settle();
+    expect(screen.queryByTestId('passwordConfirmStep')).toBeNull();
+    // What the new profile's screens ask for afterwards is theirs.
+    const order = calls.filter((call) => !call.includes('checkProfile')).slice(0, 3);
+    expect(order).toEqual([
+      'POST /v1/homeownerDetail/H-1001/cognitoIdentities {"cognitoUserName":"77-2004","copyData":false}',
+      'GET /v1/homeownerDetail/501/cognitoIdentities',
+      `GET /v1.1/homeownerDetail/dmContact/2004?domain=${config.AGENT_DOMAIN}`,
+    ]);
+    expect(signIn).toHaveBeenCalledWith('77-2004');
+  });
+
+  it('adds a profile for a contact without one after the password, assigning nothing', async () => {
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('agentRow:30'));
+    fireEvent.press(screen.getByTestId('switchYes'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('switchPassword'), '');
+    fireEvent.press(screen.getByTestId('passwordProceed'));
+    await settle();
+    expect(assignments()).toEqual([]);
+    expect(signUp).toHaveBeenCalledWith({
+      username: '77-2030',
+      password: '',
+      attributes: { email: 'mary+home@example.test', 'custom:accountId': '77', 'custom:contactId': '2030', 'custom:agentId': '30' },
+    });
+    expect(calls).toContain('POST /v1/homeownerDetail/H-NEW/cognitoIdentities {"cognitoUserName":"77-2030","copyData":true}');
+    expect(screen.getByTestId('manageAddressView')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused sign-up under the password and goes no further', async () => {
+    signUp.mockRejectedValue(new Error('Password did not conform with policy'));
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('agentRow:30'));
+    fireEvent.press(screen.getByTestId('switchYes'));
+    await settle();
+    fireEvent.press(screen.getByTestId('passwordProceed'));
+    await settle();
+    expect(screen.getByTestId('switchError')).toHaveTextContent('Password did not conform with policy');
+    expect(calls.filter((call) => call.includes('dmContact'))).toEqual([]);
+  });
+
+  it('opens the switch for a linked agent outside the list and assigns only at Proceed', async () => {
+    mount();
+    await settle();
+    act(() => deepLinksStandin.emit({ params: { '+clicked_branch_link': true, agentId: '55' } } as never));
+    await settle();
+    expect(screen.getByTestId('switchConfirmStep')).toHaveTextContent(/Olga Outside/);
+    fireEvent.press(screen.getByTestId('switchYes'));
+    await settle();
+    expect(assignments()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('switchPassword'), 'Secret-1');
+    fireEvent.press(screen.getByTestId('passwordProceed'));
+    await settle();
+    expect(assignments()).toHaveLength(1);
+    expect(assignments()[0]).toContain('agentId=55');
+    expect(signUp).toHaveBeenCalledWith(expect.objectContaining({ username: '77-2099' }));
+  });
+});

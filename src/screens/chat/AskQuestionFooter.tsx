@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@locales/i18n';
+import { urlOpener } from '@platform/urlOpener';
+import type { Theme } from '@theme/types';
+import { useStyleSheet } from '@theme/useStyleSheet';
+import { logger } from '@utils/logger';
+import { staticLinks } from '@utils/staticLinks';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+    link: { color: theme.colors.primary },
+  });
+
+const open = (address: string) => {
+  urlOpener.open(address).catch((error: unknown) => logger.warn('link not opened', error));
+};
+
+/** The privacy and terms links under the question form. */
+export function AskQuestionFooter() {
+  const styles = useStyleSheet(createStyles);
+  return (
+    <View style={styles.row}>
+      <Text>
+        {translate('askQuestion.viewOur')}{' '}
+        <Text style={styles.link} onPress={() => open(staticLinks.privacyPolicy())} testID="questionPrivacyLink">
+          {translate('userProfile.privacyPolicy')}
+        </Text>{' '}
+        {translate('askQuestion.or')}{' '}
+        <Text style={styles.link} onPress={() => open(staticLinks.termsOfService())} testID="questionTermsLink">
+          {translate('userProfile.termsOfService')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export default AskQuestionFooter;

@@ -115,6 +115,8 @@ describe('the header', () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
+    // My Home draws no header in this shell; the Search tab's screen does.
+    await shown(page, 'searchtab').click();
     const logo = await box(shown(page, 'primaryLogo'));
     expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(2);
     expect(logo.width).toBeGreaterThan(60);
@@ -146,7 +148,7 @@ describe('the side menu', () => {
     expect(focused).not.toContain('logoutMenu');
     expect(focused).not.toContain('profileMenu');
 
-    await shown(page, 'menuIcon').click();
+    await shown(page, 'menuTabIcon').click();
     await logOut.waitFor({ state: 'visible' });
     await expect(hidden()).resolves.toEqual({ fromReaders: false, fromSight: false });
   });
@@ -157,7 +159,7 @@ describe('the help page', () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
-    await shown(page, 'menuIcon').click();
+    await shown(page, 'menuTabIcon').click();
     await shown(page, 'helpMenu').click();
     const site = page.frameLocator('[data-testid="helpPage"] iframe').first();
     await expect(site.locator('h1').textContent(LONG)).resolves.toBe('Help');
@@ -170,7 +172,7 @@ describe('the profile in French', () => {
     const { page } = await open({ locale: 'fr-FR' });
     await signIn(page, MARY);
     await atTabBar(page);
-    await shown(page, 'menuIcon').click();
+    await shown(page, 'menuTabIcon').click();
     await shown(page, 'profileMenu').click();
     const row = shown(page, 'editName');
     await expect(row.textContent(LONG)).resolves.toContain('Mary');
@@ -286,10 +288,10 @@ describe('registration of a new e-mail', () => {
 
     // The side menu asks for the new homeowner's identities each time it opens.
     for (let round = 0; round < 2; round += 1) {
-      await shown(page, 'menuIcon').click();
+      await shown(page, 'menuTabIcon').click();
       await shown(page, 'closeDrawer').click();
     }
-    await shown(page, 'menuIcon').click();
+    await shown(page, 'menuTabIcon').click();
     await shown(page, 'profileMenu').click();
     await expect(shown(page, 'editName').textContent(LONG)).resolves.toContain('Nina First');
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev/standin/state';
 import { poolTokens } from './support/cognitoSession';
 import { appSessions, standin } from './support/harness';
+import { openMenu } from './support/shell';
 
 const PAT = {
   username: '77-1605',
@@ -30,7 +31,7 @@ async function openSignedIn({ email, password }: { email: string; password: stri
 }
 
 async function openMenuItem(page: Page, idName: string) {
-  await shown(page, 'menuIcon').first().click();
+  await openMenu(page);
   await shown(page, idName).click();
 }
 

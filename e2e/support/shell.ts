@@ -25,6 +25,12 @@ export async function openSideMenu(page: Page): Promise<void> {
   await shown(page, 'closeDrawer').waitFor();
 }
 
+/** Opens the side menu from the Menu tab where the tab bar shows, else from the header's menu icon. */
+export async function openMenu(page: Page): Promise<void> {
+  const tab = shown(page, 'menuTabIcon');
+  await (await tab.isVisible() ? tab : shown(page, 'menuIcon')).click();
+}
+
 /** Waits until the stand-in has answered `count` requests that match. */
 export async function requestsSeen(match: (request: LoggedRequest) => boolean, count: number): Promise<LoggedRequest[]> {
   for (let tries = 0; tries < 200; tries += 1) {

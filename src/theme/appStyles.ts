@@ -114,6 +114,14 @@ const presets = (theme: Theme) =>
   });
 
 /** Fixed theme tokens, computed once at load (the window size is not updated on rotation). */
+const shadow = {
+  color: colors.black,
+  offset: { width: 0, height: 0 },
+  radius: 25,
+  opacity: 0.1,
+  elevation: 9,
+};
+
 const appStyles = {
   deviceSizes: { width: windowSize.width, height: windowSize.height },
   fontSizes,
@@ -126,12 +134,14 @@ const appStyles = {
   row: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
   center: { justifyContent: 'center' },
   divider: { alignSelf: 'center', width: 1, height: '45%', backgroundColor: colors.greyUltLight },
-  shadow: {
-    color: colors.black,
-    offset: { width: 0, height: 0 },
-    radius: 25,
-    opacity: 0.1,
-    elevation: 9,
+  shadow,
+  // The raised-card shadow as style props, for cards that spread it into their box.
+  raisedShadow: {
+    shadowColor: shadow.color,
+    shadowOffset: shadow.offset,
+    shadowRadius: shadow.radius,
+    shadowOpacity: shadow.opacity,
+    elevation: shadow.elevation,
   },
   borderRadius: 6,
   cardBorder: 1,

@@ -27,7 +27,7 @@ export interface ContactAgentProps {
   property?: ListingRecord | null;
 }
 
-const { colors, fontSizes, fontWeights, shadow } = appStyles;
+const { colors, fontSizes, fontWeights, raisedShadow } = appStyles;
 
 const createStyles = (theme: Theme) => {
   const presets = appStyles.presets(theme);
@@ -51,11 +51,7 @@ const createStyles = (theme: Theme) => {
       flexDirection: 'row',
       backgroundColor: colors.white,
       borderRadius: appStyles.borderRadius,
-      shadowColor: shadow.color,
-      shadowOffset: shadow.offset,
-      shadowRadius: shadow.radius,
-      shadowOpacity: shadow.opacity,
-      elevation: shadow.elevation,
+      ...raisedShadow,
     },
     iconPart: { width: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     divider: { width: 1, height: 30, marginLeft: 8, backgroundColor: colors.greyUltLight },

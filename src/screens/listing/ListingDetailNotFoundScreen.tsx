@@ -16,7 +16,7 @@ export interface ListingDetailNotFoundScreenProps {
   navigation: HeaderProps['navigation'] & Pick<NavigationProp<ParamListBase>, 'goBack'>;
 }
 
-const { colors, fontWeights, shadow } = appStyles;
+const { colors, fontWeights, raisedShadow } = appStyles;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -33,11 +33,7 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       backgroundColor: colors.white,
       borderRadius: appStyles.borderRadius,
-      shadowColor: shadow.color,
-      shadowOffset: shadow.offset,
-      shadowRadius: shadow.radius,
-      shadowOpacity: shadow.opacity,
-      elevation: shadow.elevation,
+      ...raisedShadow,
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     message: { flex: 1, marginLeft: 15, color: theme.colors.primary, fontWeight: fontWeights.bold },

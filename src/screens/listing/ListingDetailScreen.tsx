@@ -62,7 +62,7 @@ interface DetailParams {
   paramFromLink?: ListingIdsInput;
 }
 
-const { colors, fontSizes, fontWeights, shadow } = appStyles;
+const { colors, fontSizes, fontWeights, raisedShadow } = appStyles;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -92,11 +92,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: 6,
       paddingVertical: 4,
       zIndex: 2,
-      shadowColor: shadow.color,
-      shadowOffset: shadow.offset,
-      shadowRadius: shadow.radius,
-      shadowOpacity: shadow.opacity,
-      elevation: shadow.elevation,
+      ...raisedShadow,
     },
     badgeText: { fontWeight: fontWeights.bold, fontSize: 11, color: colors.regularFont },
     warning: { color: colors.warning },

@@ -32,7 +32,7 @@ export interface ListingTileProps {
 const { colors } = appStyles;
 
 const createStyles = (theme: Theme) => {
-  const { shadow } = appStyles;
+  const { raisedShadow } = appStyles;
   return StyleSheet.create({
     tile: {
       width: '100%',
@@ -51,11 +51,7 @@ const createStyles = (theme: Theme) => {
       paddingHorizontal: 5,
       paddingVertical: 4,
       marginRight: 8,
-      shadowColor: shadow.color,
-      shadowOffset: shadow.offset,
-      shadowRadius: shadow.radius,
-      shadowOpacity: shadow.opacity,
-      elevation: shadow.elevation,
+      ...raisedShadow,
     },
     badgeText: { fontSize: 11, fontWeight: appStyles.fontWeights.bold, color: colors.regularFont },
     suggested: { marginRight: 3 },

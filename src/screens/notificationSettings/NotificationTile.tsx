@@ -12,18 +12,14 @@ export interface NotificationTileProps {
   settingData: NotificationSetting[];
 }
 
-const { shadow } = appStyles;
+const { raisedShadow } = appStyles;
 
 const styles = StyleSheet.create({
   titleArea: { padding: 20 },
   title: { color: appStyles.colors.greyMid, fontSize: appStyles.fontSizes.medium },
   block: {
     backgroundColor: appStyles.colors.white,
-    shadowColor: shadow.color,
-    shadowOffset: shadow.offset,
-    shadowRadius: shadow.radius,
-    shadowOpacity: shadow.opacity,
-    elevation: shadow.elevation,
+    ...raisedShadow,
   },
   entry: { paddingHorizontal: 15 },
   divided: { borderTopWidth: 1, borderTopColor: appStyles.colors.greyLight },

@@ -12,7 +12,7 @@ export interface NoSavedCardProps {
   cardStyle?: StyleProp<ViewStyle>;
 }
 
-const { shadow } = appStyles;
+const { raisedShadow } = appStyles;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -24,11 +24,7 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       backgroundColor: appStyles.colors.white,
       borderRadius: appStyles.borderRadius,
-      shadowColor: shadow.color,
-      shadowOffset: shadow.offset,
-      shadowRadius: shadow.radius,
-      shadowOpacity: shadow.opacity,
-      elevation: shadow.elevation,
+      ...raisedShadow,
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     title: { flex: 1, marginLeft: 15, color: theme.colors.primary, fontWeight: appStyles.fontWeights.bold, fontSize: 14 },

@@ -30,7 +30,7 @@ import { hasUpcomingOpenHouse, isActiveListing, sortByFilter, sortOptions } from
 
 type Toggle = 'active' | 'openHouses' | null;
 
-const { colors, fontWeights, shadow } = appStyles;
+const { colors, fontWeights, raisedShadow } = appStyles;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -55,11 +55,7 @@ const createStyles = (theme: Theme) =>
       marginBottom: 16,
       backgroundColor: colors.white,
       borderRadius: appStyles.borderRadius,
-      shadowColor: shadow.color,
-      shadowOffset: shadow.offset,
-      shadowRadius: shadow.radius,
-      shadowOpacity: shadow.opacity,
-      elevation: shadow.elevation,
+      ...raisedShadow,
     },
     sortRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
     sortLeft: { flexDirection: 'row', alignItems: 'center' },

@@ -58,7 +58,9 @@ async function signIn(page: Page, { email, password }: { email: string; password
   await shown(page, 'submitPassword').click();
 }
 
-const atTabBar = (page: Page) => page.locator('[data-testid="menuTabIcon"]:visible').first().waitFor(LONG);
+// The older shell (an agent with the search improvements off) has tabs but no Menu tab.
+const atTabBar = (page: Page) =>
+  page.locator('[data-testid="menuTabIcon"]:visible, [role="tab"]:visible').first().waitFor(LONG);
 
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 

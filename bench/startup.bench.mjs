@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 const require = createRequire(import.meta.url);
+const { chromiumPath } = require('../dev/chromium.js');
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
 
 const { serveWeb } = await tsImport('../dev/webServer.ts', import.meta.url);
@@ -25,18 +26,6 @@ const OUT = path.join(ROOT, '.standin', 'bench');
 const BLANK_PROJECT = path.join(ROOT, 'bench', 'blank');
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 // The machine's network is closed: keep Chromium from calling home.
 const CHROMIUM_ARGS = [

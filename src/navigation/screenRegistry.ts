@@ -10,8 +10,12 @@ import type { ShellScreen } from './screenTypes';
 export const shellScreens = {
   MyHomeScreen: lazyScreen(() => import('@screens/myHome/MyHomeScreen').then((m) => m.MyHomeScreen)),
   MyHomeValueScreen: placeholderScreen(),
-  MyHomeDetailScreen: placeholderScreen(),
-  EditPropertyDetails: placeholderScreen(),
+  MyHomeDetailScreen: lazyScreen(() =>
+    import('@screens/myHome/homeDetails/MyHomeDetailScreen').then((m) => m.MyHomeDetailScreen),
+  ),
+  EditPropertyDetails: lazyScreen(() =>
+    import('@screens/myHome/homeDetails/EditPropertyDetails').then((m) => m.EditPropertyDetails),
+  ),
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
   SearchScreen: placeholderScreen(),

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
@@ -8,13 +7,16 @@ import { useStyleSheet } from '@theme/useStyleSheet';
 import { createFormStyles } from './createFormStyles';
 import { useDropdownsControl } from './DropdownsControlProvider';
 import { FormFieldLabel } from './FormFieldLabel';
+import { Icon, IconType } from './Icon';
 
-export interface PickerItem<T extends ValueType> {
+export type PickerValue = string | number | boolean;
+
+export interface PickerItem<T extends PickerValue> {
   label: string;
   value: T;
 }
 
-export interface PickerProps<T extends ValueType> {
+export interface PickerProps<T extends PickerValue> {
   values: readonly PickerItem<T>[];
   onChangeValue: (value: T) => void;
   placeholder?: string;
@@ -24,60 +26,82 @@ export interface PickerProps<T extends ValueType> {
   testID?: string;
 }
 
+const { colors, fontSizes } = appStyles;
+
 const createStyles = () =>
   StyleSheet.create({
-    picker: {
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
       minHeight: appStyles.textInput.height,
       marginTop: 5,
+      paddingHorizontal: 10,
       borderRadius: 4,
       borderWidth: 1,
-      borderColor: appStyles.colors.borderColor,
+      borderColor: colors.borderColor,
+      backgroundColor: colors.white,
     },
-    text: { fontSize: appStyles.fontSizes.default, color: appStyles.colors.black },
-    placeholder: { color: appStyles.colors.greyMid },
-    raised: { zIndex: 10 },
+    text: { fontSize: fontSizes.default, color: colors.black },
+    placeholder: { color: colors.greyMid },
+    list: {
+      maxHeight: 150,
+      borderWidth: 1,
+      borderTopWidth: 0,
+      borderColor: colors.borderColor,
+      borderBottomLeftRadius: 4,
+      borderBottomRightRadius: 4,
+      backgroundColor: colors.white,
+    },
+    option: { paddingHorizontal: 10, paddingVertical: 8 },
+    chosen: { fontWeight: appStyles.fontWeights.bold },
   });
 
-/** A drop-down whose list opens in place, under the field and over what follows it. */
-export function Picker<T extends ValueType>({
-  values,
-  onChangeValue,
-  placeholder,
-  label,
-  initialValue,
-  testID,
-}: PickerProps<T>) {
+/** A drop-down whose list opens in place under the field; one drop-down of the app is open at a time. */
+export function Picker<T extends PickerValue>({ values, onChangeValue, placeholder, label, initialValue, testID }: PickerProps<T>) {
   const styles = useStyleSheet(createStyles);
   const formStyles = useStyleSheet(createFormStyles);
   const id = useId();
-  const { open, onToggleFilterSelect } = useDropdownsControl();
-  const [value, setValue] = useState<T | null>(() =>
-    values.some((item) => item.value === initialValue) ? (initialValue as T) : null,
+  const { open, onToggleFilterSelect, onClose } = useDropdownsControl();
+  const [value, setValue] = useState<T | undefined>(() =>
+    values.some((item) => item.value === initialValue) ? (initialValue as T) : undefined,
   );
   const isOpen = open === id;
+  const chosen = values.find((item) => item.value === value);
+
+  const choose = (item: PickerItem<T>) => {
+    setValue(item.value);
+    onClose();
+    onChangeValue(item.value);
+  };
 
   return (
-    <View style={[formStyles.pickerView, isOpen && styles.raised]} testID={testID}>
-      <DropDownPicker<T>
-        open={isOpen}
-        setOpen={(next) => {
-          const wanted = typeof next === 'function' ? next(isOpen) : next;
-          if (wanted !== isOpen) onToggleFilterSelect(id);
-        }}
-        value={value}
-        setValue={setValue}
-        items={values.map((item) => ({ label: item.label, value: item.value, testID: `${testID ?? 'picker'}-${String(item.value)}` }))}
-        onChangeValue={(chosen) => {
-          if (chosen !== null) onChangeValue(chosen);
-        }}
-        placeholder={placeholder}
-        listMode="SCROLLVIEW"
-        style={styles.picker}
-        textStyle={styles.text}
-        placeholderStyle={styles.placeholder}
-        dropDownContainerStyle={formStyles.dropDownContainer}
+    <View style={formStyles.pickerView} testID={testID}>
+      <TouchableOpacity
+        style={styles.field}
+        onPress={() => onToggleFilterSelect(id)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
         testID={testID ? `${testID}-field` : undefined}
-      />
+      >
+        <Text style={[styles.text, !chosen && styles.placeholder]}>{chosen ? chosen.label : (placeholder ?? '')}</Text>
+        <Icon icon={isOpen ? IconType.chevronUp : IconType.chevronDown} size={12} />
+      </TouchableOpacity>
+      {isOpen ? (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {values.map((item) => (
+            <TouchableOpacity
+              key={String(item.value)}
+              style={styles.option}
+              onPress={() => choose(item)}
+              accessibilityRole="menuitem"
+              testID={testID ? `${testID}-${String(item.value)}` : undefined}
+            >
+              <Text style={[styles.text, item.value === value && styles.chosen]}>{item.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
       {label ? <FormFieldLabel>{label}</FormFieldLabel> : null}
     </View>
   );

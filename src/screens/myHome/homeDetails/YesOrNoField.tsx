@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createFormStyles } from '@components/createFormStyles';
@@ -17,12 +16,11 @@ export interface YesOrNoFieldProps {
 /** A half-width yes/no picker writing its form field. */
 export function YesOrNoField({ name, label, values, setFieldValue }: YesOrNoFieldProps) {
   const formStyles = useStyleSheet(createFormStyles);
-  const choices = useMemo(yesOrNoPickerValues, []);
   return (
     <View style={formStyles.fieldContainer}>
       <Picker
         testID={name}
-        values={choices}
+        values={yesOrNoPickerValues()}
         onChangeValue={(value) => void setFieldValue(name, value)}
         placeholder={label}
         label={label}

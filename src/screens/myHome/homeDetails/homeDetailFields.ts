@@ -84,10 +84,12 @@ export function exteriorFieldsOf(property: PropertyDetail | null | undefined): F
   ];
 }
 
-const joined = (value: unknown): Value =>
-  typeof value === 'string' || typeof value === 'number' || Array.isArray(value)
-    ? orNull(arrayToString(value as string | string[]))
-    : null;
+// Only the texts and numbers of a list: anything else in it is no type to show.
+const joined = (value: unknown): Value => {
+  if (typeof value === 'string' || typeof value === 'number') return orNull(arrayToString(value));
+  if (!Array.isArray(value)) return null;
+  return orNull(arrayToString(value.filter((item): item is string | number => typeof item === 'string' || typeof item === 'number')));
+};
 
 export function utilitiesFieldsOf(property: PropertyDetail | null | undefined): FieldEntry[] {
   const summary = summaryOf(property);

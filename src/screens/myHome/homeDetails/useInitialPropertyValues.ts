@@ -51,8 +51,11 @@ const sqftTextOf = (sizes: unknown): string => {
   return textOf(entry?.value);
 };
 
-const joinedOf = (value: unknown): string | null =>
-  typeof value === 'string' || Array.isArray(value) ? (arrayToString(value as string[]) ?? null) : null;
+const joinedOf = (value: unknown): string | null => {
+  if (typeof value === 'string') return arrayToString(value) ?? null;
+  if (!Array.isArray(value)) return null;
+  return arrayToString(value.filter((item): item is string => typeof item === 'string')) ?? null;
+};
 
 /** The edit form's values as the record gives them. */
 export function initialPropertyValuesOf(property: PropertyDetail): PropertyFormValues {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { FAULT_KINDS, HOME_DETAILS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, standin, state, type AppSession } from './support/harness';
+import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf, type Secret } from './support/secretsAtRest';
 import { requestsSeen, reachShell, shown, shownText } from './support/shell';
 import { clientTokens, signIn } from './support/signIn';
@@ -154,5 +156,58 @@ describe('home details', () => {
     expect(sent).toHaveLength(puts);
     expect(sent.every((url) => url.startsWith(`${state.backend}/__media/upload/`))).toBe(true);
     expect((await propertyReads()).length).toBe(readsBefore);
+  });
+});
+
+// With the page clock installed: every wait moves it, a second at a time.
+const AT_SHELL = { arrived: '[data-testid="menuTabIcon"]' };
+const AT_DETAILS = { arrived: '[data-testid="homeDetails"]' };
+const AT_FORM = { arrived: '[data-testid="editPropertyDetails"]' };
+// An upload has ended once its message shows and no overlay covers the screen.
+const UPLOAD_ENDED = {
+  arrived: 'body:not(:has([data-testid="homeDetailsBusy"])) [data-testid="appMessage"]',
+  steps: { 'the new photo': 'body:not(:has([data-testid="homeDetailsBusy"])) [data-testid="homeDetails"] img[src*="/__media/files/"]' },
+};
+
+async function reached(page: Page, markers: Parameters<typeof outcomeOf>[1]): Promise<void> {
+  const outcome = await outcomeOf(page, markers);
+  if (outcome !== 'recovers') throw new Error(`the road stopped short: ${outcome}`);
+}
+
+async function detailsUnder(route: (typeof HOME_DETAILS_ROUTES)[number], inject: () => Promise<void>): Promise<Outcome> {
+  await classicMyHome();
+  const { page } = await open({ beforeLoad: (p) => p.clock.install() });
+  await page.getByTestId('authStack').waitFor();
+  await signIn(page, HUGO);
+  await reached(page, AT_SHELL);
+  await reached(page, { arrived: '[data-testid="myHomePhotoMapCardButton"]' });
+  if (route.from === 'opening home details') await inject();
+  await shown(page, 'myHomePhotoMapCardButton').click();
+  if (route.from === 'opening home details') return outcomeOf(page, AT_DETAILS);
+  await reached(page, AT_DETAILS);
+  if (route.from === 'saving the edit form') {
+    await shownText(page, 'Something looks off? Edit this info').click();
+    await reached(page, AT_FORM);
+    await inject();
+    await shown(page, 'editPropertyDetailsSave').click();
+    return outcomeOf(page, { arrived: 'body:not(:has([data-testid="editPropertyDetails"])) [data-testid="homeDetails"]' });
+  }
+  await inject();
+  await shown(page, 'pickImageButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shownText(page, 'Pick from camera roll').click();
+  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+  return outcomeOf(page, UPLOAD_ENDED);
+}
+
+const faultRows = HOME_DETAILS_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault({ ...route, from: 'sign-in' }) })));
+
+describe('failing routes of the home details', () => {
+  afterEach(() => standin.release());
+
+  it.each(faultRows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    const outcome = await detailsUnder(row.route, () => standin.fault(row.fault));
+    writeFinding('routes', `home details ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(outcome).not.toBe('stuck');
   });
 });

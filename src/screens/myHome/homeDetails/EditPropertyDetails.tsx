@@ -127,10 +127,10 @@ export function EditPropertyDetails({ navigation, route }: ShellScreenProps<Edit
               </TouchableOpacity>
               <Text style={styles.title}>{translate('myhome.editPropertyDetails.editPropertyDetails')}</Text>
               <BasicInfoFields />
-              <PropertyInfoFields open={openGroup === editGroups.propertyInformation} />
+              <PropertyInfoFields open={openGroup === editGroups.propertyInformation} values={values} setFieldValue={setFieldValue} />
               <InteriorInfoFields open={openGroup === editGroups.interior} values={values} setFieldValue={setFieldValue} />
               <ExteriorInfoFields open={openGroup === editGroups.exterior} values={values} setFieldValue={setFieldValue} />
-              <UtilitiesInfoFields open={openGroup === editGroups.utilities} />
+              <UtilitiesInfoFields open={openGroup === editGroups.utilities} values={values} setFieldValue={setFieldValue} />
               <View style={formStyles.buttonContainer}>
                 <Button
                   style={styles.button}

@@ -34,6 +34,14 @@ import {
 import { usePhotoUpload } from './usePhotoUpload';
 
 const PHOTO_HEIGHT = 200;
+
+// The cards that lead to the edit form, each with its group open.
+const EDIT_CARDS = [
+  { label: 'myhome.homeDetail.propertyInformation.label', list: 'propertyInformation', group: editGroups.propertyInformation },
+  { label: 'myhome.homeDetail.interior.label', list: 'interior', group: editGroups.interior },
+  { label: 'myhome.homeDetail.exterior.label', list: 'exterior', group: editGroups.exterior },
+  { label: 'myhome.homeDetail.utilities.label', list: 'utilities', group: editGroups.utilities },
+] as const;
 const BACK_ICON_SIZE = 18;
 
 const { colors, fontSizes, fontWeights } = appStyles;
@@ -161,26 +169,9 @@ export function MyHomeDetailScreen({ navigation }: ShellScreenProps) {
         ) : null}
         <SummaryMetricsCard metricsData={lists.metrics} />
         <TouchableCard text="Something looks off? Edit this info" iconStyle="arrow" onPress={openEdit('')} />
-        <HomeDetailCollapsibleCard
-          label={translate('myhome.homeDetail.propertyInformation.label')}
-          fields={lists.propertyInformation}
-          editFunction={openEdit(editGroups.propertyInformation)}
-        />
-        <HomeDetailCollapsibleCard
-          label={translate('myhome.homeDetail.interior.label')}
-          fields={lists.interior}
-          editFunction={openEdit(editGroups.interior)}
-        />
-        <HomeDetailCollapsibleCard
-          label={translate('myhome.homeDetail.exterior.label')}
-          fields={lists.exterior}
-          editFunction={openEdit(editGroups.exterior)}
-        />
-        <HomeDetailCollapsibleCard
-          label={translate('myhome.homeDetail.utilities.label')}
-          fields={lists.utilities}
-          editFunction={openEdit(editGroups.utilities)}
-        />
+        {EDIT_CARDS.map(({ label, list, group }) => (
+          <HomeDetailCollapsibleCard key={group} label={translate(label)} fields={lists[list]} editFunction={openEdit(group)} />
+        ))}
         <HomeDetailCollapsibleCard
           label={translate('myhome.homeDetail.salesTaxInfo.label')}
           fields={lists.salesTax}

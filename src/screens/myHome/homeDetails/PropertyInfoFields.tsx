@@ -1,15 +1,10 @@
-import { CollapsibleCard } from '@components/CollapsibleCard';
 import { translate } from '@locales/i18n';
 
+import { EditGroupCard, type EditGroupProps } from './EditGroupCard';
 import { propertyInformationFields } from './editFields';
-import { FieldRow } from './FieldRow';
 
-export function PropertyInfoFields({ open }: { open: boolean }) {
-  return (
-    <CollapsibleCard label={translate('myhome.homeDetail.propertyInformation.label')} open={open} noShadow>
-      <FieldRow fields={propertyInformationFields()} />
-    </CollapsibleCard>
-  );
+export function PropertyInfoFields(props: EditGroupProps) {
+  return <EditGroupCard label={translate('myhome.homeDetail.propertyInformation.label')} fields={propertyInformationFields()} {...props} />;
 }
 
 export default PropertyInfoFields;

@@ -1,15 +1,10 @@
-import { CollapsibleCard } from '@components/CollapsibleCard';
 import { translate } from '@locales/i18n';
 
+import { EditGroupCard, type EditGroupProps } from './EditGroupCard';
 import { utilitiesFields } from './editFields';
-import { FieldRow } from './FieldRow';
 
-export function UtilitiesInfoFields({ open }: { open: boolean }) {
-  return (
-    <CollapsibleCard label={translate('myhome.homeDetail.utilities.label')} open={open} noShadow>
-      <FieldRow fields={utilitiesFields()} />
-    </CollapsibleCard>
-  );
+export function UtilitiesInfoFields(props: EditGroupProps) {
+  return <EditGroupCard label={translate('myhome.homeDetail.utilities.label')} fields={utilitiesFields()} {...props} />;
 }
 
 export default UtilitiesInfoFields;

@@ -6,6 +6,8 @@ export interface EditField {
   name: string;
   label: string;
   keyboardType?: KeyboardTypeOptions;
+  /** A yes/no picker in place of a text field. */
+  yesOrNo?: boolean;
 }
 
 /** The groups the route's `openField` can name; the utilities one keeps the spelling links use. */
@@ -39,28 +41,23 @@ export const propertyInformationFields = (): EditField[] => [
   { name: 'viewType', label: translate('myhome.homeDetail.propertyInformation.viewType') },
 ];
 
-// The yes/no pickers sit between these in the groups; see the group widgets.
-export const interiorFieldsBeforePicker = (): EditField[] => [
+export const interiorFields = (): EditField[] => [
   // Full baths take the default keyboard, as the form always had it.
   { name: 'bathsFull', label: translate('myhome.homeDetail.interior.bathsFull') },
   { name: 'bathsPartial', label: translate('myhome.homeDetail.interior.bathsPartial'), keyboardType: numeric },
   { name: 'roomsTotal', label: translate('myhome.homeDetail.interior.roomsTotal'), keyboardType: numeric },
   { name: 'basementType', label: translate('myhome.homeDetail.interior.basementType') },
   { name: 'basementSize', label: translate('myhome.homeDetail.interior.basementSize'), keyboardType: numeric },
-];
-
-export const interiorFieldsAfterPicker = (): EditField[] => [
+  { name: 'fireplaceInd', label: translate('myhome.homeDetail.interior.fireplace'), yesOrNo: true },
   { name: 'fireplaceCount', label: translate('myhome.homeDetail.interior.fireplaceCount'), keyboardType: numeric },
   { name: 'fireplaceType', label: translate('myhome.homeDetail.interior.fireplaceType') },
 ];
 
-export const exteriorFieldsBeforePicker = (): EditField[] => [
+export const exteriorFields = (): EditField[] => [
   { name: 'parkingType', label: translate('myhome.homeDetail.exterior.parking') },
   { name: 'parkingSize', label: translate('myhome.homeDetail.exterior.parkingSize'), keyboardType: numeric },
   { name: 'parkingSpaces', label: translate('myhome.homeDetail.exterior.parkingSpaces') },
-];
-
-export const exteriorFieldsAfterPicker = (): EditField[] => [
+  { name: 'poolInd', label: translate('myhome.homeDetail.exterior.pool'), yesOrNo: true },
   { name: 'poolType', label: translate('myhome.homeDetail.exterior.poolType') },
 ];
 

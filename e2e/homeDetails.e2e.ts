@@ -166,8 +166,21 @@ const AT_FORM = { arrived: '[data-testid="editPropertyDetails"]' };
 // An upload has ended once its message shows and no overlay covers the screen.
 const UPLOAD_ENDED = {
   arrived: 'body:not(:has([data-testid="homeDetailsBusy"])) [data-testid="appMessage"]',
-  steps: { 'the new photo': 'body:not(:has([data-testid="homeDetailsBusy"])) [data-testid="homeDetails"] img[src*="/__media/files/"]' },
+  steps: {
+    'the new photo': 'body:not(:has([data-testid="homeDetailsBusy"])) [data-testid="homeDetails"] img[src*="/__media/files/"]',
+    // A storage answer of 2xx counts as done, whatever its body: the record is read again.
+    'the details again': 'body:not(:has([data-testid="homeDetailsBusy"])) [data-testid="homeDetails"]',
+  },
 };
+
+/** Waits until the media record was asked for, answered or not: the overlay is up from then on. */
+async function mediaAsked(): Promise<void> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if ((await mediaPosts()).length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the media record was never asked for');
+}
 
 async function reached(page: Page, markers: Parameters<typeof outcomeOf>[1]): Promise<void> {
   const outcome = await outcomeOf(page, markers);
@@ -197,6 +210,7 @@ async function detailsUnder(route: (typeof HOME_DETAILS_ROUTES)[number], inject:
   const chooser = page.waitForEvent('filechooser');
   await shownText(page, 'Pick from camera roll').click();
   await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+  await mediaAsked();
   return outcomeOf(page, UPLOAD_ENDED);
 }
 

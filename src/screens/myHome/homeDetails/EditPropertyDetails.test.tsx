@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import type { PropertyDetail } from '@records/property';
 import propertyDetailReducer from '@store/slices/propertyDetail';
@@ -12,7 +13,7 @@ import { EditPropertyDetails } from './EditPropertyDetails';
 installMswServer();
 withHomeCredentials();
 
-async function openForm(property: PropertyDetail | null = fullHome, openField?: string) {
+async function openForm(property: PropertyDetail | null = fullHome, openField?: string, properties?: unknown) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderHomeWidget(
     <EditPropertyDetails
@@ -20,7 +21,7 @@ async function openForm(property: PropertyDetail | null = fullHome, openField?: 
       route={{ key: 'e', name: 'EditPropertyDetailsScreen', params: openField === undefined ? undefined : { openField } }}
     />,
     {
-      answers: { properties: property ? [property] : [] },
+      answers: { properties: properties ?? (property ? [property] : []) },
       state: {
         propertyDetail: {
           ...propertyDetailReducer(undefined, { type: '@@init' }),
@@ -123,6 +124,12 @@ describe('the edit property details form', () => {
 
   it('goes back at once for a homeowner whose property has no record', async () => {
     const { navigation } = await openForm(null);
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back at once when the property cannot be read', async () => {
+    const { navigation } = await openForm(null, undefined, HttpResponse.json({ message: 'down' }, { status: 500 }));
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -7,11 +7,14 @@ import { CancelModal } from '@components/CancelModal';
 import { createFormStyles } from '@components/createFormStyles';
 import { Icon, IconType } from '@components/Icon';
 import { LoadingScreen } from '@components/LoadingScreen';
+import { useAuth } from '@hooks/useAuth';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useProperty } from '@hooks/useProperty';
 import { translate } from '@locales/i18n';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
+import { useAppSelector } from '@store/hooks';
+import { propertyDetailSelector } from '@store/slices/propertyDetail';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
@@ -61,6 +64,8 @@ export function EditPropertyDetails({ navigation, route }: ShellScreenProps<Edit
   const showHeader = !useHasFeatureFlag(FEATURES.MySearchImprovements, true);
   const { loading, initialValues, propertyDetail } = useInitialPropertyValues();
   const { updatePropertyDetails } = useProperty();
+  const { loading: fetching, error: fetchError } = useAppSelector(propertyDetailSelector);
+  const { signOut } = useAuth();
   const [openGroup] = useState(() => groupOf(route.params?.openField));
   // The form takes the record's first values only.
   const [formValues, setFormValues] = useState<PropertyFormValues | undefined>(initialValues);
@@ -70,8 +75,8 @@ export function EditPropertyDetails({ navigation, route }: ShellScreenProps<Edit
 
   if (!formValues && initialValues) setFormValues(initialValues);
 
-  // Nothing to edit once the homeowner turns out to have no property.
-  const noProperty = !loading && !propertyDetail;
+  // Nothing to edit once the homeowner turns out to have no property, or it could not be read.
+  const noProperty = !propertyDetail && (!loading || (Boolean(fetchError) && !fetching));
   const left = useRef(false);
   useEffect(() => {
     if ((leave || noProperty) && !left.current) {
@@ -108,7 +113,7 @@ export function EditPropertyDetails({ navigation, route }: ShellScreenProps<Edit
       <View style={styles.screen} testID="editPropertyDetailsLoading">
         {header}
         <View style={styles.panel}>
-          <LoadingScreen size={20} />
+          <LoadingScreen size={20} signOut={signOut} reportData="EditPropertyDetails" />
         </View>
       </View>
     );

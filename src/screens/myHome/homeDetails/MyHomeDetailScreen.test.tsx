@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import type { PropertyDetail } from '@records/property';
 import propertyDetailReducer from '@store/slices/propertyDetail';
@@ -18,11 +19,11 @@ const withSummary = (summary: Record<string, unknown>, rest: Partial<PropertyDet
   PropertySummary: { ...fullHome.PropertySummary, ...summary },
 });
 
-async function openScreen(property: PropertyDetail | null, homeowner = ownerOfA) {
+async function openScreen(property: PropertyDetail | null, homeowner = ownerOfA, properties?: unknown) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderHomeWidget(<MyHomeDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'MyHomeDetailScreen' }} />, {
     homeowner,
-    answers: { properties: property ? [property] : [] },
+    answers: { properties: properties ?? (property ? [property] : []) },
     state: { propertyDetail: { ...propertyDetailReducer(undefined, { type: '@@init' }), propertyDetail: property, propertiesDetails: property ? [property] : null } },
   });
   await settle();
@@ -120,5 +121,13 @@ describe('the home details screen', () => {
     expect(screen.getByText('Home Details')).toBeTruthy();
     expect(screen.getByText('acre lot ()')).toBeTruthy();
     expect(screen.queryByText('COUNTY')).toBeNull();
+  });
+
+  it('shows its main view when the property cannot be read', async () => {
+    const { store } = await openScreen(null, ownerOfA, HttpResponse.json({ message: 'down' }, { status: 500 }));
+    await settle();
+    expect(store.getState().propertyDetail.error).not.toBeNull();
+    expect(screen.queryByTestId('homeDetailsLoading')).toBeNull();
+    expect(screen.getByText('Home Details')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { Icon, IconType } from '@components/Icon';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { SummaryMetricsCard } from '@components/SummaryMetricsCard';
 import { TouchableCard } from '@components/TouchableCard';
+import { useAuth } from '@hooks/useAuth';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useHomeMarket } from '@hooks/useHomeMarket';
 import { useHomeownerProperty } from '@hooks/useHomeownerProperty';
@@ -14,6 +15,8 @@ import { translate } from '@locales/i18n';
 import { Header } from '@navigation/Header';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellScreenProps } from '@navigation/screenTypes';
+import { useAppSelector } from '@store/hooks';
+import { propertyDetailSelector } from '@store/slices/propertyDetail';
 import { HomeDetailCollapsibleCard } from '@screens/listing/HomeDetailCollapsibleCard';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
@@ -86,10 +89,13 @@ export function MyHomeDetailScreen({ navigation }: ShellScreenProps) {
   const { propertyDetail, homeownerDetail, loading } = useHomeownerProperty();
   const { homeownerMarketDetail } = useHomeMarket();
   const upload = usePhotoUpload(propertyDetail, homeownerDetail);
+  const { loading: fetching, error: fetchError } = useAppSelector(propertyDetailSelector);
+  const { signOut } = useAuth();
   const [initialLoading, setInitialLoading] = useState(true);
 
-  // A homeowner without a property gets the screen with empty tiles rather than a spinner for ever.
-  if (initialLoading && (propertyDetail || !loading)) setInitialLoading(false);
+  // A homeowner without a property, or whose property could not be read, gets the screen with
+  // empty tiles rather than a spinner for ever.
+  if (initialLoading && (propertyDetail || !loading || (fetchError && !fetching))) setInitialLoading(false);
 
   const lists = useMemo(
     () => ({
@@ -112,7 +118,7 @@ export function MyHomeDetailScreen({ navigation }: ShellScreenProps) {
       <View style={styles.screen} testID="homeDetailsLoading">
         {showHeader ? <Header navigation={navigation} /> : null}
         <View style={styles.panel}>
-          <LoadingScreen size={20} />
+          <LoadingScreen size={20} signOut={signOut} reportData="MyHomeDetailScreen" />
         </View>
       </View>
     );

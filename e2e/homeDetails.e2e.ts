@@ -65,7 +65,7 @@ function uploadSignatures(page: Page): Secret[] {
   page.on('response', (response) => {
     if (!response.url().endsWith('/v1.1/media')) return;
     void response.text().then((text) => {
-      const sig = /sig=([0-9a-f]+)/.exec(text)?.[1];
+      const sig = /sig=([0-9a-f]{16,})/.exec(text)?.[1];
       if (sig) secrets.push({ name: 'upload signature', value: sig });
     }, () => undefined);
   });
@@ -131,18 +131,22 @@ describe('home details', () => {
   });
 
   it('refuses a file of the wrong type without sending it', async () => {
-    const { page } = await homeDetails();
+    const session = await homeDetails();
+    const { page } = session;
     await pickFile(page, 'front.heic', 'image/heic');
     await shownText(page, 'Invalid File Type').waitFor();
     await overlayGone(page);
     expect(await mediaPosts()).toEqual([]);
+    expect(await scanForSecrets('home photo refused', session, secretsOf({ password: HUGO.password }))).toEqual([]);
   });
 
   it.each<[string, Parameters<typeof standin.fault>[0], number]>([
     ['an upload address on a foreign host', { method: 'POST', path: '/v1.1/media', status: 200, body: 'https://elsewhere.test/upload?sig=1' }, 0],
     ['a storage error', { method: 'PUT', path: '/__media/upload/:id', status: 500 }, 1],
-  ])('after %s the overlay ends with the message and nothing is read again', async (_name, fault, puts) => {
-    const { page } = await homeDetails();
+  ])('after %s the overlay ends with the message and nothing is read again', async (name, fault, puts) => {
+    const session = await homeDetails();
+    const { page } = session;
+    const signatures = uploadSignatures(page);
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT') sent.push(request.url());
@@ -156,6 +160,7 @@ describe('home details', () => {
     expect(sent).toHaveLength(puts);
     expect(sent.every((url) => url.startsWith(`${state.backend}/__media/upload/`))).toBe(true);
     expect((await propertyReads()).length).toBe(readsBefore);
+    expect(await scanForSecrets(`home photo upload, ${name}`, session, [...secretsOf({ password: HUGO.password }), ...signatures])).toEqual([]);
   });
 });
 
@@ -194,9 +199,16 @@ async function detailsUnder(route: (typeof HOME_DETAILS_ROUTES)[number], inject:
   await signIn(page, HUGO);
   await reached(page, AT_SHELL);
   await reached(page, { arrived: '[data-testid="myHomePhotoMapCardButton"]' });
-  if (route.from === 'opening home details') await inject();
+  // My Home's own reads of the property are over before the fault goes in.
+  await requestsSeen((r) => r.method === 'GET' && r.path === `/v1.1/propertyDetail/${HUGO_UUID}`, 1);
+  await page.clock.runFor(2000);
+  if (route.from === 'opening home details') {
+    await inject();
+    // A failure may take the screen away under the tap; the outcome says where it went.
+    await shown(page, 'myHomePhotoMapCardButton').click({ timeout: 10000 }).catch(() => undefined);
+    return outcomeOf(page, AT_DETAILS);
+  }
   await shown(page, 'myHomePhotoMapCardButton').click();
-  if (route.from === 'opening home details') return outcomeOf(page, AT_DETAILS);
   await reached(page, AT_DETAILS);
   if (route.from === 'saving the edit form') {
     await shownText(page, 'Something looks off? Edit this info').click();

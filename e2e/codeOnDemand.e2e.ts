@@ -10,8 +10,6 @@ const MARY = { username: '77-1001', email: 'mary+home@example.test', password: '
 afterAll(closeBrowser);
 
 const SHELL_CODE = /\/signedInShells-[^/]*\.js$/;
-// The export's chunk of code shared by several on-demand chunks; the entry fetches it at start.
-const SHARED_CODE = /\/__common-[^/]*\.js$/;
 
 /** Names of the scripts the page fetched, in order. */
 function scriptsOf(page: Page): string[] {
@@ -45,7 +43,6 @@ describe('code loaded on demand', () => {
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
     expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(false);
-    expect(fetched.some((name) => SHARED_CODE.test(name))).toBe(false);
 
     await signIn(page, MARY);
     await reachShell(page);

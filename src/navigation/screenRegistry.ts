@@ -4,6 +4,8 @@ import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
 import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosScreen';
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
+import { EditPropertyDetails } from '@screens/myHome/homeDetails/EditPropertyDetails';
+import { MyHomeDetailScreen } from '@screens/myHome/homeDetails/MyHomeDetailScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
@@ -27,12 +29,8 @@ import type { ShellScreen } from './screenTypes';
 export const shellScreens = {
   MyHomeScreen,
   MyHomeValueScreen: placeholderScreen(),
-  MyHomeDetailScreen: lazyScreen(() =>
-    import('@screens/myHome/homeDetails/MyHomeDetailScreen').then((m) => m.MyHomeDetailScreen),
-  ),
-  EditPropertyDetails: lazyScreen(() =>
-    import('@screens/myHome/homeDetails/EditPropertyDetails').then((m) => m.EditPropertyDetails),
-  ),
+  MyHomeDetailScreen,
+  EditPropertyDetails,
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
   SearchScreen: placeholderScreen(),

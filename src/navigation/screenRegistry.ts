@@ -9,7 +9,7 @@ import type { ShellScreen } from './screenTypes';
  */
 export const shellScreens = {
   MyHomeScreen: lazyScreen(() => import('@screens/myHome/MyHomeScreen').then((m) => m.MyHomeScreen)),
-  MyHomeValueScreen: placeholderScreen(),
+  MyHomeValueScreen: lazyScreen(() => import('@screens/myHome/value/MyHomeValueScreen').then((m) => m.MyHomeValueScreen)),
   MyHomeDetailScreen: placeholderScreen(),
   EditPropertyDetails: placeholderScreen(),
   MarketsListScreen: placeholderScreen(),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { keyValueStorage } from '@platform/storage';
 import { settle } from '@test/hooks';
@@ -14,13 +15,32 @@ import { SimilarHomesProvider, useSimilarHomes, useSimilarHomesWithExcluded, typ
 installMswServer();
 withHomeCredentials();
 
-const seen: { exclude?: ExcludeSimilarHomesValue; all?: SimilarHomesValue; kept?: ReturnType<typeof useSimilarHomes> } = {};
+interface Seen {
+  exclude?: ExcludeSimilarHomesValue;
+  all?: SimilarHomesValue;
+  kept?: ReturnType<typeof useSimilarHomes>;
+}
+const seenRef: { current: Seen } = { current: {} };
 function Probe() {
-  seen.exclude = useExcludeSimilarHomes();
-  seen.all = useSimilarHomesWithExcluded();
-  seen.kept = useSimilarHomes();
+  const exclude = useExcludeSimilarHomes();
+  const all = useSimilarHomesWithExcluded();
+  const kept = useSimilarHomes();
+  useEffect(() => {
+    seenRef.current = { exclude, all, kept };
+  });
   return null;
 }
+const seen = {
+  get exclude() {
+    return seenRef.current.exclude;
+  },
+  get all() {
+    return seenRef.current.all;
+  },
+  get kept() {
+    return seenRef.current.kept;
+  },
+};
 
 const stored = async () => AsyncStorage.getItem(EXCLUDED_SIMILAR_HOMES_KEY);
 

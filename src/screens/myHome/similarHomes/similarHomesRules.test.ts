@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/newYorkTimeEnvironment.js
  */
+import type { ListingRecord } from '@records/listing';
+
 import {
   getSqftDifference,
   getStageCriteria,
@@ -97,10 +99,10 @@ describe('the radius query', () => {
 });
 
 describe('a similar home', () => {
-  it.each<[string, object, string]>([
+  it.each<[string, ListingRecord, string]>([
     ['joins MLS id and listing id', { MlsInfo: { mlsId: 7 }, mlsListingId: 901 }, '7-901'],
     ['writes a missing part as empty', { mlsListingId: 'A1' }, '-A1'],
-    ['takes no record for an id', { MlsInfo: { mlsId: { x: 1 } }, mlsListingId: 3 }, '-3'],
+    ['takes no record for an id', { MlsInfo: { mlsId: { x: 1 } as never }, mlsListingId: 3 }, '-3'],
   ])('uuid %s', (_case, listing, expected) => {
     expect(similarHomeUuid(listing)).toBe(expected);
   });
@@ -128,7 +130,7 @@ describe('a similar home', () => {
     expect(getSqftDifference({ listingLotSize, homeownerLotSize })).toBe(expected);
   });
 
-  it.each<[string, object, string | undefined]>([
+  it.each<[string, ListingRecord, string | undefined]>([
     ['sold with a date', { ListingSummary: { listingStatus: 'Sold' }, SalePrice: { saleDate: '2024-03-05' } }, 'Sold 03/05/24'],
     ['sold without a date', { ListingSummary: { listingStatus: 'sold' } }, 'Sold'],
     ['active from a listing date of today', { ListingSummary: { listingStatus: 'Active', listingDate: new Date().toISOString() } }, 'Active'],

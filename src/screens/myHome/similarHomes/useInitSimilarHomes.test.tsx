@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
@@ -13,9 +14,12 @@ import { useInitSimilarHomes, type InitSimilarHomes } from './useInitSimilarHome
 installMswServer();
 withHomeCredentials();
 
-const seen: { current?: InitSimilarHomes } = {};
+const seenRef: { current?: InitSimilarHomes } = {};
 function Probe() {
-  seen.current = useInitSimilarHomes();
+  const value = useInitSimilarHomes();
+  useEffect(() => {
+    seenRef.current = value;
+  });
   return null;
 }
 
@@ -37,31 +41,31 @@ describe('the staged search', () => {
     const { requests } = run((index) => comparables(index === 0 ? 3 : 6));
     await settle();
     expect(requests.params.map(stageOf)).toEqual(['1 3 3 1200 1800', '1 2 4 1200 1800']);
-    expect(seen.current).toEqual({ isLoading: false, data: expect.any(Array) as unknown, initCriteria: { range: 1, minBeds: 2, maxBeds: 4, minPropertySize: 1200, maxPropertySize: 1800 } });
-    expect(seen.current?.data).toHaveLength(6);
-    expect(seen.current?.data?.[0]).toMatchObject({ uuid: '7-900', mlsListingId: 900 });
+    expect(seenRef.current).toEqual({ isLoading: false, data: expect.any(Array) as unknown, initCriteria: { range: 1, minBeds: 2, maxBeds: 4, minPropertySize: 1200, maxPropertySize: 1800 } });
+    expect(seenRef.current?.data).toHaveLength(6);
+    expect(seenRef.current?.data?.[0]).toMatchObject({ uuid: '7-900', mlsListingId: 900 });
   });
 
   it('stops at a stage of exactly 5', async () => {
     const { requests } = run(() => comparables(5));
     await settle();
     expect(requests.params).toHaveLength(1);
-    expect(seen.current?.data).toHaveLength(5);
+    expect(seenRef.current?.data).toHaveLength(5);
   });
 
   it('ends at stage 6 with what it found there', async () => {
     const { requests } = run(() => comparables(4));
     await settle();
     expect(requests.params.map((params) => params.get('radius'))).toEqual(['1', '1', '1', '1', '2', '5']);
-    expect(seen.current).toMatchObject({ isLoading: false });
-    expect(seen.current?.data).toHaveLength(4);
+    expect(seenRef.current).toMatchObject({ isLoading: false });
+    expect(seenRef.current?.data).toHaveLength(4);
   });
 
   it('goes on past failed stages and ends without data after six requests', async () => {
     const { requests } = run(() => serverError());
     await settle();
     expect(requests.params).toHaveLength(6);
-    expect(seen.current).toEqual({ isLoading: false, data: undefined, initCriteria: expect.any(Object) as unknown });
+    expect(seenRef.current).toEqual({ isLoading: false, data: undefined, initCriteria: expect.any(Object) as unknown });
   });
 
   it('skips a stage that would ask what the current one asked', async () => {
@@ -76,7 +80,7 @@ describe('the staged search', () => {
     const { requests } = run(() => comparables(6), nowhere);
     await settle();
     expect(requests.params).toHaveLength(0);
-    expect(seen.current).toMatchObject({ isLoading: false, data: [] });
+    expect(seenRef.current).toMatchObject({ isLoading: false, data: [] });
   });
 
   it('neither asks nor steps while the MLS list loads', async () => {
@@ -91,12 +95,12 @@ describe('the staged search', () => {
     const { requests } = run((index) => comparables(index === 0 ? 6 : 0), homeA, { handlers: [mls] });
     await settle();
     expect(requests.params).toHaveLength(0);
-    expect(seen.current).toEqual({ isLoading: true });
+    expect(seenRef.current).toEqual({ isLoading: true });
     await act(async () => release());
     await settle();
     expect(requests.params).toHaveLength(1);
     expect(requests.params[0].get('mlsId')).toBe('7,12');
     expect(requests.params[0].get('propTypeId')).toBe('1,35,46');
-    expect(seen.current?.data).toHaveLength(6);
+    expect(seenRef.current?.data).toHaveLength(6);
   });
 });

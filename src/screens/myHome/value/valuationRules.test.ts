@@ -1,3 +1,4 @@
+import type { ListingRecord } from '@records/listing';
 import { calculateRange } from '@screens/markets/RangeGraph';
 
 import { barOf } from './ValuationGraph';
@@ -15,7 +16,7 @@ const sold = (price: number) => ({ ListingSummary: { onMarketInd: false }, SaleP
 const listed = (price: number) => ({ ListingSummary: { onMarketInd: true }, ListPrice: { listPrice: price * K } });
 
 describe('the estimate range of the similar homes', () => {
-  it.each<[string, object[], { min: number; max: number; secondMin: number; secondMax?: number }]>([
+  it.each<[string, ListingRecord[], { min: number; max: number; secondMin: number; secondMax?: number }]>([
     ['worked example', [sold(300), sold(350), sold(420), listed(380), listed(500)], { min: 300, max: 500, secondMin: 390, secondMax: 420 }],
     ['low sales under the average', [sold(200), sold(250), listed(600), listed(650), listed(700)], { min: 200, max: 700, secondMin: 225, secondMax: 250 }],
     ['all on the market, shown unswapped', [listed(410), listed(450), listed(520)], { min: 410, max: 520, secondMin: 460, secondMax: 450 }],
@@ -34,7 +35,7 @@ describe('the estimate range of the similar homes', () => {
     expect(similarHomePriceRange([listed(400)])).toEqual({ min: 400 * K, max: 400 * K, secondMin: 400 * K, secondMax: undefined });
   });
 
-  it.each<[string, object[] | undefined]>([
+  it.each<[string, ListingRecord[] | undefined]>([
     ['an empty list', []],
     ['no list', undefined],
     ['only homes without a price', [{ ListingSummary: { onMarketInd: false } }, { ListingSummary: { onMarketInd: true } }]],

@@ -8,7 +8,8 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 
 import { ImageLabel } from './ImageLabel';
 import { SimilarHomeMap } from './SimilarHomeMap';
-import { statusLabelOf, type SimilarHome } from './similarHomesRules';
+import type { SimilarHome } from './similarHomesRules';
+import { statusLabelOf } from './statusLabel';
 
 const createStyles = () =>
   StyleSheet.create({

@@ -10,9 +10,9 @@ import {
   similarHomesQueryString,
   similarHomeUuid,
   sqFtOf,
-  statusLabelOf,
   type SimilarHomeCriteria,
 } from './similarHomesRules';
+import { statusLabelOf } from './statusLabel';
 
 const row = (range: number, minBeds: number, maxBeds: number, minPropertySize: number, maxPropertySize: number): SimilarHomeCriteria => ({
   range,

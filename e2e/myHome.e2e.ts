@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
+import { FAULT_KINDS, MY_HOME_ROUTES, outcomeOf } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
+import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { reachShell, shown, shownText } from './support/shell';
 import { signIn } from './support/signIn';
@@ -132,5 +134,42 @@ describe('My Home, value and similar homes', () => {
     await shownText(page, '88 RIDGE RD').waitFor();
     expect((await radiusSearches()).length).toBe(6);
     expect(await scanForSecrets('no comparables', session, secretsOf({ password: DALE.password }))).toEqual([]);
+  });
+});
+
+const myHomeFaults = MY_HOME_ROUTES.flatMap((route) =>
+  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), query: route.query } })),
+);
+
+// A held request ends at the client's answer limit and is retried by the cache: page time
+// moves in answer-limit steps until the screen settles, then on as any other row.
+const ANSWER_LIMIT_STEP_MS = 20_000;
+const HELD_STEPS = 40;
+
+async function pastHeldAnswers(page: Page, arrived: string): Promise<void> {
+  for (let step = 0; step < HELD_STEPS; step += 1) {
+    if (await page.locator(`${arrived}, [data-testid="errorFallbackButton"]`).filter({ visible: true }).count()) return;
+    await page.clock.runFor(ANSWER_LIMIT_STEP_MS);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('failing routes of the home value on My Home', () => {
+  afterEach(() => Promise.all(MY_HOME_ROUTES.map((route) => standin.release(route.path))));
+
+  it.each(myHomeFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    await standin.fault(row.fault);
+    const session = await open({
+      beforeLoad: async (page) => {
+        await page.clock.install();
+        await signedInAs(SASHA)(page);
+      },
+    });
+    const { page } = session;
+    if (row.kind === 'held past the timeout') await pastHeldAnswers(page, row.route.arrived);
+    const outcome = await outcomeOf(page, { arrived: row.route.arrived });
+    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(['recovers', 'error fallback']).toContain(outcome);
+    expect(await scanForSecrets(`my home, ${row.route.name} ${row.kind}`, session, secretsOf({ password: SASHA.password }))).toEqual([]);
   });
 });

@@ -25,6 +25,10 @@ const createStyles = () =>
     footerRoom: { height: 30 },
   });
 
+// A fact the record gives as a number or a text; anything else shows as nothing.
+const factText = (value: unknown): string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? String(value) : '';
+
 /** Price and street line at the left; facts, distance and the size against the home at the right. */
 export function SimilarHomeDetails({ similarHome }: { similarHome: SimilarHome }) {
   const styles = useStyleSheet(createStyles);
@@ -36,8 +40,8 @@ export function SimilarHomeDetails({ similarHome }: { similarHome: SimilarHome }
   const homeSqFt = livingSqFtOf(property?.PropertySummary?.livingSpaceSize);
   const difference = getSqftDifference({ listingLotSize: listingSqFt, homeownerLotSize: homeSqFt });
   const facts = [
-    { label: translate('myhome.main.bed'), value: String(summary.beds ?? '') },
-    { label: translate('myhome.main.bath'), value: String(summary.bathsTotal ?? '') },
+    { label: translate('myhome.main.bed'), value: factText(summary.beds) },
+    { label: translate('myhome.main.bath'), value: factText(summary.bathsTotal) },
     { label: translate('myhome.main.sqft'), value: listingSqFt ? formatRawNumber(listingSqFt) : translate('common.notApplicable') },
     {
       label: translate('myhome.similarHomes.milesAway'),

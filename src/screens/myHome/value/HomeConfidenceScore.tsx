@@ -66,6 +66,7 @@ const createStyles = (theme: Theme) => {
 };
 
 const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
+const scoreText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 /** The confidence score card over the agent's strip with phone and chat. */
 export function HomeConfidenceScore({ navigation, property }: HomeConfidenceScoreProps) {
@@ -87,7 +88,7 @@ export function HomeConfidenceScore({ navigation, property }: HomeConfidenceScor
       <View style={styles.card}>
         <View style={styles.titleBar}>
           <Text style={styles.title}>{translate('myhome.homeValue.confidenceScore')}</Text>
-          <Text style={styles.score}>{String(property?.Valuation?.valueScore ?? '')}</Text>
+          <Text style={styles.score}>{scoreText(property?.Valuation?.valueScore)}</Text>
         </View>
         <View style={styles.pictureRow}>
           <View style={styles.picture}>

@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { keyValueStorage } from '@platform/storage';
 import { settle } from '@test/hooks';
 import { installMswServer } from '@test/msw';
-import { homeA, renderHomeWidget, withHomeCredentials } from '@test/myHome';
+import { homeownerPropertyDetailsKey } from '@hooks/homeownerPropertyDetails';
+import { homeA, ownerOfA, renderHomeWidget, withHomeCredentials } from '@test/myHome';
 import { comparables, snapshotHandler } from '@test/similarHomes';
 import type { ListingRecord } from '@records/listing';
 
@@ -172,6 +173,30 @@ describe('the similar homes', () => {
     act(() => seen.all?.setRange(2));
     await settle();
     expect(requests.params[2].get('radius')).toBe('2');
+  });
+
+  it('drops the list and the fallback and starts again at stage 1 when the beds change', async () => {
+    const { requests, queryClient } = mount((_index, params) => (params.get('minBeds') === '2' ? comparables(6) : comparables(2)));
+    await settle();
+    expect(requests.params.map((params) => params.get('minBeds'))).toEqual(['3', '2']);
+    expect(seen.kept?.data).toHaveLength(6);
+    act(() => {
+      queryClient.setQueryData(homeownerPropertyDetailsKey(ownerOfA.homeownerUuid), {
+        ...homeA,
+        PropertySummary: { ...homeA.PropertySummary, beds: 4 },
+      });
+    });
+    expect(seen.all?.data).toBeUndefined();
+    await settle();
+    expect(requests.params.slice(2).map((params) => [params.get('minBeds'), params.get('maxBeds')])).toEqual([
+      ['4', '4'],
+      ['3', '5'],
+      ['3', '5'],
+      ['3', '5'],
+      ['3', '5'],
+      ['3', '5'],
+    ]);
+    expect(seen.all).toMatchObject({ isLoading: false, data: undefined });
   });
 
   it('shows nothing when the staged search ends under 5', async () => {

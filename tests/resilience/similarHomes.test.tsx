@@ -32,6 +32,7 @@ import { renderHomeWidget, withHomeCredentials } from '@test/myHome';
 
 import { fc, junk, listingFields, listOf, malformed, numberish, partialRecord, propertyDetail, propertyParams, RESILIENCE_SEED, textish } from './arbitraries';
 import { triedNow } from './ledger';
+import { shownTexts, type Tree } from './shownTexts';
 
 installMswServer();
 withHomeCredentials();
@@ -41,13 +42,6 @@ const drawParams = { seed: RESILIENCE_SEED, numRuns: 25 } as const;
 const BROKEN = /undefined|NaN|\[object|Invalid/;
 const asProperty = (record: unknown) => record as PropertyDetail | null;
 
-type Tree = { children?: (Tree | string)[] | null } | string | null;
-function shownTexts(tree: Tree | Tree[]): string[] {
-  if (tree === null) return [];
-  if (Array.isArray(tree)) return tree.flatMap(shownTexts);
-  if (typeof tree === 'string') return [tree];
-  return (tree.children ?? []).flatMap((child) => shownTexts(child as Tree));
-}
 const expectCleanTexts = () => expect(shownTexts(screen.toJSON() as Tree | Tree[]).filter((text) => BROKEN.test(text))).toEqual([]);
 
 const valuationEntry = partialRecord({ valueLow: numberish, valueHigh: numberish, valueSource: fc.constantFrom('AttomData', 'CoreLogic', 'Other', '') });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@locales/i18n';
 import type { PropertyDetail } from '@records/property';
@@ -6,8 +6,8 @@ import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { formatCurrency } from '@utils/formatters';
 
-import { createFigureStyles } from './HomeEvaluationCardValues';
 import { MonthlyChange } from './MonthlyChange';
+import { createFigureStyles, ValueFigure } from './ValueFigure';
 
 const createStyles = () => StyleSheet.create({ rule: { borderBottomWidth: 1, borderBottomColor: appStyles.colors.greyUltLight } });
 
@@ -17,27 +17,20 @@ export function EstimatedHomeValues({ property }: { property?: PropertyDetail | 
   const styles = useStyleSheet(createStyles);
   const valuation = property?.Valuation;
   const perSqFt = formatCurrency(valuation?.valueSize);
-  const column = (figure: string, label: string) => (
-    <View style={figures.column}>
-      <Text style={figures.figure}>{figure}</Text>
-      <Text style={figures.label}>{label}</Text>
-    </View>
-  );
   return (
     <View testID="estimatedHomeValues">
       <View style={[figures.row, styles.rule]}>
-        {column(formatCurrency(valuation?.valueTarget), translate('myhome.summary.estimate'))}
+        <ValueFigure figure={formatCurrency(valuation?.valueTarget)} label={translate('myhome.summary.estimate')} />
         <View style={figures.divider} />
         {/* A blank keeps the row's height without a figure. */}
-        {column(perSqFt === '' ? ' ' : perSqFt, translate('myhome.summary.pricePerSQFT'))}
+        <ValueFigure figure={perSqFt === '' ? ' ' : perSqFt} label={translate('myhome.summary.pricePerSQFT')} />
       </View>
       <View style={[figures.row, styles.rule]}>
-        {column(formatCurrency(valuation?.valueLast), translate('myhome.summary.lastEstimate'))}
+        <ValueFigure figure={formatCurrency(valuation?.valueLast)} label={translate('myhome.summary.lastEstimate')} />
         <View style={figures.divider} />
-        <View style={figures.column}>
+        <ValueFigure label={translate('myhome.summary.changeThisMonth')}>
           <MonthlyChange valuation={valuation} style={figures.figure} />
-          <Text style={figures.label}>{translate('myhome.summary.changeThisMonth')}</Text>
-        </View>
+        </ValueFigure>
       </View>
     </View>
   );

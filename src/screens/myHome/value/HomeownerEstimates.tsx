@@ -15,7 +15,7 @@ const createStyles = (theme: Theme) =>
     block: { backgroundColor: appStyles.colors.white, paddingHorizontal: appStyles.padding.horizontalLarge, paddingVertical: 10 },
     raised: appStyles.raisedShadow,
     heading: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
-    big: { color: theme.colors.primary, fontWeight: appStyles.fontWeights.bold, fontSize: 22 },
+    big: { color: theme.colors.primary, fontWeight: appStyles.fontWeights.bold, fontSize: 20 },
     dollar: { color: theme.colors.primary, fontWeight: appStyles.fontWeights.bold, fontSize: 12, marginTop: 2 },
     tooltip: { marginLeft: 5, alignSelf: 'center' },
     address: { color: appStyles.colors.black, marginTop: 4, textTransform: 'uppercase' },

@@ -5,6 +5,7 @@ import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosS
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
+import { MyHomeValueScreen } from '@screens/myHome/value/MyHomeValueScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
 import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
@@ -26,7 +27,7 @@ import type { ShellScreen } from './screenTypes';
  */
 export const shellScreens = {
   MyHomeScreen,
-  MyHomeValueScreen: placeholderScreen(),
+  MyHomeValueScreen,
   MyHomeDetailScreen: placeholderScreen(),
   EditPropertyDetails: placeholderScreen(),
   MarketsListScreen: placeholderScreen(),

@@ -16,7 +16,7 @@ export const shellScreens = {
   MarketDetailScreen: placeholderScreen(),
   SearchScreen: placeholderScreen(),
   SearchSuggestionsScreen: placeholderScreen(),
-  SearchFiltersScreen: placeholderScreen(),
+  SearchFiltersScreen: lazyScreen(() => import('@screens/search/SearchFiltersScreen').then((m) => m.SearchFiltersScreen)),
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen: lazyScreen(() => import('@screens/chat/AgentChatScreen').then((m) => m.AgentChatScreen)),
   AgentDetailScreen: lazyScreen(() => import('@screens/agent/AgentDetailScreen').then((m) => m.default)),

@@ -51,7 +51,12 @@ export function getMinNumberSubtitle({
 
   if (v >= 1 && count === 0 && !exact) return translate(`${group}.metricSubtitlePercentArea`, { percent, num: v });
   if (v >= 1 && (v !== 5 || !exact)) {
-    const num = filterName === 'minBeds' && relaxed === 0 ? translate('search.studio') : numberOf(relaxed);
+    const num =
+      filterName === 'minBeds' && relaxed === 0
+        ? translate('search.studio')
+        : Number.isFinite(numberOf(relaxed))
+          ? numberOf(relaxed)
+          : '';
     return translate(exact ? `${group}.metricSubtitleExact` : `${group}.metricSubtitle`, { num, count });
   }
   if (v === 5 && exact)

@@ -64,6 +64,9 @@ export function SearchFiltersScreen({ navigation }: ShellScreenProps) {
   const written = useRef<SearchFilters>(entry.filters);
   const form = useFormik<SearchFilters>({
     initialValues: entry.filters,
+    // No schema: nothing to validate after each change.
+    validateOnChange: false,
+    validateOnBlur: false,
     onSubmit: () => undefined,
   });
   const { values, setValues } = form;

@@ -216,6 +216,51 @@ describe('the cards', () => {
     expect(screen.getByTestId('listingStatus-option-5')).toBeSelected();
   });
 
+  it('a picker handing back text stores the number of its entry', () => {
+    const { store } = renderScreen();
+    fireEvent.press(screen.getByTestId('moreFilters'));
+    fireEvent.press(screen.getByTestId('range-minLotSize'));
+    // A web select reports the chosen item's text and index.
+    fireEvent(screen.getByTestId('picker-minLotSize'), 'onValueChange', '3', 3);
+    expect(searchOf(store).currentView.filters.minLotSize).toBe(0.25);
+    expect(screen.getByText(' 0.25 - No Max')).toBeTruthy();
+  });
+
+  it('a feature row counts the results that have it and ticks in order', () => {
+    const pool = (id: number, poolInd: boolean) => ({ ...listing(id), AdditionalDetails: { poolInd } });
+    const search = searchState();
+    const allListings = [pool(1, true), pool(2, true), pool(3, false)];
+    const { store } = renderScreen({
+      ...search,
+      currentResults: { ...search.currentResults, allListings },
+      currentView: { ...search.currentView, metricFilters: {} },
+    } as unknown as SearchState);
+    fireEvent.press(screen.getByTestId('moreFilters'));
+    expect(screen.getByText('Pool (2)')).toBeTruthy();
+    expect(screen.getByText('Garage ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feature-poolInd'));
+    fireEvent.press(screen.getByTestId('feature-garageInd'));
+    expect(searchOf(store).currentView.filters.moreFilters).toEqual({
+      moreFiltersArray: ['poolInd', 'garageInd'],
+      preferences: true,
+    });
+    fireEvent.press(screen.getByTestId('requirements'));
+    expect(searchOf(store).currentView.filters.moreFilters).toEqual({
+      moreFiltersArray: ['poolInd', 'garageInd'],
+      preferences: false,
+    });
+  });
+
+  it.each<[SaleTypeKey, string[], string[]]>([
+    ['rent', ['petInd', 'range-minLotSize'], ['range-minYearBuilt', 'feature-noHoaInd']],
+    ['sold', ['range-minLotSize', 'range-minYearBuilt', 'feature-noHoaInd'], ['petInd']],
+  ])('More Filters of a %s search shows its own rows', (saleTypeKey, shown, hidden) => {
+    renderScreen(searchState({ saleTypeKey }));
+    fireEvent.press(screen.getByTestId('moreFilters'));
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
   it('the modal takes the smaller amount as minimum', async () => {
     const { store } = renderScreen();
     fireEvent.press(screen.getByTestId('priceAmounts'));

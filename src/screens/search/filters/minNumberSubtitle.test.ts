@@ -63,6 +63,11 @@ describe('bedroom and bathroom subtitles', () => {
       '0% of listings in this area have 5 Bedrooms',
     ],
     ['a bound as text reads as no number', input({ value: '3' }), 'Select the minimum number of bedrooms you need.'],
+    [
+      'metrics without this filter give the default line, not a count of NaN',
+      input({ filterName: 'minBaths', value: 1, filterMetrics: {}, metricFilters: {} }),
+      'Select the minimum number of bathrooms you need.',
+    ],
   ])('%s', (_name, given, expected) => {
     expect(getMinNumberSubtitle(given)).toBe(expected);
   });

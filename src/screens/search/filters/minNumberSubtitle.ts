@@ -50,13 +50,11 @@ export function getMinNumberSubtitle({
   const relaxed = metricFilters?.[filterName];
 
   if (v >= 1 && count === 0 && !exact) return translate(`${group}.metricSubtitlePercentArea`, { percent, num: v });
-  if (v >= 1 && (v !== 5 || !exact)) {
-    const num =
-      filterName === 'minBeds' && relaxed === 0
-        ? translate('search.studio')
-        : Number.isFinite(numberOf(relaxed))
-          ? numberOf(relaxed)
-          : '';
+  // Without counts or a relaxed value (metrics that skip this filter) there is nothing to offer.
+  const known = Number.isFinite(count);
+  const relaxedNumber = numberOf(relaxed);
+  if (v >= 1 && (v !== 5 || !exact) && known && Number.isFinite(relaxedNumber)) {
+    const num = filterName === 'minBeds' && relaxedNumber === 0 ? translate('search.studio') : relaxedNumber;
     return translate(exact ? `${group}.metricSubtitleExact` : `${group}.metricSubtitle`, { num, count });
   }
   if (v === 5 && exact)
@@ -65,7 +63,7 @@ export function getMinNumberSubtitle({
       num: v,
     });
   // A Studio bound has no relaxed value to offer, so it keeps the plain line.
-  if (filterName === 'minBaths' && raw === FIRST_VALUE.minBaths && exact) {
+  if (filterName === 'minBaths' && raw === FIRST_VALUE.minBaths && exact && known) {
     return translate(`${group}.metricSubtitleExact`, { num: 2, count });
   }
   return translate(`${group}.defaultSubtitle`);

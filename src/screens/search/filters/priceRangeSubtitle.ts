@@ -69,7 +69,10 @@ export function getPriceSubtitle(input: PriceSubtitleInput): string {
   }
   const listings = input.chartListings;
   if (!Array.isArray(listings) || listings.length === 0) return BLANK;
-  const { minPrice, maxPrice } = getListingsMinMaxPrice(listings);
+  // The engine's reader expects listing records; anything else is left out of the span.
+  const { minPrice, maxPrice } = getListingsMinMaxPrice(
+    listings.filter((listing) => listing !== null && typeof listing === 'object'),
+  );
   return translate('search.priceRange.defaultSubtitle', {
     min: formatRawCurrency(minPrice),
     max: formatRawCurrency(maxPrice),

@@ -26,6 +26,11 @@ const createStyles = () =>
     field: { marginBottom: 12 },
   });
 
+const FIELDS = [
+  { name: 'minPrice', placeholder: 'search.priceRange.minimumPrice' },
+  { name: 'maxPrice', placeholder: 'search.priceRange.maximumPrice' },
+] as const;
+
 const PRICE_GLYPH = { name: 'dollar-sign', style: 'solid' } as const;
 
 /** Two amounts typed in; the smaller becomes the minimum. */
@@ -62,22 +67,16 @@ export function PriceRangeModal({
         </View>
       }
     >
-      <View style={styles.field}>
-        <CustomInputNumber
-          field={form.getFieldProps('minPrice')}
-          placeholder={t('search.priceRange.minimumPrice')}
-          testID="minPriceInput"
-          selectTextOnFocus
-        />
-      </View>
-      <View style={styles.field}>
-        <CustomInputNumber
-          field={form.getFieldProps('maxPrice')}
-          placeholder={t('search.priceRange.maximumPrice')}
-          testID="maxPriceInput"
-          selectTextOnFocus
-        />
-      </View>
+      {FIELDS.map(({ name, placeholder }) => (
+        <View key={name} style={styles.field}>
+          <CustomInputNumber
+            field={form.getFieldProps(name)}
+            placeholder={t(placeholder)}
+            testID={`${name}Input`}
+            selectTextOnFocus
+          />
+        </View>
+      ))}
       <View style={formStyles.buttonContainer}>
         <SecondaryButton idName="priceRangeCancel" text={t('common.cancel')} onPress={hidePriceRangeModal} />
         <PrimaryButton

@@ -53,6 +53,10 @@ export function RangeFilterCard({
   const [minLabel, setMinLabel] = useBoundLabel(lists.min, values?.[minKey]);
   const [maxLabel, setMaxLabel] = useBoundLabel(lists.max, values?.[maxKey]);
 
+  const bounds = [
+    { key: minKey, entries: lists.min, setLabel: setMinLabel },
+    { key: maxKey, entries: lists.max, setLabel: setMaxLabel },
+  ];
   const pick = (key: string, setLabel: (label: string) => void) => (entry: RangeEntry) => {
     setFieldValue(key, entry.value);
     if (section) setLabel(entry.label);
@@ -73,24 +77,17 @@ export function RangeFilterCard({
       }
     >
       <View style={styles.body}>
-        <View style={styles.column}>
-          <RangePicker
-            idName={`picker-${minKey}`}
-            entries={lists.min}
-            value={values?.[minKey]}
-            onPick={pick(minKey, setMinLabel)}
-          />
-          <EmptyText />
-        </View>
-        <View style={styles.column}>
-          <RangePicker
-            idName={`picker-${maxKey}`}
-            entries={lists.max}
-            value={values?.[maxKey]}
-            onPick={pick(maxKey, setMaxLabel)}
-          />
-          <EmptyText />
-        </View>
+        {bounds.map(({ key, entries, setLabel }) => (
+          <View key={key} style={styles.column}>
+            <RangePicker
+              idName={`picker-${key}`}
+              entries={entries}
+              value={values?.[key]}
+              onPick={pick(key, setLabel)}
+            />
+            <EmptyText />
+          </View>
+        ))}
       </View>
     </CollapsibleCard>
   );

@@ -16,6 +16,13 @@ import { SearchFilterSaleDate } from './SearchFilterSaleDate';
 import { SearchFiltersMoreFilters } from './SearchFiltersMoreFilters';
 import { SearchFiltersSquareFeet } from './SearchFiltersSquareFeet';
 
+// One price card a sale type; only the current sale type's shows.
+const PRICE_CARDS = [
+  { minKey: 'minPrice', maxKey: 'maxPrice' },
+  { minKey: 'minPriceRent', maxKey: 'maxPriceRent' },
+  { minKey: 'minPriceSold', maxKey: 'maxPriceSold' },
+] as const;
+
 const createStyles = () => StyleSheet.create({ list: { flex: 1 }, content: { paddingVertical: 12 } });
 
 /** The scrolling column of filter cards, each given the form's values and field setter. */
@@ -50,33 +57,17 @@ export function SearchFiltersFilters({ form }: { form: Pick<FormikProps<SearchFi
       <DynamicFieldVisibility name="saleDate">
         <SearchFilterSaleDate values={values} setFieldValue={setFieldValue} />
       </DynamicFieldVisibility>
-      <DynamicFieldVisibility name="minPrice">
-        <SearchFilterPriceRange
-          setScrollEnabled={setScrollEnabled}
-          values={values}
-          setFieldValue={setFieldValue}
-          minKey="minPrice"
-          maxKey="maxPrice"
-        />
-      </DynamicFieldVisibility>
-      <DynamicFieldVisibility name="minPriceRent">
-        <SearchFilterPriceRange
-          setScrollEnabled={setScrollEnabled}
-          values={values}
-          setFieldValue={setFieldValue}
-          minKey="minPriceRent"
-          maxKey="maxPriceRent"
-        />
-      </DynamicFieldVisibility>
-      <DynamicFieldVisibility name="minPriceSold">
-        <SearchFilterPriceRange
-          setScrollEnabled={setScrollEnabled}
-          values={values}
-          setFieldValue={setFieldValue}
-          minKey="minPriceSold"
-          maxKey="maxPriceSold"
-        />
-      </DynamicFieldVisibility>
+      {PRICE_CARDS.map(({ minKey, maxKey }) => (
+        <DynamicFieldVisibility key={minKey} name={minKey}>
+          <SearchFilterPriceRange
+            setScrollEnabled={setScrollEnabled}
+            values={values}
+            setFieldValue={setFieldValue}
+            minKey={minKey}
+            maxKey={maxKey}
+          />
+        </DynamicFieldVisibility>
+      ))}
       <SearchFilterBeds values={values} setFieldValue={setFieldValue} />
       <SearchFilterBaths values={values} setFieldValue={setFieldValue} />
       <DynamicFieldVisibility name="propertyTypes">

@@ -27,7 +27,7 @@ const createStyles = () =>
     tiles: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      justifyContent: 'space-between',
+      columnGap: 8,
     },
   });
 

@@ -34,6 +34,7 @@ const createStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
+      width: '100%',
       paddingHorizontal: 10,
     },
     buttonText: {
@@ -97,7 +98,7 @@ export function SearchFiltersViewRow({ currentSearch }: { currentSearch: Current
         </Text>
       </TouchableOpacity>
       <View style={styles.button}>
-        <PrimaryButton idName="viewMatches" onPress={toSearch}>
+        <PrimaryButton idName="viewMatches" block onPress={toSearch}>
           <View style={styles.buttonInner}>
             <Text style={styles.buttonText} numberOfLines={1} ellipsizeMode="tail">
               {text}

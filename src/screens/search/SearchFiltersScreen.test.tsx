@@ -1,3 +1,4 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMswServer, mswServer } from '@test/msw';
@@ -259,6 +260,24 @@ describe('the cards', () => {
     fireEvent.press(screen.getByTestId('moreFilters'));
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('holds the list and screen gestures while a thumb is dragged, and stores the top stop as no maximum', () => {
+    const { store } = renderScreen();
+    const slider = screen.UNSAFE_getByType(MultiSlider);
+    const gesture = () =>
+      (store.getState() as { screenGesture: { screenGesture: boolean | null } }).screenGesture.screenGesture;
+    act(() => slider.props.onValuesChangeStart());
+    expect(gesture()).toBe(false);
+    expect(screen.getByTestId('filtersList')).toHaveProp('scrollEnabled', false);
+    act(() => slider.props.onValuesChange([100_000, 600_000]));
+    expect(screen.getByLabelText('$100K')).toBeTruthy();
+    expect(searchOf(store).currentView.filters.minPrice).toBe(0);
+    act(() => slider.props.onValuesChangeFinish([100_000, 15_000_000]));
+    expect(gesture()).toBe(true);
+    expect(screen.getByTestId('filtersList')).toHaveProp('scrollEnabled', true);
+    expect(searchOf(store).currentView.filters).toMatchObject({ minPrice: 100_000, maxPrice: null });
+    expect(within(screen.getByTestId('priceAmounts')).getByText('No Max')).toBeTruthy();
   });
 
   it('the modal takes the smaller amount as minimum', async () => {

@@ -151,6 +151,16 @@ describe('the filters screen', () => {
     expect(searchOf(store).currentSearch.saleTypeKey).toBe('sale');
     expect(screen.getByText('Please wait for the search to finish.')).toBeTruthy();
   });
+
+  it('Reset and Back restore the sale type while the search loads', () => {
+    const { store, screenNavigation } = renderScreen(searchState({ saleTypeKey: 'rent', loading: true, count: 0 }));
+    fireEvent.press(screen.getByTestId('filtersReset'));
+    expect(searchOf(store).currentSearch.saleTypeKey).toBe('sale');
+    fireEvent.press(screen.getByTestId('filtersBack'));
+    expect(searchOf(store).currentSearch.saleTypeKey).toBe('rent');
+    expect(searchOf(store).currentView.filters).toEqual(defaultSearchFilters);
+    expect(screenNavigation.navigate).toHaveBeenCalledWith('Search', { screen: 'SearchScreen' });
+  });
 });
 
 describe('the view row', () => {

@@ -4,7 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installMswServer, mswServer } from '@test/msw';
 import { otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { alert } from '@platform/alert';
-import searchReducer, { defaultSearchFilters, type SearchState } from '@store/slices/search';
+import searchReducer, {
+  defaultSearchFilters,
+  updateLoading,
+  updateAreaName,
+  type SearchState,
+} from '@store/slices/search';
 import { logger } from '@utils/logger';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 
@@ -288,6 +293,35 @@ describe('the cards', () => {
     expect(screen.getByTestId('filtersList')).toHaveProp('scrollEnabled', true);
     expect(searchOf(store).currentView.filters).toMatchObject({ minPrice: 100_000, maxPrice: null });
     expect(within(screen.getByTestId('priceAmounts')).getByText('No Max')).toBeTruthy();
+  });
+
+  it.each([
+    ['full amounts below 100,000', 1_500, 3_000, ['$1,500', '$3,000']],
+    ['abbreviated amounts from 100,000', 100_000, 105_000, ['$100K', '$105K']],
+  ])('draws rents in %s', (_name, minPriceRent, maxPriceRent, labels) => {
+    renderScreen(
+      searchState({ saleTypeKey: 'rent', filters: { ...defaultSearchFilters, minPriceRent, maxPriceRent } }),
+    );
+    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('tile counts wait for the first metrics and keep the last when they clear', () => {
+    const search = searchState();
+    const { store } = renderScreen({
+      ...search,
+      currentView: { ...search.currentView, filterMetrics: { propertyTypes: { condo: 1_234 } } },
+    } as unknown as SearchState);
+    expect(within(screen.getByTestId('propertyType-condo')).getByText('1.2K')).toBeTruthy();
+    expect(within(screen.getByTestId('propertyType-land')).getByText('0')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateAreaName({ areaId: 'Austin', areaType: 'locality', countrySubd: 'TX', polygonId: 'P-2' }));
+      store.dispatch(updateLoading(false));
+    });
+    expect(searchOf(store).currentView.filterMetrics).toBeNull();
+    expect(within(screen.getByTestId('propertyType-condo')).getByText('1.2K')).toBeTruthy();
+    screen.unmount();
+    renderScreen();
+    expect(within(screen.getByTestId('propertyType-condo')).queryByText(/\d/)).toBeNull();
   });
 
   it('the modal takes the smaller amount as minimum', async () => {

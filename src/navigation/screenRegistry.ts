@@ -14,6 +14,7 @@ import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
 import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
+import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -34,7 +35,7 @@ export const shellScreens = {
   MarketDetailScreen: placeholderScreen(),
   SearchScreen: placeholderScreen(),
   SearchSuggestionsScreen: placeholderScreen(),
-  SearchFiltersScreen: placeholderScreen(),
+  SearchFiltersScreen,
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen,
   AgentDetailScreen,

@@ -28,6 +28,8 @@ const OUTSIDE_SERVICES = [
   'leaflet',
   'react-leaflet',
   '@react-leaflet/[^/]+',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 // Tests render through the real providers and set up any layer they need.
@@ -45,6 +47,9 @@ const layer = (name, from, forbidden, comment) => ({
 // The loan, insurance and market sections that My Home hosts.
 const MY_HOME_SECTIONS =
   '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
+
+// The frame widgets of the My Home sections, which the hosted sections draw themselves in.
+const MY_HOME_SECTION_FRAME = '^src/screens/myHome/Section(Header|FooterCTA)\\.tsx$';
 
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
@@ -84,7 +89,7 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS],
+        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS, MY_HOME_SECTION_FRAME],
       },
     },
     {

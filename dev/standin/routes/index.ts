@@ -12,6 +12,7 @@ import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
 import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
+import { mortgageRoutes } from './mortgage';
 import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   refusedHomeownerPatchRoutes,
   marketRoutes,
   siteRoutes,
+  mortgageRoutes,
 ];

@@ -3,9 +3,9 @@ import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { AlertModal } from '@components/AlertModal';
 import { createFormStyles } from '@components/createFormStyles';
 import { CTA } from '@components/CTA';
+import { EditConfirmations } from '@components/EditConfirmations';
 import { IconType } from '@components/IconType';
 import { PrimaryButton } from '@components/PrimaryButton';
 import { SecondaryButton } from '@components/SecondaryButton';
@@ -127,30 +127,22 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
           </View>
         )}
       </Formik>
-      <AlertModal
-        visible={quitShown}
-        title={translate('myhome.cancelModal.quit')}
-        body={translate('myhome.cancelModal.changesNotSaved')}
-        cancelText={translate('myhome.cancelModal.cancel')}
-        confirmText={translate('myhome.cancelModal.yesContinue')}
-        onCancelPress={() => setQuitShown(false)}
-        onConfirmPress={() => {
+      <EditConfirmations
+        quitShown={quitShown}
+        onQuitCancel={() => setQuitShown(false)}
+        onQuitConfirm={() => {
           setQuitShown(false);
           toggleIsEditing();
         }}
-      />
-      <AlertModal
-        visible={deleteShown}
-        title={translate('myhome.insurance.deletePolicy')}
-        body={translate('myhome.insurance.areYouSureDelete')}
-        cancelText={translate('myhome.cancelModal.cancel')}
-        confirmText={translate('myhome.cancelModal.confirm')}
-        confirmDisabled={confirmDisabled}
-        onCancelPress={() => {
+        deleteShown={deleteShown}
+        deleteTitle={translate('myhome.insurance.deletePolicy')}
+        deleteBody={translate('myhome.insurance.areYouSureDelete')}
+        deleteConfirmDisabled={confirmDisabled}
+        onDeleteCancel={() => {
           setPolicyToDelete(undefined);
           setDeleteShown(false);
         }}
-        onConfirmPress={() => void confirmDelete()}
+        onDeleteConfirm={() => void confirmDelete()}
       />
     </View>
   );

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@components/Card';
-import { Icon, IconType } from '@components/Icon';
 import { LoadingScreen } from '@components/LoadingScreen';
+import { PartnerOfferCard } from '@components/PartnerOfferCard';
 import { config } from '@config';
 import { openPartnerPage } from '@hooks/openPartnerPage';
 import { useAppFeature } from '@hooks/useAppFeature';
@@ -18,10 +18,6 @@ const partnerColor = appStyles.colors.insurancePartnerBranding;
 
 const createStyles = () =>
   StyleSheet.create({
-    card: { marginHorizontal: 0, padding: 0 },
-    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: appStyles.padding.containerPadding },
-    name: { fontWeight: appStyles.fontWeights.bold, color: partnerColor },
-    typical: { paddingHorizontal: appStyles.padding.containerPadding },
     amountRow: {
       flexDirection: 'row',
       alignItems: 'baseline',
@@ -37,13 +33,6 @@ const createStyles = () =>
       fontSize: appStyles.fontSizes.small,
       textTransform: 'uppercase',
     },
-    link: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      padding: appStyles.padding.containerPadding,
-    },
-    linkText: { color: partnerColor },
   });
 
 /** The insurance partner's typical premium for the home and a link to a quote. */
@@ -61,32 +50,26 @@ export function InsurancePartnerCard() {
       </Card>
     );
   }
+  // No amount row without a numeric premium: never "$ per year".
   const premium = readAmount(insuranceEstimate?.premium as number | string | undefined);
   return (
-    <Card style={styles.card}>
-      <View testID="insurancePartnerCard">
-        <View style={styles.row}>
-          <Text>{`${translate('myhome.insurance.partnerConsider')} `}</Text>
-          <Text style={styles.name}>{config.INSURANCE_PARTNER_NAME}</Text>
+    <PartnerOfferCard
+      consider={translate('myhome.insurance.partnerConsider')}
+      partnerName={config.INSURANCE_PARTNER_NAME}
+      typical={translate('myhome.insurance.partnerTypical')}
+      color={partnerColor}
+      testID="insurancePartnerCard"
+      linkTestID="insurancePartnerLink"
+      onOpen={() => void openPartnerPage(config.INSURANCE_PARTNER_URL)}
+    >
+      {premium === undefined ? null : (
+        <View style={styles.amountRow} testID="insurancePartnerAmount">
+          <Text style={styles.symbol}>$</Text>
+          <Text style={styles.amount}>{formatRawCurrency(premium).slice(1)}</Text>
+          <Text style={styles.perYear}>{translate('myhome.insurance.perYear')}</Text>
         </View>
-        <Text style={styles.typical}>{translate('myhome.insurance.partnerTypical')}</Text>
-        {premium === undefined ? null : (
-          <View style={styles.amountRow} testID="insurancePartnerAmount">
-            <Text style={styles.symbol}>$</Text>
-            <Text style={styles.amount}>{formatRawCurrency(premium).slice(1)}</Text>
-            <Text style={styles.perYear}>{translate('myhome.insurance.perYear')}</Text>
-          </View>
-        )}
-        <TouchableOpacity
-          style={styles.link}
-          testID="insurancePartnerLink"
-          onPress={() => void openPartnerPage(config.INSURANCE_PARTNER_URL)}
-        >
-          <Text style={styles.linkText}>{translate('myhome.insurance.partnerGet')}</Text>
-          <Icon icon={IconType.arrowRight} size={20} color={partnerColor} />
-        </TouchableOpacity>
-      </View>
-    </Card>
+      )}
+    </PartnerOfferCard>
   );
 }
 

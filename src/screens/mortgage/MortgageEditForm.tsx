@@ -2,9 +2,9 @@ import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors } from 'f
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertModal } from '@components/AlertModal';
 import { createFormStyles } from '@components/createFormStyles';
 import { CTA } from '@components/CTA';
+import { EditConfirmations } from '@components/EditConfirmations';
 import { IconType } from '@components/IconType';
 import { PrimaryButton } from '@components/PrimaryButton';
 import { SecondaryButton } from '@components/SecondaryButton';
@@ -102,30 +102,22 @@ export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps)
           </View>
         )}
       </Formik>
-      <AlertModal
-        visible={quitShown}
-        title={translate('myhome.cancelModal.quit')}
-        body={translate('myhome.cancelModal.changesNotSaved')}
-        cancelText={translate('myhome.cancelModal.cancel')}
-        confirmText={translate('myhome.cancelModal.yesContinue')}
-        onCancelPress={() => setQuitShown(false)}
-        onConfirmPress={() => {
+      <EditConfirmations
+        quitShown={quitShown}
+        onQuitCancel={() => setQuitShown(false)}
+        onQuitConfirm={() => {
           setQuitShown(false);
           closeEditLoan();
         }}
-      />
-      <AlertModal
-        visible={deleteShown}
-        title={translate('myhome.mortgage.deleteLoan')}
-        body={translate('myhome.mortgage.areYouSureDelete')}
-        cancelText={translate('myhome.cancelModal.cancel')}
-        confirmText={translate('myhome.cancelModal.confirm')}
-        confirmDisabled={confirmDisabled}
-        onCancelPress={() => {
+        deleteShown={deleteShown}
+        deleteTitle={translate('myhome.mortgage.deleteLoan')}
+        deleteBody={translate('myhome.mortgage.areYouSureDelete')}
+        deleteConfirmDisabled={confirmDisabled}
+        onDeleteCancel={() => {
           setLoanToDelete(undefined);
           setDeleteShown(false);
         }}
-        onConfirmPress={() => void confirmDelete()}
+        onDeleteConfirm={() => void confirmDelete()}
       />
     </View>
   );

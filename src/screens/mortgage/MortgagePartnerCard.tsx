@@ -1,7 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '@components/Card';
-import { Icon, IconType } from '@components/Icon';
+import { PartnerOfferCard } from '@components/PartnerOfferCard';
 import { config } from '@config';
 import { openPartnerPage } from '@hooks/openPartnerPage';
 import { translate } from '@locales/i18n';
@@ -13,10 +12,6 @@ const partnerColor = appStyles.colors.mortgagePartnerBranding;
 
 const createStyles = () =>
   StyleSheet.create({
-    card: { marginHorizontal: 0, padding: 0 },
-    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: appStyles.padding.containerPadding },
-    name: { fontWeight: appStyles.fontWeights.bold, color: partnerColor },
-    typical: { paddingHorizontal: appStyles.padding.containerPadding },
     rateRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -31,40 +26,26 @@ const createStyles = () =>
       fontSize: appStyles.fontSizes.small,
       textTransform: 'uppercase',
     },
-    link: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      padding: appStyles.padding.containerPadding,
-    },
-    linkText: { color: partnerColor },
   });
 
 /** The mortgage partner's offer: its typical rate and a link to a quote. */
 export function MortgagePartnerCard() {
   const styles = useStyleSheet(createStyles);
   return (
-    <Card style={styles.card}>
-      <View testID="mortgagePartnerCard">
-        <View style={styles.row}>
-          <Text>{`${translate('myhome.mortgage.partnerConsider')} `}</Text>
-          <Text style={styles.name}>{config.MORTGAGE_PARTNER_NAME}</Text>
-        </View>
-        <Text style={styles.typical}>{translate('myhome.mortgage.partnerTypical')}</Text>
-        <View style={styles.rateRow}>
-          <Text style={styles.rate}>{formatPercentage(config.MORTGAGE_PARTNER_RATE, 3)}</Text>
-          <Text style={styles.loanType}>{config.MORTGAGE_PARTNER_LOAN_TYPE}</Text>
-        </View>
-        <TouchableOpacity
-          style={styles.link}
-          testID="mortgagePartnerLink"
-          onPress={() => void openPartnerPage(config.MORTGAGE_PARTNER_URL)}
-        >
-          <Text style={styles.linkText}>{translate('myhome.insurance.partnerGet')}</Text>
-          <Icon icon={IconType.arrowRight} size={20} color={partnerColor} />
-        </TouchableOpacity>
+    <PartnerOfferCard
+      consider={translate('myhome.mortgage.partnerConsider')}
+      partnerName={config.MORTGAGE_PARTNER_NAME}
+      typical={translate('myhome.mortgage.partnerTypical')}
+      color={partnerColor}
+      testID="mortgagePartnerCard"
+      linkTestID="mortgagePartnerLink"
+      onOpen={() => void openPartnerPage(config.MORTGAGE_PARTNER_URL)}
+    >
+      <View style={styles.rateRow}>
+        <Text style={styles.rate}>{formatPercentage(config.MORTGAGE_PARTNER_RATE, 3)}</Text>
+        <Text style={styles.loanType}>{config.MORTGAGE_PARTNER_LOAN_TYPE}</Text>
       </View>
-    </Card>
+    </PartnerOfferCard>
   );
 }
 

@@ -64,6 +64,8 @@ describe('loans and policies on My Home', () => {
     await shownText(page, 'View/Add Mortgage Details').click();
     await shownText(page, '30 Year Fixed at 3.5%').waitFor();
     await shown(page, 'editLoan').click();
+    // Entering the field rewrites its text first ("$350,000.00" becomes "350000.00"); then it is replaced.
+    await shown(page, 'loanBalance').click();
     await shown(page, 'loanBalance').fill('340000');
     await shown(page, 'save').click();
     await shown(page, 'mortgageEditForm').waitFor({ state: 'detached' });

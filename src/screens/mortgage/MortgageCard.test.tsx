@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { alert } from '@platform/alert';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { settle } from '@test/hooks';
 import { loanBackEnd } from '@test/loanBackEnd';
 import { installMswServer } from '@test/msw';
 import { ownerOfA, renderHomeWidget, withHomeCredentials } from '@test/myHome';
+import { logger } from '@utils/logger';
 
 import { MortgageCard } from './MortgageCard';
 import { MortgageNew } from './MortgageNew';
@@ -192,6 +194,21 @@ describe('the mortgage partner card', () => {
     await renderCard([]);
     if (shown) expect(screen.getByText('5.250%')).toBeTruthy();
     else expect(screen.queryByTestId('mortgagePartnerCard')).toBeNull();
+  });
+
+  it('tells of a partner page that cannot be opened', async () => {
+    configOverrides.MORTGAGE_PARTNER_URL = 'javascript:void(0)';
+    const shownAlert = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
+    const lines: unknown[][] = [];
+    await renderCard([]);
+    logger.setSink((_level, args) => lines.push(args));
+    await press(screen.getByTestId('mortgagePartnerLink'));
+    expect(shownAlert).toHaveBeenCalledWith(
+      'Error opening page',
+      'There was an error opening the website you requested. Please try again.',
+    );
+    expect(lines.some((args) => args[0] === "Couldn't load page")).toBe(true);
+    shownAlert.mockRestore();
   });
 });
 

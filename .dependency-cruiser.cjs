@@ -47,6 +47,8 @@ const layer = (name, from, forbidden, comment) => ({
 // The loan, insurance and market sections that My Home hosts.
 const MY_HOME_SECTIONS =
   '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
+// The range graph and the map marker that My Home draws with, from the areas that own them.
+const SHARED_AREA_WIDGETS = '^src/screens/(markets/RangeGraph|agent/CustomMarker)\\.tsx$';
 
 // The frame widgets of the My Home sections, which the hosted sections draw themselves in.
 const MY_HOME_SECTION_FRAME = '^src/screens/myHome/Section(Header|FooterCTA)\\.tsx$';
@@ -89,7 +91,14 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS, MY_HOME_SECTION_FRAME],
+        pathNot: [
+          '^src/screens/$1/',
+          '^src/screens/listing/',
+          '^src/screens/agent/AgentAvatar\\.tsx$',
+          MY_HOME_SECTIONS,
+          SHARED_AREA_WIDGETS,
+          MY_HOME_SECTION_FRAME,
+        ],
       },
     },
     {

@@ -1,7 +1,9 @@
-import { Alert as NativeAlert } from 'react-native';
+import { Alert } from 'react-native';
 
-import type { Alert } from './types';
+import type { AlertService } from './types';
 
 export const alert = {
-  alert: (title: string, message?: string) => NativeAlert.alert(title, message),
-} satisfies Alert;
+  alert(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+} satisfies AlertService;

@@ -1,10 +1,10 @@
-import type { Alert } from './types';
+import type { AlertService } from './types';
 
-// React Native Web's Alert does nothing: the browser's own dialog stands in.
+// React Native Web's Alert does nothing; the browser's own dialog stands in.
 export const alert = {
-  alert: (title: string, message?: string) => {
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(message ? `${title}\n\n${message}` : title);
-    }
+  alert(title, message, buttons) {
+    const text = [title, message].filter(Boolean).join('\n');
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(text);
+    buttons?.[0]?.onPress?.();
   },
-} satisfies Alert;
+} satisfies AlertService;

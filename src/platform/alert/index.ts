@@ -1,6 +1,6 @@
-import { alert as platformAlert } from './alert';
-import type { Alert } from './types';
+import { alert as service } from './alert';
+import type { AlertService } from './types';
 
-export const alert: Alert = platformAlert;
+export const alert: AlertService = service;
 
-export type { Alert } from './types';
+export type { AlertButton, AlertService } from './types';

@@ -7,7 +7,7 @@ import { translate } from '@locales/i18n';
 import type { MortgageLoan } from '@records/mortgage';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
-import { MortgageColumnsView } from './MortgageColumnsView';
+import { MortgageLoanViews } from './MortgageLoanViews';
 import { MortgageTotals } from './MortgageTotals';
 
 type Id = string | number;
@@ -40,14 +40,7 @@ export function MortgageSummaryCard({ loans, showModalPressed }: MortgageSummary
               <View style={styles.gap} />
             </>
           ) : null}
-          {loans.map((loan, index) => (
-            <MortgageColumnsView
-              key={String(loan.loanId ?? `loan-${index}`)}
-              loan={loan}
-              showEditLoan={showEditLoan}
-              setShowEditLoan={setShowEditLoan}
-            />
-          ))}
+          <MortgageLoanViews loans={loans} showEditLoan={showEditLoan} setShowEditLoan={setShowEditLoan} />
           <View style={styles.gap} />
           <CTA
             idName="addNewLoan"

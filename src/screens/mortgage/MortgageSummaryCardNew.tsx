@@ -7,7 +7,7 @@ import type { MortgageLoan } from '@records/mortgage';
 import { SectionFooterCTA } from '@screens/myHome/SectionFooterCTA';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
-import { MortgageColumnsView } from './MortgageColumnsView';
+import { MortgageLoanViews } from './MortgageLoanViews';
 import { MortgageTotals } from './MortgageTotals';
 
 type Id = string | number;
@@ -36,14 +36,7 @@ export function MortgageSummaryCardNew({ loans, showModalPressed }: MortgageSumm
               onPress={() => setExpanded(false)}
             />
           ) : null}
-          {loans.map((loan, index) => (
-            <MortgageColumnsView
-              key={String(loan.loanId ?? `loan-${index}`)}
-              loan={loan}
-              showEditLoan={showEditLoan}
-              setShowEditLoan={setShowEditLoan}
-            />
-          ))}
+          <MortgageLoanViews loans={loans} showEditLoan={showEditLoan} setShowEditLoan={setShowEditLoan} />
           <View style={styles.gap} />
           <SectionFooterCTA
             btnText={translate('myhome.mortgage.addNewLoans')}

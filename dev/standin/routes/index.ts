@@ -13,6 +13,7 @@ import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
+import { mortgageRoutes } from './mortgage';
 import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   siteRoutes,
   valuationRoutes,
   mediaRoutes,
+  mortgageRoutes,
 ];

@@ -1,0 +1,55 @@
+import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+import type { DeviceLocation, LocationPermission, Position, PositionOptions } from './types';
+
+type PermissionResponse = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync>>;
+
+function answerOf(response: PermissionResponse): LocationPermission {
+  if (response.granted) {
+    // iOS may grant a reduced accuracy only.
+    return Platform.OS === 'ios' && response.ios?.accuracy === 'reduced' ? 'limited' : 'granted';
+  }
+  if (response.status === 'undetermined') return 'denied';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+async function permission(ask: boolean): Promise<LocationPermission> {
+  if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
+  return answerOf(ask ? await Location.requestForegroundPermissionsAsync() : await Location.getForegroundPermissionsAsync());
+}
+
+const positionOf = (object: Location.LocationObject): Position => ({
+  coords: { latitude: object.coords.latitude, longitude: object.coords.longitude, accuracy: object.coords.accuracy ?? null },
+  timestamp: object.timestamp,
+});
+
+// expo-location takes neither a timeout nor a maximum age: a recent enough last position
+// answers first, and the fresh read races the timeout.
+async function getCurrentPosition(options: PositionOptions = {}): Promise<Position> {
+  const { enableHighAccuracy, timeout, maximumAge } = options;
+  if (maximumAge !== undefined && maximumAge > 0) {
+    const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
+    if (last) return positionOf(last);
+  }
+  const read = Location.getCurrentPositionAsync({
+    accuracy: enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+  }).then(positionOf);
+  if (timeout === undefined || !Number.isFinite(timeout)) return read;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Location request timed out')), timeout);
+  });
+  try {
+    return await Promise.race([read, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const deviceLocation = {
+  checkPermission: () => permission(false),
+  requestPermission: () => permission(true),
+  getCurrentPosition,
+  openSettings: () => Linking.openSettings(),
+} satisfies DeviceLocation;

@@ -16,6 +16,7 @@ import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
+import { searchMapControlRoutes } from './searchMapControls';
 import { siteRoutes } from './site';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   refusedHomeownerPatchRoutes,
   marketRoutes,
   siteRoutes,
+  searchMapControlRoutes,
 ];

@@ -1,4 +1,5 @@
 import { checkPermission, getCurrentPosition, requestPermission } from './index';
+import { PROMPT_WAIT_MS } from './location.web';
 
 type State = PermissionState | 'throws' | 'none';
 
@@ -70,5 +71,22 @@ describe('location in the browser', () => {
   it('fails with the browser\'s message', async () => {
     browser({ state: 'granted', position: () => ({ code: 3, message: 'Timeout expired' }) as GeolocationPositionError });
     await expect(getCurrentPosition({ timeout: 1 })).rejects.toThrow('Timeout expired');
+  });
+});
+
+describe('a prompt left open', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('answers from the grant once the wait is over', async () => {
+    jest.useFakeTimers();
+    const read = jest.fn();
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { permissions: { query: async () => ({ state: 'prompt' }) }, geolocation: { getCurrentPosition: read } },
+    });
+    const answer = requestPermission();
+    await jest.advanceTimersByTimeAsync(PROMPT_WAIT_MS);
+    await expect(answer).resolves.toBe('denied');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import type { DeviceLocation, LocationPermission, Position, PositionOptions } from './types';
 
 const PERMISSION_DENIED = 1;
+// A prompt the user leaves open would hold the read for good; the answer is read from the grant then.
+export const PROMPT_WAIT_MS = 20000;
 
 const geolocationOf = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
@@ -41,11 +43,21 @@ async function requestPermission(): Promise<LocationPermission> {
   const geolocation = geolocationOf();
   if (!geolocation) return 'unavailable';
   let refused = false;
-  try {
-    await read(geolocation, { maximumAge: Infinity });
-  } catch (error) {
-    refused = (error as { code?: number }).code === PERMISSION_DENIED;
-  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const asked = read(geolocation, { maximumAge: Infinity }).then(
+    () => undefined,
+    (error: unknown) => {
+      refused = (error as { code?: number }).code === PERMISSION_DENIED;
+    },
+  );
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      refused = true;
+      resolve();
+    }, PROMPT_WAIT_MS);
+  });
+  await Promise.race([asked, waited]);
+  clearTimeout(timer);
   return (await permissionState()) ?? (refused ? 'denied' : 'granted');
 }
 

@@ -22,10 +22,12 @@ import { addressRecord, fc, junk, listingFields, listOf, locationRecord, malform
 import { tried, triedNow } from './ledger';
 
 jest.mock('@platform/location', () => ({
-  checkPermission: jest.fn(async () => 'denied'),
-  requestPermission: jest.fn(async () => 'denied'),
-  getCurrentPosition: jest.fn(async () => ({ coords: { latitude: Number.NaN, longitude: 12, accuracy: null }, timestamp: 0 })),
-  openSettings: jest.fn(),
+  location: {
+    checkPermission: jest.fn(async () => 'denied'),
+    requestPermission: jest.fn(async () => 'denied'),
+    getCurrentPosition: jest.fn(async () => ({ coords: { latitude: Number.NaN, longitude: 12, accuracy: null }, timestamp: 0 })),
+    openSettings: jest.fn(),
+  },
 }));
 
 installMswServer();

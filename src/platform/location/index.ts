@@ -1,11 +1,6 @@
-import { deviceLocation as side } from './location';
-import type { DeviceLocation } from './types';
+import { location as side } from './location';
+import type { Location } from './types';
 
-export const deviceLocation: DeviceLocation = side;
+export const location: Location = side;
 
-export const checkPermission: DeviceLocation['checkPermission'] = () => deviceLocation.checkPermission();
-export const requestPermission: DeviceLocation['requestPermission'] = () => deviceLocation.requestPermission();
-export const getCurrentPosition: DeviceLocation['getCurrentPosition'] = (options) => deviceLocation.getCurrentPosition(options);
-export const openSettings: DeviceLocation['openSettings'] = () => deviceLocation.openSettings();
-
-export type { DeviceLocation, LocationPermission, Position, PositionOptions } from './types';
+export type { Location, LocationPermission, Position, PositionOptions } from './types';

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { deviceLocation } from './location.native';
+import { location } from './location.native';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -25,18 +25,18 @@ describe('location on the device', () => {
     ['denied for good', { granted: false, status: 'denied', canAskAgain: false }, 'blocked'],
   ])('answers %s with "%s"', async (_case, response, expected) => {
     mocked.getForegroundPermissionsAsync.mockResolvedValueOnce(answer(response));
-    await expect(deviceLocation.checkPermission()).resolves.toBe(expected);
+    await expect(location.checkPermission()).resolves.toBe(expected);
   });
 
   it('answers "unavailable" while the location services are off', async () => {
     mocked.hasServicesEnabledAsync.mockResolvedValueOnce(false);
-    await expect(deviceLocation.requestPermission()).resolves.toBe('unavailable');
+    await expect(location.requestPermission()).resolves.toBe('unavailable');
     expect(mocked.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('takes a last known position within the maximum age before reading a fresh one', async () => {
     mocked.getLastKnownPositionAsync.mockResolvedValueOnce(fix(40));
-    await expect(deviceLocation.getCurrentPosition({ maximumAge: 10000, timeout: 20000 })).resolves.toMatchObject({ coords: { latitude: 40 } });
+    await expect(location.getCurrentPosition({ maximumAge: 10000, timeout: 20000 })).resolves.toMatchObject({ coords: { latitude: 40 } });
     expect(mocked.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
     expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
@@ -44,7 +44,7 @@ describe('location on the device', () => {
   it('fails a fresh read that outlasts the timeout', async () => {
     jest.useFakeTimers();
     mocked.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
-    const reading = deviceLocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 });
+    const reading = location.getCurrentPosition({ enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 });
     const outcome = expect(reading).rejects.toThrow('timed out');
     await jest.advanceTimersByTimeAsync(19999);
     await jest.advanceTimersByTimeAsync(1);
@@ -55,7 +55,7 @@ describe('location on the device', () => {
   it('answers with a fresh read that beats the timeout', async () => {
     jest.useFakeTimers();
     mocked.getCurrentPositionAsync.mockResolvedValueOnce(fix(41));
-    await expect(deviceLocation.getCurrentPosition({ timeout: 20000 })).resolves.toMatchObject({ coords: { latitude: 41 } });
+    await expect(location.getCurrentPosition({ timeout: 20000 })).resolves.toMatchObject({ coords: { latitude: 41 } });
     expect(jest.getTimerCount()).toBe(0);
   });
 });

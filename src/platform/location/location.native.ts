@@ -1,9 +1,9 @@
-import * as Location from 'expo-location';
+import * as ExpoLocation from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import type { DeviceLocation, LocationPermission, Position, PositionOptions } from './types';
+import type { Location, LocationPermission, Position, PositionOptions } from './types';
 
-type PermissionResponse = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync>>;
+type PermissionResponse = Awaited<ReturnType<typeof ExpoLocation.getForegroundPermissionsAsync>>;
 
 function answerOf(response: PermissionResponse): LocationPermission {
   if (response.granted) {
@@ -15,11 +15,11 @@ function answerOf(response: PermissionResponse): LocationPermission {
 }
 
 async function permission(ask: boolean): Promise<LocationPermission> {
-  if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
-  return answerOf(ask ? await Location.requestForegroundPermissionsAsync() : await Location.getForegroundPermissionsAsync());
+  if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
+  return answerOf(ask ? await ExpoLocation.requestForegroundPermissionsAsync() : await ExpoLocation.getForegroundPermissionsAsync());
 }
 
-const positionOf = (object: Location.LocationObject): Position => ({
+const positionOf = (object: ExpoLocation.LocationObject): Position => ({
   coords: { latitude: object.coords.latitude, longitude: object.coords.longitude, accuracy: object.coords.accuracy ?? null },
   timestamp: object.timestamp,
 });
@@ -29,11 +29,11 @@ const positionOf = (object: Location.LocationObject): Position => ({
 async function getCurrentPosition(options: PositionOptions = {}): Promise<Position> {
   const { enableHighAccuracy, timeout, maximumAge } = options;
   if (maximumAge !== undefined && maximumAge > 0) {
-    const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
+    const last = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAge });
     if (last) return positionOf(last);
   }
-  const read = Location.getCurrentPositionAsync({
-    accuracy: enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+  const read = ExpoLocation.getCurrentPositionAsync({
+    accuracy: enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced,
   }).then(positionOf);
   if (timeout === undefined || !Number.isFinite(timeout)) return read;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -47,9 +47,9 @@ async function getCurrentPosition(options: PositionOptions = {}): Promise<Positi
   }
 }
 
-export const deviceLocation = {
+export const location = {
   checkPermission: () => permission(false),
   requestPermission: () => permission(true),
   getCurrentPosition,
   openSettings: () => Linking.openSettings(),
-} satisfies DeviceLocation;
+} satisfies Location;

@@ -1,5 +1,7 @@
-import { checkPermission, getCurrentPosition, requestPermission } from './index';
+import { location } from './index';
 import { PROMPT_WAIT_MS } from './location.web';
+
+const { checkPermission, getCurrentPosition, requestPermission } = location;
 
 type State = PermissionState | 'throws' | 'none';
 

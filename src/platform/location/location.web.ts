@@ -1,4 +1,4 @@
-import type { DeviceLocation, LocationPermission, Position, PositionOptions } from './types';
+import type { Location, LocationPermission, Position, PositionOptions } from './types';
 
 const PERMISSION_DENIED = 1;
 // A prompt the user leaves open would hold the read for good; the answer is read from the grant then.
@@ -61,7 +61,7 @@ async function requestPermission(): Promise<LocationPermission> {
   return (await permissionState()) ?? (refused ? 'denied' : 'granted');
 }
 
-export const deviceLocation = {
+export const location = {
   checkPermission,
   requestPermission,
   getCurrentPosition(options) {
@@ -70,4 +70,4 @@ export const deviceLocation = {
   },
   // A browser has no settings page to open for the site.
   openSettings: async () => undefined,
-} satisfies DeviceLocation;
+} satisfies Location;

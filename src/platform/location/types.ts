@@ -14,7 +14,7 @@ export interface Position {
   timestamp: number;
 }
 
-export interface DeviceLocation {
+export interface Location {
   /** Checks without asking: while in use on iOS, coarse on Android, the browser's grant on the web. */
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user where the platform still may. */

@@ -42,7 +42,7 @@ export interface GoogleMapProps<Pin extends MapPin = MapPin> {
   drawnCoords?: readonly LatLng[] | null;
   enableDraw?: boolean;
   setDrawnCoords?: (update: (known: LatLng[] | null | undefined) => LatLng[]) => void;
-  onPressPin?: (mlsListingId: Id | undefined) => void;
+  onPressPin?: (mlsListingId: Id) => void;
   onPressCluster?: () => void;
   /** The map itself (not a marker) was pressed. */
   onTouch?: () => void;
@@ -264,7 +264,7 @@ export function GoogleMap<Pin extends MapPin = MapPin>({
             identifier={idText(pin.mlsListingId)}
             coordinate={coordinateOf(pin.Location?.latitude, pin.Location?.longitude)}
             tracksViewChanges
-            onPress={() => onPressPin?.(pin.mlsListingId)}
+            onPress={() => onPressPin?.(pin.mlsListingId ?? '')}
           >
             {renderPin?.(pin, isSelected) ?? undefined}
           </Marker>

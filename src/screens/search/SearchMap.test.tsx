@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { brandingDetailKey } from '@backend/queries/branding';
 import { config } from '@config';
 import { geocoder } from '@platform/geocoder';
-import * as location from '@platform/location';
+import { location } from '@platform/location';
 import type { LocationPermission } from '@platform/location';
 import type { MapViewHandle } from '@platform/maps';
 import type { AgentDetail } from '@records/agent';
@@ -19,10 +19,7 @@ import { logger } from '@utils/logger';
 import { SearchMap, type SearchMapProps, type SearchPin } from './SearchMap';
 
 jest.mock('@platform/location', () => ({
-  checkPermission: jest.fn(),
-  requestPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
-  openSettings: jest.fn(),
+  location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn(), openSettings: jest.fn() },
 }));
 
 installMswServer();

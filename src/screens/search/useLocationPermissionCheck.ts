@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { checkPermission, getCurrentPosition, requestPermission } from '@platform/location';
+import { location } from '@platform/location';
 import type { LatLng } from '@platform/maps';
 import { failureMessage } from '@utils/failureMessage';
 import { logger } from '@utils/logger';
@@ -30,7 +30,7 @@ export function useLocationPermissionCheck({ setCenter, setLocationPermission, s
     const readPosition = async () => {
       host.current.setLocationPermission?.(true);
       try {
-        const { coords } = await getCurrentPosition(POSITION_OPTIONS);
+        const { coords } = await location.getCurrentPosition(POSITION_OPTIONS);
         if (alive && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude)) {
           host.current.setCenter({ latitude: coords.latitude, longitude: coords.longitude });
         }
@@ -41,10 +41,10 @@ export function useLocationPermissionCheck({ setCenter, setLocationPermission, s
     };
     void (async () => {
       try {
-        const answer = await checkPermission();
+        const answer = await location.checkPermission();
         if (answer === 'blocked' || answer === 'unavailable') return end();
         if (answer === 'granted') return await readPosition();
-        if ((await requestPermission()) === 'granted') return await readPosition();
+        if ((await location.requestPermission()) === 'granted') return await readPosition();
         return end();
       } catch (error) {
         logger.warn('SearchMap location permission:', failureMessage(error));

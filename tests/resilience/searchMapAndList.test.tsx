@@ -10,7 +10,7 @@ import type { LatLng, MapViewHandle } from '@platform/maps';
 import type { AgentDetail } from '@records/agent';
 import type { DecoratedListing } from '@records/search';
 import { SearchList } from '@screens/search/SearchList';
-import { SearchMap, type SearchPin } from '@screens/search/SearchMap';
+import { SearchMap, type SearchMapProps, type SearchPin } from '@screens/search/SearchMap';
 import { mapDouble } from '@test/mapViewDouble';
 import { homeownerA, otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
@@ -73,6 +73,22 @@ const geocodeAnswer = malformed(
   }),
 );
 
+const idle = {
+  pinCoords: [],
+  drawnCoords: [],
+  setDrawnCoords: () => undefined,
+  enableDraw: false,
+  onUserInteraction: () => undefined,
+  onPressPin: () => undefined,
+  onPressCluster: () => undefined,
+  onTouch: () => undefined,
+  setMapMoved: () => undefined,
+  setLocationPermission: () => undefined,
+  setCheckingLocationPermission: () => undefined,
+  checkingLocationPermission: false,
+  selected: null,
+} satisfies Partial<SearchMapProps>;
+
 const asPins = (list: unknown[]): SearchPin[] => list.map((entry) => (entry && typeof entry === 'object' ? entry : {}) as SearchPin);
 
 describe('the search map with malformed records', () => {
@@ -108,7 +124,7 @@ describe('the search map with malformed records', () => {
       const agent = { ...agentSam, Office: [{ Address: address }] } as AgentDetail;
       const mapRef = createRef<MapViewHandle>();
       const view = renderListingWidget(
-        <SearchMap mapRef={mapRef} currentResults={results as never} checkingLocationPermission={false} setCheckingLocationPermission={() => undefined} />,
+        <SearchMap {...idle} mapRef={mapRef} currentResults={results as never} />,
         {
           state: { agentDetail: { loading: false, hasErrors: false, agentDetail: agent, assignableAgents: [] } as never },
           prepare: (queryClient) => queryClient.setQueryData(brandingDetailKey(config.AGENT_DOMAIN), branding),
@@ -116,12 +132,7 @@ describe('the search map with malformed records', () => {
       );
       await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
       view.rerender(
-        <SearchMap
-          mapRef={mapRef}
-          currentResults={results as never}
-          selected={{ mlsListingId: 'x', Location: location as never }}
-          checkingLocationPermission={false}
-        />,
+        <SearchMap {...idle} mapRef={mapRef} currentResults={results as never} selected={{ mlsListingId: 'x', Location: location as never }} />,
       );
       expect(finitePoint(mapDouble.last().camera().center)).toBe(true);
       cleanup();

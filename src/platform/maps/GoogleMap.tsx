@@ -41,7 +41,8 @@ export interface GoogleMapProps<Pin extends MapPin = MapPin> {
   /** Points placed in draw mode. */
   drawnCoords?: readonly LatLng[] | null;
   enableDraw?: boolean;
-  setDrawnCoords?: (update: (known: LatLng[] | null | undefined) => LatLng[]) => void;
+  /** Takes an updater of the points, as a state setter does. */
+  setDrawnCoords?: (update: (known: LatLng[]) => LatLng[]) => void;
   onPressPin?: (mlsListingId: Id) => void;
   onPressCluster?: () => void;
   /** The map itself (not a marker) was pressed. */

@@ -64,6 +64,17 @@ function drawSearchMap({ branding = {}, agent = springfieldOffice, homeowner = h
   });
   const draw = (more: Partial<SearchMapProps> = {}) => (
     <SearchMap
+      currentResults={null}
+      pinCoords={[]}
+      drawnCoords={[]}
+      setDrawnCoords={() => undefined}
+      enableDraw={false}
+      onUserInteraction={() => undefined}
+      onPressPin={() => undefined}
+      onPressCluster={() => undefined}
+      onTouch={() => undefined}
+      selected={null}
+      setMapMoved={() => undefined}
       mapRef={mapRef}
       checkingLocationPermission={host.checking}
       setCheckingLocationPermission={setCheckingLocationPermission}

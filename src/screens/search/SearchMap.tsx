@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@components/Icon';
-import { GoogleMap, type GoogleMapProps, type LatLng, type MapResults, type MapViewHandle, type PolygonHandle } from '@platform/maps';
+import { GoogleMap, type GoogleMapBounds, type LatLng, type MapResults, type MapViewHandle, type PolygonHandle } from '@platform/maps';
 import { HomeMarker, type HomeWithMarkerInfo } from '@screens/listing/HomeMarker';
 import { useAppTheme } from '@theme/useStyleSheet';
 
@@ -14,26 +14,23 @@ import { useLocationPermissionCheck } from './useLocationPermissionCheck';
 /** A pin entry of the search screen. */
 export type SearchPin = HomeWithMarkerInfo & { isSelected?: boolean };
 
-type PassedOn = Pick<
-  GoogleMapProps<SearchPin>,
-  | 'pinCoords'
-  | 'drawnCoords'
-  | 'setDrawnCoords'
-  | 'enableDraw'
-  | 'onUserInteraction'
-  | 'onPressPin'
-  | 'onPressCluster'
-  | 'onTouch'
-  | 'selected'
-  | 'setMapMoved'
->;
-
-export interface SearchMapProps extends PassedOn {
-  currentResults?: MapResults | null;
+/** Everything comes from the search screen; the middle group goes to the map unchanged. */
+export interface SearchMapProps {
+  currentResults: MapResults | null;
   mapRef: RefObject<MapViewHandle | null>;
-  setLocationPermission?: (granted: boolean) => void;
-  checkingLocationPermission?: boolean;
-  setCheckingLocationPermission?: (checking: boolean) => void;
+  pinCoords: readonly SearchPin[];
+  drawnCoords: LatLng[];
+  setDrawnCoords: Dispatch<SetStateAction<LatLng[]>>;
+  enableDraw: boolean;
+  onUserInteraction: (bounds: GoogleMapBounds) => void;
+  onPressPin: (mlsListingId: string | number) => void;
+  onPressCluster: () => void;
+  onTouch: () => void;
+  selected: SearchPin | null;
+  setMapMoved: (moved: boolean) => void;
+  setLocationPermission: (granted: boolean) => void;
+  checkingLocationPermission: boolean;
+  setCheckingLocationPermission: (checking: boolean) => void;
 }
 
 const styles = StyleSheet.create({ frame: { width: '100%', height: '100%' } });
@@ -54,7 +51,7 @@ export function SearchMap({
   currentResults,
   mapRef,
   setLocationPermission,
-  checkingLocationPermission = false,
+  checkingLocationPermission,
   setCheckingLocationPermission,
   selected,
   ...passedOn

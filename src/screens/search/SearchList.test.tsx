@@ -126,6 +126,12 @@ describe('SearchList order and content', () => {
     });
   });
 
+  it('finds the notice of an MLS whose id the listings write as a text', async () => {
+    const asText = (entry: DecoratedListing) => ({ ...entry, MlsInfo: { mlsId: String(entry.MlsInfo?.mlsId) } });
+    drawList({ currentView: { listings: [older, cheap, newest].map(asText), decorator: [] } });
+    expect(await screen.findAllByTestId('mlsFooter')).toHaveLength(2);
+  });
+
   it.each<[string, Partial<SearchListProps>, boolean]>([
     ['nothing loads', {}, true],
     ['the search loads', { searchLoading: true }, false],

@@ -12,7 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { mlsEntriesOf } from '@backend/queries/mlsDetail';
 import { Footer } from '@components/Footer';
+import { useMlsDetails } from '@hooks/useMlsDetails';
 import type { HomeownerDetail } from '@records/homeowner';
 import type { ListingRecord } from '@records/listing';
 import type { DecoratedListing } from '@records/search';
@@ -111,6 +113,12 @@ export function SearchList({
   }, [decorator, listings, sortOption, checkIsSavedHome, checkIsHomeSuggested, language]);
   const drawn = useMemo(() => sorted.slice(0, Math.max(0, loadLimit)), [sorted, loadLimit]);
   const mlsIds = useMemo(() => mlsIdsOf(listings), [listings]);
+  // Listings and MLS entries may write one id as a text and as a number: the notice gets the entry's own.
+  const { data: mlsData } = useMlsDetails();
+  const footerIds = useMemo(() => {
+    const entries = mlsEntriesOf(mlsData) ?? [];
+    return mlsIds.map((id) => entries.find((entry) => String(entry.mlsId) === String(id))?.mlsId ?? id);
+  }, [mlsData, mlsIds]);
 
   // The scroll check: 150 ms after the last event, unless a page is being added.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -175,7 +183,7 @@ export function SearchList({
             <View style={styles.done} />
           )
         ) : null}
-        {mlsIds.map((mlsId) => (
+        {footerIds.map((mlsId) => (
           <Footer key={String(mlsId)} MLSId={mlsId} maxHeight />
         ))}
       </ScrollView>

@@ -20,6 +20,7 @@ import { logger } from '@utils/logger';
 import { GoogleMap } from '../../src/platform/maps/GoogleMap';
 import { addressRecord, fc, junk, listingFields, listOf, locationRecord, malformed, numberish, partialRecord, RESILIENCE_SEED } from './arbitraries';
 import { tried, triedNow } from './ledger';
+import { shownTexts, type Tree } from './shownTexts';
 
 jest.mock('@platform/location', () => ({
   location: {
@@ -42,13 +43,6 @@ beforeEach(() => {
 afterEach(cleanup);
 afterAll(() => logger.setSink());
 
-type Tree = { children?: (Tree | string)[] | null } | string | null;
-const shownTexts = (tree: Tree | Tree[]): string[] => {
-  if (tree === null) return [];
-  if (Array.isArray(tree)) return tree.flatMap(shownTexts);
-  if (typeof tree === 'string') return [tree];
-  return (tree.children ?? []).flatMap((child) => shownTexts(child as Tree));
-};
 const expectCleanTexts = () =>
   expect(shownTexts(screen.toJSON() as Tree | Tree[]).filter((text) => /undefined|NaN|\[object/.test(text))).toEqual([]);
 

@@ -18,6 +18,7 @@ import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
+import { searchMapControlRoutes } from './searchMapControls';
 import { siteRoutes } from './site';
 import { tokenRoutes } from './token';
 import { valuationRoutes } from './valuations';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   valuationRoutes,
   mediaRoutes,
   mortgageRoutes,
+  searchMapControlRoutes,
 ];

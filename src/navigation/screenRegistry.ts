@@ -14,7 +14,7 @@ export const shellScreens = {
   EditPropertyDetails: placeholderScreen(),
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
-  SearchScreen: placeholderScreen(),
+  SearchScreen: lazyScreen(() => import('@screens/search/SearchScreen').then((m) => m.SearchScreen)),
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),

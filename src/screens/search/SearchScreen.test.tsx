@@ -8,6 +8,7 @@ import { api } from '@backend/api';
 import { parsePolygonText } from '@backend/polygonFragment';
 import { config } from '@config';
 import { location } from '@platform/location';
+import { sessionRecorder } from '@platform/sessionRecorder';
 import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
@@ -297,5 +298,53 @@ describe('search screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(rings).toHaveLength(1);
+  });
+
+  it('searches a drawn area only from three points, in the order placed, and ends draw mode', async () => {
+    const rings = backEnd();
+    const { store } = await open();
+    await act(async () => fireEvent.press(screen.getByText('Draw')));
+    expect(screen.getByText('Tap anywhere to drop points around your desired area.')).toBeTruthy();
+    const points = [
+      { latitude: 39.79, longitude: -89.66 },
+      { latitude: 39.77, longitude: -89.68 },
+      { latitude: 39.78, longitude: -89.62 },
+    ];
+    await act(async () => mockMap.current?.setDrawnCoords(points.slice(0, 2)));
+    await act(async () => fireEvent.press(screen.getByTestId('drawSearch')));
+    expect(rings).toHaveLength(0);
+    await act(async () => mockMap.current?.setDrawnCoords(points));
+    await act(async () => fireEvent.press(screen.getByTestId('drawSearch')));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(rings).toEqual([[...points.map(({ latitude, longitude }) => [longitude, latitude]), [-89.66, 39.79]]]);
+    expect(mockMap.current?.enableDraw).toBe(false);
+    expect(mockMap.current?.drawnCoords).toEqual([]);
+    expect(store.getState().search.searchScreenHasBeenOpened).toBe(true);
+  });
+
+  it('opens the selected-home panel from a pin, closes it on the same pin, and hides all but Sort meanwhile', async () => {
+    backEnd();
+    await open();
+    await mapStands();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    await act(async () => mockMap.current?.onPressPin('1001'));
+    expect(screen.getByTestId('selectedHomePanel')).toBeTruthy();
+    expect(mockMap.current?.selected).toMatchObject({ mlsListingId: '1001', isSelected: false });
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByText('Sort')).toBeTruthy();
+    await act(async () => mockMap.current?.onPressPin('1001'));
+    expect(screen.queryByTestId('selectedHomePanel')).toBeNull();
+  });
+
+  it('sends "MS_Page" when it gains focus and shows only Save over the list', async () => {
+    backEnd();
+    const tracked = jest.spyOn(sessionRecorder, 'track');
+    await open();
+    expect(tracked).toHaveBeenCalledWith('MS_Page');
+    await act(async () => fireEvent.press(screen.getByTestId('searchViewToggle')));
+    expect(screen.getByTestId('searchList')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.queryByText('Sort')).toBeNull();
+    expect(screen.queryByText('Draw')).toBeNull();
   });
 });

@@ -34,7 +34,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { NoResultsCard } from './NoResultsCard';
 import { ReuseSearchPrompt } from './ReuseSearchPrompt';
 import { SavedSearchSaveModal } from './SavedSearchSaveModal';
-import { boundsGeometry, boxOfBounds, drawnGeometry } from './searchGeometry';
+import { boundsGeometry, boundsWhenReady, boxOfBounds, drawnGeometry } from './searchGeometry';
 import { SearchInput } from './SearchInput';
 import { SearchList } from './SearchList';
 import { SearchLocationUnavailable } from './SearchLocationUnavailable';
@@ -147,7 +147,6 @@ export function SearchScreen() {
   const [locationPermission, setLocationPermission] = useState(false);
   const [checkingLocationPermission, setCheckingLocationPermission] = useState(true);
   const [showLocationError, setShowLocationError] = useState(false);
-  const [mapReady, setMapReady] = useState(false);
   const { loadLimit, resetLoadLimit, searchListLoading, setSearchListLoading } = useListGrowth(currentView.listings);
 
   const sold = currentSearch.saleTypeKey === 'sold';
@@ -177,10 +176,7 @@ export function SearchScreen() {
   }, []);
 
   const searchVisibleArea = useCallback(() => {
-    const map = mapRef.current;
-    if (!map) return;
-    map
-      .getMapBoundaries()
+    boundsWhenReady(mapRef)
       .then(({ northEast, southWest }) => {
         updateSearchAreaGeometry(boundsGeometry(northEast, southWest));
         setSearchWithinEnabled(false);
@@ -191,7 +187,6 @@ export function SearchScreen() {
   useFirstSearch({
     mlsIds: mlsId,
     checkingLocationPermission,
-    mapReady,
     search: () => {
       markOpened();
       searchVisibleArea();
@@ -330,7 +325,6 @@ export function SearchScreen() {
   const onUserInteraction = useCallback(
     (bounds: GoogleMapBounds) => {
       setShowSortMenu(false);
-      setMapReady(true);
       updateSearchBoundingBox(boxOfBounds(bounds));
     },
     [updateSearchBoundingBox],

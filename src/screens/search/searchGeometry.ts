@@ -1,5 +1,5 @@
 import type { AreaGeometry } from '@records/search';
-import type { GoogleMapBounds, LatLng } from '@platform/maps';
+import type { GoogleMapBounds, LatLng, MapBoundaries, MapViewHandle } from '@platform/maps';
 import { searchGeometryTypes } from '@utils/searchTables';
 
 type Point = [number, number];
@@ -40,3 +40,20 @@ export const boxOfBounds = ([[neLat, neLng], [swLat, swLng]]: GoogleMapBounds): 
   [neLng, neLat],
   [swLng, swLat],
 ];
+
+const READY_POLL_MS = 250;
+const READY_POLLS = 40;
+
+/** The map's corners once it is ready: a map not ready yet has none, so it is asked again a while. */
+export async function boundsWhenReady(mapRef: { current: MapViewHandle | null }): Promise<MapBoundaries> {
+  for (let poll = 0; ; poll += 1) {
+    try {
+      const map = mapRef.current;
+      if (!map) throw new Error('No map');
+      return await map.getMapBoundaries();
+    } catch (error) {
+      if (poll >= READY_POLLS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
+    }
+  }
+}

@@ -1,6 +1,7 @@
 import { useEffect, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { location } from '@platform/location';
 import { GoogleMap, type GoogleMapBounds, type LatLng, type MapViewHandle } from '@platform/maps';
 import type { CurrentResults } from '@store/slices/search';
 
@@ -23,8 +24,20 @@ export interface SearchMapProps {
 }
 
 /** The search screen's map. */
-export function SearchMap({ mapRef, onUserInteraction, setMapMoved, setCheckingLocationPermission }: SearchMapProps) {
-  useEffect(() => setCheckingLocationPermission(false), [setCheckingLocationPermission]);
+export function SearchMap({
+  mapRef,
+  onUserInteraction,
+  setMapMoved,
+  setLocationPermission,
+  setCheckingLocationPermission,
+}: SearchMapProps) {
+  useEffect(() => {
+    location
+      .checkPermission()
+      .then((answer) => answer === 'granted' && setLocationPermission(true))
+      .catch(() => undefined)
+      .finally(() => setCheckingLocationPermission(false));
+  }, [setLocationPermission, setCheckingLocationPermission]);
   return (
     <View style={StyleSheet.absoluteFill} testID="searchMap">
       <GoogleMap mapRef={mapRef} hideMarker initialZoom={0.09} onUserInteraction={onUserInteraction} setMapMoved={setMapMoved} />

@@ -9,6 +9,7 @@ import { parsePolygonText } from '@backend/polygonFragment';
 import { config } from '@config';
 import { location } from '@platform/location';
 import { sessionRecorder } from '@platform/sessionRecorder';
+import { expectConsole } from '@test/consoleGuard';
 import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
@@ -285,10 +286,8 @@ describe('search screen', () => {
     (location.getCurrentPosition as jest.Mock).mockResolvedValue({ coords: { latitude: 39.8, longitude: -89.64 } });
     const { navigationRef } = await open();
     // The hand-over is a function in the route's parameters, which the navigator warns about.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     await act(async () => fireEvent.press(screen.getByTestId('searchInputTouchable')));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
-    warn.mockRestore();
     const params = navigationRef.getCurrentRoute()?.params as { useCorrectLocation: (done: () => void) => void };
     const done = jest.fn();
     await act(async () => params.useCorrectLocation(done));

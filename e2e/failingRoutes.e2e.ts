@@ -36,8 +36,11 @@ const AT_ONE_SCREEN_EMAIL = {
   arrived: '[data-testid="logInPassword"]',
   steps: { 'the registration wizard': '[data-testid="registrationWizzardScreen"]', 'the e-mail error': '[data-testid="logInEmailError"]' },
 };
-// The search screen with no loading cover left over it.
-const AT_SEARCH_TAB = { arrived: '[data-testid="searchScreen"]:not(:has([data-testid="loadingOverlay"]))' };
+// The search screen once its first search has started, with no loading cover left over it.
+const AT_SEARCH_TAB = {
+  arrived:
+    '[data-testid="searchScreen"]:has([data-testid="searchInputText"]:has-text("Drawn Search")):not(:has([data-testid="loadingOverlay"]))',
+};
 const AT_AGENT_CHOICE = { arrived: '[data-testid="selectAgent3002"]', empty: '[data-testid="agentSelectionFailed"]' };
 
 // Cards under the top one of the sign-in stack stay in the page, hidden.

@@ -103,6 +103,29 @@ describe('search screen in the browser', () => {
     expect(await scanForSecrets('search: reuse', session, secretsOf({ password: MARY.password }))).toEqual([]);
   });
 
+  it('nearby: with the position granted, Nearby then "Search within this Area" searches a ring around it', async () => {
+    const session = await open({ beforeLoad: restartSignedIn });
+    const { page, context } = session;
+    const position = { latitude: 39.7, longitude: -89.55 };
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(position);
+    await openSearch(page);
+    await mapButton(page, 'Clear').waitFor(LONG);
+    await mapButton(page, 'Nearby').click();
+    const before = (await standin.requests()).length;
+    await shownText(page, 'Search within this Area').click();
+    let ring: number[][] | null | undefined;
+    for (let tries = 0; tries < 100 && !ring; tries += 1) {
+      const request = (await standin.requests()).slice(before).find((entry) => isPolygonPage(entry, '1'));
+      ring = request && ringOf(request);
+      if (!ring) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const [ne, , sw] = ring ?? [];
+    expect((ne[1] + sw[1]) / 2).toBeCloseTo(position.latitude, 1);
+    expect((ne[0] + sw[0]) / 2).toBeCloseTo(position.longitude, 1);
+    expect(await scanForSecrets('search: nearby granted', session, secretsOf({ password: MARY.password }))).toEqual([]);
+  });
+
   it('nearby: a failing position shows the location page without the tab bar; Try Again brings it back', async () => {
     const session = await open({
       beforeLoad: async (page) => {

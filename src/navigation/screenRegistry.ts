@@ -5,6 +5,7 @@ import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosS
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
+import { MyHomeValueScreen } from '@screens/myHome/value/MyHomeValueScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
 import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
@@ -13,6 +14,7 @@ import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
 import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
+import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
 import { SearchScreen } from '@screens/search/SearchScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -27,14 +29,14 @@ import type { ShellScreen } from './screenTypes';
  */
 export const shellScreens = {
   MyHomeScreen,
-  MyHomeValueScreen: placeholderScreen(),
+  MyHomeValueScreen,
   MyHomeDetailScreen: placeholderScreen(),
   EditPropertyDetails: placeholderScreen(),
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
   SearchScreen,
   SearchSuggestionsScreen: placeholderScreen(),
-  SearchFiltersScreen: placeholderScreen(),
+  SearchFiltersScreen,
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen,
   AgentDetailScreen,

@@ -18,6 +18,7 @@ import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
 import { siteRoutes } from './site';
 import { tokenRoutes } from './token';
+import { valuationRoutes } from './valuations';
 import { verifyUserRoutes } from './verifyUser';
 
 /** Every resource the stand-in answers; each module registers its own paths. */
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   refusedHomeownerPatchRoutes,
   marketRoutes,
   siteRoutes,
+  valuationRoutes,
 ];

@@ -114,6 +114,10 @@ export function shellHandlers(answers: ShellAnswers = {}) {
   return { handlers, asked };
 }
 
+/** The test id of the screen a shell route opens on: the built screens' own, else the placeholder's. */
+export const screenTestIdOf = (route: string): string =>
+  ({ MyHome: 'myHomeScreen', Search: 'searchScreen' })[route] ?? `placeholder:${route}`;
+
 export type ShellNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /** A query cache without retries whose entries outlive no test. */

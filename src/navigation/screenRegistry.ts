@@ -17,6 +17,7 @@ import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChan
 import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
 import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
+import { SearchScreen } from '@screens/search/SearchScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -35,7 +36,7 @@ export const shellScreens = {
   EditPropertyDetails,
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
-  SearchScreen: placeholderScreen(),
+  SearchScreen,
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen,
   SavedSearchesScreen: placeholderScreen(),

@@ -66,6 +66,8 @@ export const IconType = {
   image: regular('image'),
   images: regular('images'),
   calendar: regular('calendar-alt'),
+  locationArrow: solid('location-arrow'),
+  history: solid('history'),
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconKey = keyof typeof IconType;

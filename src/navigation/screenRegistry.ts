@@ -15,9 +15,11 @@ export const shellScreens = {
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
   SearchScreen: placeholderScreen(),
-  SearchSuggestionsScreen: placeholderScreen(),
+  SearchSuggestionsScreen: lazyScreen(() =>
+    import('@screens/search/SearchSuggestionsScreen').then((m) => m.SearchSuggestionsScreen),
+  ),
   SearchFiltersScreen: placeholderScreen(),
-  SavedSearchesScreen: placeholderScreen(),
+  SavedSearchesScreen: lazyScreen(() => import('@screens/search/SavedSearchesScreen').then((m) => m.SavedSearchesScreen)),
   AgentChatScreen: lazyScreen(() => import('@screens/chat/AgentChatScreen').then((m) => m.AgentChatScreen)),
   AgentDetailScreen: lazyScreen(() => import('@screens/agent/AgentDetailScreen').then((m) => m.default)),
   ListingDetailScreen: lazyScreen(() => import('@screens/listing/ListingDetailScreen').then((m) => m.ListingDetailScreen)),

@@ -25,7 +25,7 @@ import { withinLimit } from '@utils/answerLimit';
 import { FEATURES } from '@utils/features';
 
 import { FilterDropDown } from './FilterDropDown';
-import { NoSavedCard } from './NoSavedCard';
+import { NoSavedCard } from '@components/NoSavedCard';
 import { hasUpcomingOpenHouse, isActiveListing, sortByFilter, sortOptions } from './sortByFilter';
 
 type Toggle = 'active' | 'openHouses' | null;

@@ -17,6 +17,7 @@ import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
 import { siteRoutes } from './site';
+import { suggestionRoutes } from './suggestions';
 import { tokenRoutes } from './token';
 import { verifyUserRoutes } from './verifyUser';
 
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   refusedHomeownerPatchRoutes,
   marketRoutes,
   siteRoutes,
+  suggestionRoutes,
 ];

@@ -4,9 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { agentMlsDetailsKey } from '@backend/queries/mlsDetail';
 import { config } from '@config';
 import { installMswServer, mswServer } from '@test/msw';
-import { renderHookWithProviders } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { agentSam, shellHandlers, signedInState } from '@test/shell';
-import { createTestQueryClient } from '@test/render';
 import { logger } from '@utils/logger';
 
 import { useInvalidateSearchSuggestions, useSearchSuggestions } from './useSearchSuggestions';

@@ -12,8 +12,7 @@ import {
   type CurrentSearchLike,
 } from './savedSearchMapping';
 
-const saved = (record: SavedSearchRecord & { savedSearchId?: number }) =>
-  fillOutSavedSearch({ savedSearchId: 1, ...record });
+const saved = (record: SavedSearchRecord) => fillOutSavedSearch({ ...record, savedSearchId: record.savedSearchId ?? 1 });
 
 const austin = { areaId: 'Austin', areaType: 'locality', countrySubd: 'TX', polygonId: 'austin-tx' };
 const ring = [

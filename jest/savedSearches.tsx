@@ -1,12 +1,19 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { Store } from 'redux';
 
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { config } from '@config';
 import type { RootState } from '@store/rootReducer';
 
+import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
+
 import { createFakeNavigation, FakeRootNavigation, type FakeNavigation } from './navigation';
-import { shellHandlers, signedInState } from './shell';
+import { createTestQueryClient, renderWithProviders, testTheme } from './render';
+import { holdBranding, shellHandlers, signedInState } from './shell';
 
 const url = (path: string) => `${config.MAIN_URL}${path}`;
 
@@ -100,4 +107,43 @@ export function searchAreaWrapper(navigation: FakeNavigation = createFakeNavigat
     );
   }
   return { navigation, Wrapper };
+}
+
+/** A screen that only names its route and parameters. */
+function RouteNameScreen({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`screen:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+const OTHER_ROUTES = ['SearchScreen', 'SavedSearchesScreen', 'ListingDetailScreen', 'SearchSuggestionsScreen'];
+
+/**
+ * Renders a search-area screen first in a stack beside its neighbours (each drawn as its name),
+ * under the search session and the app's providers, with the branding held.
+ */
+export function renderSearchScreen(
+  name: string,
+  screen: ComponentType<never>,
+  { store, params, branding = true }: { store: Store; params?: object; branding?: boolean },
+) {
+  const queryClient = createTestQueryClient();
+  if (branding) holdBranding(queryClient);
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigationRef} theme={testTheme}>
+      <DropdownsControlProvider>
+        <SearchSessionProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={screen as ComponentType<object>} initialParams={params} />
+            {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+              <Stack.Screen key={route} name={route} component={RouteNameScreen as ComponentType<object>} />
+            ))}
+          </Stack.Navigator>
+        </SearchSessionProvider>
+      </DropdownsControlProvider>
+    </NavigationContainer>,
+    { store, queryClient },
+  );
+  return { ...view, navigationRef, queryClient };
 }

@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 import type { Store } from 'redux';
 
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
+import { bindFailureReporter } from '@backend/api';
 import { config } from '@config';
+import { createAppStore, type AppStore } from '@store/createAppStore';
+import { appErrorReporter } from '@store/slices/appError';
 import type { RootState } from '@store/rootReducer';
 
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
@@ -14,6 +17,7 @@ import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 import { createFakeNavigation, FakeRootNavigation, type FakeNavigation } from './navigation';
 import { createTestQueryClient, renderWithProviders, testTheme } from './render';
 import { holdBranding, shellHandlers, signedInState } from './shell';
+import { createMemoryStorage } from './store';
 
 const url = (path: string) => `${config.MAIN_URL}${path}`;
 
@@ -87,6 +91,13 @@ export function savedSearchBackEnd(initial: object[] = [], answers: Partial<Reco
     /** The saved-search requests of one method, in order. */
     of: (method: string) => sent.filter((entry) => entry.method === method && entry.path.startsWith('/v1/savedSearch/')),
   };
+}
+
+/** A fresh app store whose failures reach the API client's app errors. */
+export function searchStore(preloadedState?: Partial<RootState>): AppStore {
+  const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
+  bindFailureReporter(appErrorReporter(store.dispatch));
+  return store;
 }
 
 /** A signed-in store, optionally holding a saved-search list already. */

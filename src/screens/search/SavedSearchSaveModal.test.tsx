@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { updateAreaName } from '@store/slices/search';
-import { makeAppStore } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderWithProviders, testTheme } from '@test/render';
-import { savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState, searchAreaWrapper } from '@test/savedSearches';
+import { savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState, searchAreaWrapper, searchStore } from '@test/savedSearches';
 import { logger } from '@utils/logger';
 
 import { SavedSearchSaveModal, viewMatchesText } from './SavedSearchSaveModal';
@@ -17,7 +16,7 @@ const filled = (entry: object) => ({ ...entry, saleTypeKey: 'sale' });
 function open(held: object[] | null, server: object[], answers: Parameters<typeof savedSearchBackEnd>[1] = {}) {
   const back = savedSearchBackEnd(server, answers);
   mswServer.use(...back.handlers);
-  const store = makeAppStore(savedSearchState(held));
+  const store = searchStore(savedSearchState(held));
   store.dispatch(updateAreaName({ areaId: 'Austin', areaType: 'locality', countrySubd: 'tx', polygonId: 'austin-tx' }));
   const closeModal = jest.fn();
   const { navigation, Wrapper } = searchAreaWrapper();

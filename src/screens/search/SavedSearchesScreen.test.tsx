@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeAppStore } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { renderSearchScreen, savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState } from '@test/savedSearches';
+import { renderSearchScreen, savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState, searchStore } from '@test/savedSearches';
 import { fetchSavedSearchDetailByHomeownerId } from '@store/slices/savedSearchDetail';
 import { logger } from '@utils/logger';
 
@@ -13,7 +12,7 @@ installMswServer();
 function openPage(server: object[], params?: object, held: object[] | null = null) {
   const back = savedSearchBackEnd(server);
   mswServer.use(...back.handlers);
-  const store = makeAppStore(savedSearchState(held));
+  const store = searchStore(savedSearchState(held));
   const view = renderSearchScreen('SavedSearchesScreen', SavedSearchesScreen as never, { store, params });
   return { ...view, back, store };
 }

@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 import type { Store } from 'redux';
 
 import { SearchSessionProvider } from '@app/SearchSessionProvider';
@@ -14,6 +13,7 @@ import type { RootState } from '@store/rootReducer';
 
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 
+import { RouteNameScreen } from './listingScreens';
 import { createFakeNavigation, FakeRootNavigation, type FakeNavigation } from './navigation';
 import { createTestQueryClient, renderWithProviders, testTheme } from './render';
 import { holdBranding, shellHandlers, signedInState } from './shell';
@@ -118,11 +118,6 @@ export function searchAreaWrapper(navigation: FakeNavigation = createFakeNavigat
     );
   }
   return { navigation, Wrapper };
-}
-
-/** A screen that only names its route and parameters. */
-function RouteNameScreen({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`screen:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 const Stack = createNativeStackNavigator();

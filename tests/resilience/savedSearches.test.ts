@@ -55,7 +55,7 @@ describe('malformed saved searches', () => {
 
   it.prop([listOf(recentEntry), recentEntry], propertyParams)('a persisted recent list takes a new entry', (stored, entry) => {
     triedNow('persisted recent searches', () => {
-      const list = updateRecentSearchesListings(stored as RecentSearch[], entry as RecentSearch);
+      const list = updateRecentSearchesListings(stored as RecentSearch[], entry as unknown as RecentSearch);
       expect(list.length).toBeLessThanOrEqual(5);
       list.forEach((item) => suggestionTitleOf(item));
     });

@@ -105,7 +105,7 @@ export function SavedSearchesScreen({ navigation, route }: ShellScreenProps<Save
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="savedSearchesScreen">
       {improvements ? null : <Header navigation={navigation} showMenu />}
       <View style={[styles.head, { paddingTop: paddingTop + 20 }]}>
         <View style={styles.headTexts}>

@@ -125,7 +125,7 @@ export function SearchSuggestionsScreen({ navigation, route }: ShellScreenProps<
   const noSuggestions = !isLoading && !address?.length && !area?.length && term.length > MIN_TERM_FOR_NO_RESULTS;
 
   return (
-    <View style={[styles.screen, { paddingTop }]}>
+    <View style={[styles.screen, { paddingTop }]} testID="searchSuggestionsScreen">
       {improvements ? null : <Header navigation={navigation} showMenu />}
       <View style={styles.band}>
         <SearchInput

@@ -1,12 +1,11 @@
-import { deviceLinks } from './support/deviceStandins';
+import { devicePush } from './support/deviceStandins';
 import { appSessions, standin, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { openSideMenu, reachShell, shown, shownScreen, shownText } from './support/shell';
+import { openSideMenu, reachShell, requestsSeen, shown, shownScreen, shownText } from './support/shell';
 import { signIn } from './support/signIn';
 
 const MARY = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
 const MARY_UUID = '4f6b2c1e-1001-4a8e-9c2d-77a1c0de1001';
-const LINK_SITE = 'https://tarq.app.link';
 
 const open = appSessions();
 
@@ -51,10 +50,14 @@ describe('the saved searches page', () => {
   it('a link naming search 1 runs it on the search screen', async () => {
     const session = await signedIn();
     const { page } = session;
-    await deviceLinks.click(page, `${LINK_SITE}/SavedSearchesScreen?savedSearchId=1`);
+    await devicePush.opened(page, {
+      messageId: 'saved-search-1',
+      notification: { title: 'Saved search', body: 'New homes' },
+      data: { path: 'SavedSearchesScreen?savedSearchId=1' },
+    });
     await shownScreen(page, 'Search').waitFor();
-    const asked = (await standin.requests()).filter((request) => request.path === '/v1/listingSnapshot');
-    expect(asked.some((request) => request.query.polygonId === 'austin-tx')).toBe(true);
+    const [first] = await requestsSeen((request) => request.path === '/v1/listingSnapshot' && request.query.polygonId === 'austin-tx', 1);
+    expect(first.query).toMatchObject({ filterBy: 'polygonId', page: '1' });
     expect(await scanForSecrets('saved search link', session, secretsOf({ password: MARY.password }))).toEqual([]);
   });
 });

@@ -61,3 +61,54 @@ describe('the saved searches page', () => {
     expect(await scanForSecrets('saved search link', session, secretsOf({ password: MARY.password }))).toEqual([]);
   });
 });
+
+describe('the search suggestions', () => {
+  const openSuggestions = (page: AppSession['page'], id: string) =>
+    devicePush.opened(page, { messageId: id, notification: { title: 'Search', body: 'Find homes' }, data: { path: 'SearchSuggestionsScreen' } });
+
+  it('offers the saved search, areas and listings for a term, searches an area and remembers it', async () => {
+    const session = await signedIn();
+    const { page } = session;
+    await openSuggestions(page, 'suggestions-1');
+    await shown(page, 'searchSuggestionsScreen').waitFor();
+    await shownText(page, 'Saved Searches').waitFor();
+    await shown(page, 'savedSearchItem').filter({ hasText: 'Austin, TX' }).waitFor();
+
+    await shown(page, 'searchTextField').fill('aus');
+    await shownText(page, 'Areas').waitFor();
+    const area = shown(page, 'searchSuggestion').filter({ hasText: 'CITY' });
+    expect(await area.innerText()).toContain('Austin, TX');
+    await shownText(page, 'Active Listings').waitFor();
+    expect(await page.getByTestId('searchSuggestion').filter({ visible: true, hasText: 'Austin, TX 787' }).count()).toBeLessThanOrEqual(3);
+    const asked = (await standin.requests()).filter((request) => request.path === '/v1/suggestions/');
+    expect(asked.map((request) => request.query.term)).toEqual(['aus']);
+    expect(asked[0].query.mlsId).toEqual(['', '12,34']);
+
+    await area.click();
+    await shownScreen(page, 'Search').waitFor();
+    await requestsSeen((request) => request.path === '/v1/listingSnapshot' && request.query.polygonId === 'austin-tx', 1);
+
+    // The place is kept first among the recent searches, with the persisted store.
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { recentSearches?: string };
+      const recent = JSON.parse(root.recentSearches ?? '{}') as { recentSearches?: { Area?: { areaId?: string } }[] };
+      return recent.recentSearches?.[0]?.Area?.areaId === 'Austin';
+    });
+    expect(await scanForSecrets('search suggestions', session, secretsOf({ password: MARY.password }))).toEqual([]);
+  });
+
+  it('asks for location access before using the current location', async () => {
+    const { page } = await signedIn();
+    await openSuggestions(page, 'suggestions-3');
+    await shown(page, 'searchSuggestionsScreen').waitFor();
+    // The browser's confirm stands in for the system alert; it blocks the page until answered.
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await shownText(page, 'Use Current Location').click();
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('Location access required');
+  });
+});

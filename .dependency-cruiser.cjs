@@ -45,6 +45,8 @@ const layer = (name, from, forbidden, comment) => ({
 // The loan, insurance and market sections that My Home hosts.
 const MY_HOME_SECTIONS =
   '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
+// The range graph and the map marker that My Home draws with, from the areas that own them.
+const SHARED_AREA_WIDGETS = '^src/screens/(markets/RangeGraph|agent/CustomMarker)\\.tsx$';
 
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
@@ -84,7 +86,7 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS],
+        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS, SHARED_AREA_WIDGETS],
       },
     },
     {

@@ -26,7 +26,8 @@ export type RoadStage =
   | 'code confirmation'
   | 'opening the profile'
   | 'saved homes'
-  | 'saved home heart';
+  | 'saved home heart'
+  | 'my home';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -81,6 +82,22 @@ export const PROFILE_ROUTES: readonly (RoadRoute & { query?: Record<string, stri
   { name: 'agent listings', method: 'GET', path: '/v1/listingSnapshot', query: { agentId: '3101' }, from: 'opening the profile' },
   { name: 'brokerage listings', method: 'GET', path: '/v1/listingSnapshot', query: { brokerId: '501' }, from: 'opening the profile' },
   { name: 'office lookups', method: 'GET', path: '/maps/api/geocode/json', from: 'opening the profile' },
+];
+
+/**
+ * The routes My Home calls for the home's value once the tab is up: the radius search of the
+ * similar homes (its path is shared, so the fault names its query) and the valuation detail.
+ */
+export const MY_HOME_ROUTES: readonly (RoadRoute & { query?: Record<string, string>; arrived: string })[] = [
+  {
+    name: 'similar homes',
+    method: 'GET',
+    path: '/v1/listingSnapshot',
+    query: { filterBy: 'radius' },
+    from: 'my home',
+    arrived: '[data-testid="homeownerEstimates"]',
+  },
+  { name: 'valuation detail', method: 'GET', path: '/v2/valuationDetail/:homeownerUuid', from: 'my home', arrived: '[data-testid="valuationGraph"]' },
 ];
 
 /**

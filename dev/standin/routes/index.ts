@@ -19,6 +19,7 @@ import { savedSearchRoutes } from './savedSearches';
 import { siteRoutes } from './site';
 import { suggestionRoutes } from './suggestions';
 import { tokenRoutes } from './token';
+import { valuationRoutes } from './valuations';
 import { verifyUserRoutes } from './verifyUser';
 
 /** Every resource the stand-in answers; each module registers its own paths. */
@@ -43,5 +44,6 @@ export const routeModules: RouteModule[] = [
   refusedHomeownerPatchRoutes,
   marketRoutes,
   siteRoutes,
+  valuationRoutes,
   suggestionRoutes,
 ];

@@ -1,9 +1,9 @@
 import { Alert, Linking } from 'react-native';
 
-import type { AlertButton, Alerts } from './types';
+import type { AlertButton, AlertService } from './types';
 
-export const alerts = {
+export const alert = {
   alert: (title: string, message?: string, buttons?: readonly AlertButton[]) =>
     Alert.alert(title, message, buttons ? [...buttons] : undefined),
   openSettings: () => Linking.openSettings(),
-} satisfies Alerts;
+} satisfies AlertService;

@@ -1,6 +1,6 @@
 import { exposeStandin } from '@platform/standin';
 
-import type { AlertButton, Alerts } from './types';
+import type { AlertButton, AlertService } from './types';
 
 interface RaisedAlert {
   title: string;
@@ -20,26 +20,26 @@ const dialogs = (): BrowserDialogs => (typeof window === 'undefined' ? {} : (win
 
 // React Native Web's Alert does nothing: the browser's own dialogs stand in. Two buttons become
 // a confirm, its OK pressing the button that is not the cancel one.
-export const alerts = {
+export const alert = {
   alert(title: string, message?: string, buttons: readonly AlertButton[] = []) {
     raised.push({ title, message, buttons: buttons.map((button) => button.text) });
     const text = message ? `${title}\n\n${message}` : title;
     const cancel = buttons.find((button) => button.style === 'cancel');
     const action = buttons.find((button) => button !== cancel);
-    const { alert, confirm } = dialogs();
+    const { alert: browserAlert, confirm } = dialogs();
     if (cancel && action) {
       const confirmed = confirm ? confirm(text) : false;
       (confirmed ? action : cancel).onPress?.();
       return;
     }
-    alert?.(text);
+    browserAlert?.(text);
     (action ?? cancel)?.onPress?.();
   },
   openSettings() {
     settingsOpened += 1;
     return Promise.resolve();
   },
-} satisfies Alerts;
+} satisfies AlertService;
 
 /** Test controls of the stand-in. */
 export const alertStandin = {

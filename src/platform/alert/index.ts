@@ -1,6 +1,6 @@
-import { alerts as platformAlerts } from './alert';
-import type { Alerts } from './types';
+import { alert as service } from './alert';
+import type { AlertService } from './types';
 
-export const alerts: Alerts = platformAlerts;
+export const alert: AlertService = service;
 
-export type { AlertButton, Alerts } from './types';
+export type { AlertButton, AlertService } from './types';

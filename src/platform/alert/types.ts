@@ -5,7 +5,7 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-export interface Alerts {
+export interface AlertService {
   /** A system dialog with a title, an optional message and its buttons (one "OK" when none). */
   alert(title: string, message?: string, buttons?: readonly AlertButton[]): void;
   /** Opens the app's page in the device settings. */

@@ -174,7 +174,7 @@ export function SavedSearchSaveModal({ closeModal }: SavedSearchSaveModalProps) 
           block
           text={viewMatchesText(currentView.listings.length, currentSearch.areaName)}
           onPress={() => closeModal(true)}
-          idName="viewMatches"
+          idName="viewMatchesSaved"
         />
         <SecondaryButton
           block

@@ -12,7 +12,7 @@ import { Header } from '@navigation/Header';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
-import { alerts } from '@platform/alert';
+import { alert } from '@platform/alert';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
@@ -80,9 +80,9 @@ export function SearchSuggestionsScreen({ navigation, route }: ShellScreenProps<
 
   const onPressLocation = () => {
     if (locationPermission !== true) {
-      alerts.alert(translate('search.location'), translate('search.weRequire'), [
+      alert.alert(translate('search.location'), translate('search.weRequire'), [
         { text: translate('search.cancel'), style: 'cancel' },
-        { text: translate('search.openSetting'), onPress: () => void alerts.openSettings() },
+        { text: translate('search.openSetting'), onPress: () => void alert.openSettings() },
       ]);
       return;
     }

@@ -23,7 +23,7 @@ const dialogs = (): BrowserDialogs => (typeof window === 'undefined' ? {} : (win
 export const alert = {
   alert(title: string, message?: string, buttons: readonly AlertButton[] = []) {
     raised.push({ title, message, buttons: buttons.map((button) => button.text) });
-    const text = message ? `${title}\n\n${message}` : title;
+    const text = [title, message].filter(Boolean).join('\n');
     const cancel = buttons.find((button) => button.style === 'cancel');
     const action = buttons.find((button) => button !== cancel);
     const { alert: browserAlert, confirm } = dialogs();

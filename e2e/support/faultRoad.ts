@@ -142,3 +142,17 @@ export async function outcomeOf(page: Page, markers: OutcomeMarkers, pageMs = PA
   }
   return 'stuck';
 }
+
+/** Where a fault goes in on the home details: before the screen opens, before Save, before a photo is picked. */
+export type HomeDetailsStage = 'opening home details' | 'saving the edit form' | 'uploading a photo';
+
+/**
+ * The routes of the home details and their photo upload, each under every fault kind; the upload
+ * address is the stand-in's own, outside the back end's paths.
+ */
+export const HOME_DETAILS_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: HomeDetailsStage })[] = [
+  { name: 'property', method: 'GET', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'opening home details' },
+  { name: 'property update', method: 'PATCH', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'saving the edit form' },
+  { name: 'media record', method: 'POST', path: '/v1.1/media', from: 'uploading a photo' },
+  { name: 'photo upload', method: 'PUT', path: '/__media/upload/:id', from: 'uploading a photo' },
+];

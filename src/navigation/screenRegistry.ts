@@ -4,6 +4,8 @@ import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
 import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosScreen';
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
+import { EditPropertyDetails } from '@screens/myHome/homeDetails/EditPropertyDetails';
+import { MyHomeDetailScreen } from '@screens/myHome/homeDetails/MyHomeDetailScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
 import { MyHomeValueScreen } from '@screens/myHome/value/MyHomeValueScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
@@ -31,8 +33,8 @@ import type { ShellScreen } from './screenTypes';
 export const shellScreens = {
   MyHomeScreen,
   MyHomeValueScreen,
-  MyHomeDetailScreen: placeholderScreen(),
-  EditPropertyDetails: placeholderScreen(),
+  MyHomeDetailScreen,
+  EditPropertyDetails,
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
   SearchScreen: placeholderScreen(),

@@ -10,6 +10,7 @@ import { insuranceRoutes } from './insurance';
 import { listingRoutes } from './listings';
 import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { mediaRoutes } from './media';
 import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
 import { polygonDetailRoutes } from './polygonDetail';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   siteRoutes,
   valuationRoutes,
   suggestionRoutes,
+  mediaRoutes,
 ];

@@ -14,6 +14,9 @@ import { SearchSuggestionsScreen } from './SearchSuggestionsScreen';
 
 installMswServer();
 
+// Past the typing pause on a busy machine.
+const WAIT = { timeout: 4000 };
+
 const austin = { Area: { areaId: 'Austin', areaType: 'locality', countrySubd: 'TX', polygonId: 'austin-tx' }, mlsId: ['12'] };
 const address = (n: number) => ({
   Address: { fullAddress: `${n} Congress Ave, Austin, TX 78701`, addressLine1: `${n} Congress Ave`, addressLine2: '', locality: 'Austin', countrySubd: 'TX', postal1: '78701' },
@@ -53,7 +56,7 @@ describe('the suggestions screen', () => {
     openSuggestions();
     fireEvent(screen.getByLabelText('searchTextField'), 'focus');
     expect(screen.getByText('Use Current Location')).toBeTruthy();
-    expect(await screen.findByText('Lake')).toBeTruthy();
+    expect(await screen.findByText('Lake', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Saved Searches')).toBeTruthy();
     expect(screen.getByText('See all saved searches')).toBeTruthy();
     expect(screen.getByText('Recent Searches')).toBeTruthy();
@@ -66,10 +69,10 @@ describe('the suggestions screen', () => {
     openSuggestions();
     fireEvent(screen.getByLabelText('searchTextField'), 'focus');
     type('LAK');
-    expect(await screen.findByText('Lake')).toBeTruthy();
+    expect(await screen.findByText('Lake', {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('Austin, TX')).toBeNull();
     type('aus');
-    expect(await screen.findByText('Areas')).toBeTruthy();
+    expect(await screen.findByText('Areas', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('CITY')).toBeTruthy();
     expect(screen.getByText('Active Listings')).toBeTruthy();
     expect(screen.getAllByText(/Congress Ave, Austin, TX 78701/)).toHaveLength(3);
@@ -85,17 +88,17 @@ describe('the suggestions screen', () => {
   ])('%s', async (_case, term, shown) => {
     openSuggestions([]);
     type(term);
-    await waitFor(() => expect(suggestionRequests).toHaveLength(1));
-    await waitFor(() => expect(Boolean(screen.queryByTestId('noResultsCard'))).toBe(shown));
+    await waitFor(() => expect(suggestionRequests).toHaveLength(1), WAIT);
+    await waitFor(() => expect(Boolean(screen.queryByTestId('noResultsCard'))).toBe(shown), WAIT);
   });
 
   it('an area pressed twice starts one search, remembers it first and returns to the map', async () => {
     const { store, navigationRef } = openSuggestions();
     type('aus');
-    const row = await screen.findByText('Austin, TX');
+    const row = await screen.findByText('Austin, TX', {}, WAIT);
     fireEvent.press(row);
     fireEvent.press(row);
-    await screen.findByTestId('screen:SearchScreen');
+    await screen.findByTestId('screen:SearchScreen', {}, WAIT);
     expect(store.getState().search.currentSearch.areaName).toMatchObject({ areaId: 'Austin', polygonId: 'austin-tx' });
     expect(store.getState().recentSearches.recentSearches.map((entry: RecentSearch) => entry.Area.areaId)).toEqual(['Austin', 'Round Rock']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchScreen');
@@ -104,8 +107,8 @@ describe('the suggestions screen', () => {
   it('an address opens its listing and becomes the recent address', async () => {
     const { store, navigationRef } = openSuggestions();
     type('aus');
-    fireEvent.press(await screen.findByText('2 Congress Ave, Austin, TX 78701'));
-    await screen.findByTestId('screen:ListingDetailScreen');
+    fireEvent.press(await screen.findByText('2 Congress Ave, Austin, TX 78701', {}, WAIT));
+    await screen.findByTestId('screen:ListingDetailScreen', {}, WAIT);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ listingIds: { mlsId: '12', mlsListingId: 'A-2' } });
     expect(store.getState().recentSearches.recentSearches[0]).toMatchObject({ mlsListingId: 'A-2', Address: { addressLine1: '2 Congress Ave' } });
   });

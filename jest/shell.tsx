@@ -5,6 +5,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { ChatMessagesProvider } from '@app/ChatMessagesProvider';
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
+import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { brandingDetailKey } from '@backend/queries/branding';
 import { DropdownsControlProvider, useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
 import { config } from '@config';
@@ -136,9 +137,11 @@ export function ShellProviders({
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef} theme={testTheme}>
         <DeepLinkingProvider>
-          <ChatMessagesProvider>
-            <DropdownsControlProvider>{children}</DropdownsControlProvider>
-          </ChatMessagesProvider>
+          <SearchSessionProvider>
+            <ChatMessagesProvider>
+              <DropdownsControlProvider>{children}</DropdownsControlProvider>
+            </ChatMessagesProvider>
+          </SearchSessionProvider>
         </DeepLinkingProvider>
       </NavigationContainer>
     </QueryClientProvider>

@@ -81,6 +81,7 @@ export const IconType = {
   list: solid('list'),
   undo: solid('undo'),
   check: solid('check'),
+  history: solid('history'),
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconKey = keyof typeof IconType;

@@ -178,6 +178,8 @@ describe('the side menu', () => {
     const { navigationRef } = await openMenu();
     fireEvent.press(screen.getByTestId('savedsearchesMenu'));
     expect(focusedRouteNames(navigationRef).slice(0, 2)).toEqual(['Search', 'SavedSearchesScreen']);
+    // The page loads on demand.
+    await screen.findByTestId('savedSearchesScreen');
     fireEvent.press(screen.getAllByTestId('menuTabIcon')[0]);
     fireEvent.press(screen.getAllByTestId('savedhomesMenu').at(-1)!);
     expect(focusedRouteNames(navigationRef).slice(0, 2)).toEqual(['SavedHomeScreen', 'SavedHomeScreen']);

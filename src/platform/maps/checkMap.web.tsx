@@ -5,8 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import appStyles from '@theme/appStyles';
 
 import type { CheckMapEvent, CheckMapRecord } from './checkMapTypes';
-import { MapView, Marker, Polygon } from './mapView';
+import { mapViewSide } from './onDemand';
 import type { LatLng, MapViewHandle, PolygonHandle } from './types';
+
+const { MapView, Marker, Polygon } = mapViewSide;
 
 const { colors } = appStyles;
 

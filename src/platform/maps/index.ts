@@ -1,6 +1,9 @@
+import { mapViewSide } from './onDemand';
+
 export { GoogleMap, useLat, useLng } from './GoogleMap';
 export type { ClusterLook, GoogleMapBounds, GoogleMapProps, MapPin, MapResults } from './GoogleMap';
-export { MapView, Marker, Polygon } from './mapView';
+
+export const { MapView, Marker, Polygon } = mapViewSide;
 export type {
   ClusterLeaf,
   EdgePadding,

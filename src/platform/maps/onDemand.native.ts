@@ -1,0 +1,2 @@
+// Devices bundle the map with the app.
+export { mapViewSide } from './mapView';

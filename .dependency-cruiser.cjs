@@ -46,6 +46,9 @@ const layer = (name, from, forbidden, comment) => ({
 const MY_HOME_SECTIONS =
   '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
 
+// The My Home widgets the market report section and cards draw with.
+const MY_HOME_WIDGETS = '^src/screens/myHome/(SectionHeader|SectionFooterCTA|AgentInfo)\\.tsx$';
+
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
 
@@ -84,7 +87,7 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS],
+        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS, MY_HOME_WIDGETS],
       },
     },
     {

@@ -68,7 +68,7 @@ async function openMenu({ homeowner = homeownerA, agent = agentSam, answers = {}
     { preloadedState: signedInState(homeowner, agent), queryClient },
   );
   const first = configOverrides.ENABLE_MY_HOME === 'false' ? 'Search' : addressIsVerified ? 'MyHome' : 'MarketsList';
-  await screen.findByTestId(first === 'MyHome' ? 'myHomeScreen' : `placeholder:${first}`, {}, { timeout: 10000 });
+  await screen.findByTestId(first === 'MyHome' ? 'myHomeScreen' : first === 'MarketsList' ? 'marketsListScreen' : `placeholder:${first}`, {}, { timeout: 10000 });
   // My Home's own requests land before the menu is opened.
   await settle();
   fireEvent.press(screen.getAllByTestId('menuTabIcon')[0]);

@@ -29,7 +29,7 @@ async function renderOlderBar(validAddress: boolean, firstScreen: string) {
   const queryClient = createTestQueryClient();
   holdBranding(queryClient);
   const view = renderShell(() => <Routing validAddress={validAddress} />, { preloadedState: signedInState(), queryClient });
-  await screen.findByTestId(firstScreen === 'MyHome' ? 'myHomeScreen' : `placeholder:${firstScreen}`, {}, { timeout: 10000 });
+  await screen.findByTestId(firstScreen === 'MyHome' ? 'myHomeScreen' : firstScreen === 'MarketsList' ? 'marketsListScreen' : `placeholder:${firstScreen}`, {}, { timeout: 10000 });
   return view;
 }
 

@@ -81,7 +81,7 @@ describe('the follow body and the writes', () => {
     [{ message: 'no status' }, false],
     [undefined, false],
   ])('a reply %j counts as written: %s', (reply, done) => {
-    expect(isWriteDone(reply)).toBe(done);
+    expect(isWriteDone(reply as { status?: unknown } | undefined)).toBe(done);
   });
 });
 

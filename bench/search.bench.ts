@@ -141,15 +141,19 @@ async function editBench(size: number) {
   oracleRun(loadedState(pages, { ...EDITED }));
   const oracleCallCount = oracleCalls.count;
 
+  // Each run is an edit of the one before (minBeds 2, then 3, …), as on the filters screen.
   let flip = false;
+  const loaded = loadedState(pages, BASE_FILTERS);
+  let turn = false;
   const pure = await medianOf('engine', () => {
-    engine.updateFilteredListings(loadedState(pages, { ...EDITED }));
+    turn = !turn;
+    engine.updateFilteredListings({ ...loaded, currentView: { ...loaded.currentView, filters: { ...(turn ? EDITED : BASE_FILTERS) } } });
   });
   const viaStore = await medianOf('store', () => {
     flip = !flip;
     store.dispatch(slice.updateFilters({ filters: { ...(flip ? EDITED : BASE_FILTERS) }, refresh: true }));
   });
-  const oracle = size > 10000 ? Number.NaN : await medianOf('oracle', () => void oracleRun(loadedState(pages, { ...EDITED })));
+  const oracle = size > 10000 ? Number.NaN : await medianOf('oracle', () => void oracleRun({ ...loaded, currentView: { ...loaded.currentView, filters: { ...EDITED } } }));
   let value = 2;
   const cross = await medianOf('crossfilter2', () => {
     value = value === 2 ? 3 : 2;
@@ -210,7 +214,7 @@ async function arrivalBench(size: number) {
 async function main() {
   console.log(`search engine, seed ${SEED}, medians of ${RUNS} runs`);
   console.log('\n(a) minBeds 3 -> 2 on a sale search (filter, decorate, clip, metrics)');
-  console.log('listings | engine | via store | oracle | crossfilter2 edit (build) | engine/cf edit | engine/cf build+edit | engine/oracle | predicate calls engine~ / oracle');
+  console.log('listings | engine | via store | oracle | crossfilter2 edit (build) | engine/cf edit | engine/cf build+edit | engine/oracle | predicate calls of a full pass / oracle');
   for (const size of SIZES) {
     const r = await editBench(size);
     console.log(

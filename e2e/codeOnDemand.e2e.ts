@@ -10,7 +10,6 @@ const MARY = { username: '77-1001', email: 'mary+home@example.test', password: '
 afterAll(closeBrowser);
 
 const SHELL_CODE = /\/signedInShells-[^/]*\.js$/;
-const PROFILE_CODE = /\/UserProfile-[^/]*\.js$/;
 
 /** Names of the scripts the page fetched, in order. */
 function scriptsOf(page: Page): string[] {
@@ -44,16 +43,17 @@ describe('code loaded on demand', () => {
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
     expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(false);
-    expect(fetched.some((name) => PROFILE_CODE.test(name))).toBe(false);
 
     await signIn(page, MARY);
     await reachShell(page);
     expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(true);
 
+    // The screens came with the shell.
+    const afterShell = fetched.length;
     await openSideMenu(page);
     await shown(page, 'profileMenu').click();
     await shown(page, 'userProfile').waitFor();
-    expect(fetched.some((name) => PROFILE_CODE.test(name))).toBe(true);
+    expect(fetched.slice(afterShell)).toEqual([]);
   });
 
   it('shows the error fallback with Refresh when the shell code fails to load, and Refresh leads to the sign-in', async () => {
@@ -70,20 +70,5 @@ describe('code loaded on demand', () => {
     await page.unroute(SHELL_CODE);
     await shown(page, 'errorFallbackButton').click();
     await shown(page, 'emailInput').waitFor();
-  });
-
-  it('shows the error fallback with Refresh when a screen of the side menu fails to load', async () => {
-    session = await openApp({
-      beforeLoad: async (page) => {
-        await page.route(PROFILE_CODE, (route) => route.abort());
-        await restartSignedIn(page);
-      },
-    });
-    const { page } = session;
-    await reachShell(page);
-    await openSideMenu(page);
-    await shown(page, 'profileMenu').click();
-    await shown(page, 'errorFallback').waitFor();
-    expect(await shown(page, 'errorFallbackButton').innerText()).toBe('REFRESH');
   });
 });

@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
 
+import { installConsoleGuard } from './consoleGuard';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -50,3 +52,6 @@ afterEach(async () => {
   }
 });
 
+
+// Last, so that lines logged while the answers above settle still count.
+installConsoleGuard();

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { quietDebugLog } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/render';
 import { crashReporterStandin } from '@platform/crashReporter/crashReporter.web';
 import { sessionRecorder } from '@platform/sessionRecorder';
@@ -32,6 +33,8 @@ beforeEach(() => {
   sessionRecorderStandin.reset();
   sessionRecorder.start('demo-app');
 });
+
+quietDebugLog();
 
 describe('who the recorder and the crash reporter are told the user is', () => {
   it('identifies a signed-in homeowner to both and links the recorded session', () => {

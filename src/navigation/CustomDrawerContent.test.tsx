@@ -9,6 +9,7 @@ import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { logger } from '@utils/logger';
 import { settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
+import { expectConsole } from '@test/consoleGuard';
 import { createTestQueryClient } from '@test/render';
 import {
   agentSam,
@@ -164,6 +165,8 @@ describe('the side menu', () => {
   });
 
   it('switches to the Search tab on its saved searches, and to the favourites tab on Saved Homes', async () => {
+    // The favourites tab and its first screen share the route name the links use.
+    expectConsole('warn', /Found screens with the same name nested inside one another/);
     const { navigationRef } = await openMenu();
     fireEvent.press(screen.getByTestId('savedsearchesMenu'));
     expect(focusedRouteNames(navigationRef).slice(0, 2)).toEqual(['Search', 'SavedSearchesScreen']);

@@ -5,7 +5,10 @@ import { pictureSize } from '@platform/pictureSize';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { fetchAgentDetailById } from '@store/slices/agentDetail';
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
-import { DropdownProbe, dropdownProbe, holdBranding, renderShell, signedInState } from '@test/shell';
+import { quietDebugLog } from '@test/consoleGuard';
+import { installMswServer, mswServer } from '@test/msw';
+import { answerGet, heldAnswer, json, settle } from '@test/queries';
+import { brandingRecord, DropdownProbe, dropdownProbe, holdBranding, renderShell, signedInState } from '@test/shell';
 import { createTestQueryClient } from '@test/render';
 
 import { Header, type HeaderProps } from './Header';
@@ -39,10 +42,19 @@ function renderHeader(props: Partial<HeaderProps> = {}, { branding = true } = {}
   return { ...view, navigation };
 }
 
+installMswServer();
+quietDebugLog();
+
 describe('the header', () => {
-  it('draws nothing until the branding record is held', () => {
+  it('draws nothing until the branding record is held', async () => {
+    const branding = heldAnswer();
+    mswServer.use(answerGet('/v1/brandingDetail/byDomain', branding.answer).handler);
     renderHeader({ showMenu: true }, { branding: false });
+    await settle();
     expect(screen.queryByTestId('header')).toBeNull();
+
+    branding.release(json(brandingRecord));
+    expect(await screen.findByTestId('header')).toBeTruthy();
   });
 
   it('records the menu page, closes an open drop-down and toggles the drawer from its menu icon', () => {

@@ -1,14 +1,31 @@
-import { lazyScreen } from './lazyScreen';
+import AgentDetailScreen from '@screens/agent/AgentDetailScreen';
+import { MyAgentsScreen } from '@screens/agent/MyAgentsScreen';
+import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
+import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosScreen';
+import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
+import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
+import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
+import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
+import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
+import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
+import { ProfileChangePasswordConfirm } from '@screens/profile/ProfileChangePasswordConfirm';
+import { UserProfile } from '@screens/profile/UserProfile';
+import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
+import { RideZore } from '@screens/rideZore/RideZore';
+import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
 
 /**
- * The screens the shell's navigators draw, by component name. Each stands as a placeholder
- * naming its route until the screen itself exists; a screen replaces its entry here, loaded on
- * demand through `lazyScreen` so that its code stays out of the start-up bundle.
+ * The screens the shell's navigators draw, by component name; a screen not built yet stands as a
+ * placeholder naming its route. Only the signed-in shells import this table, so every screen
+ * travels in the shells' chunk, fetched on signing in. The web export moves code that two
+ * on-demand chunks share into a chunk loaded at start-up, so one chunk per area would bring the
+ * areas' common code back into the sign-in path.
  */
 export const shellScreens = {
-  MyHomeScreen: lazyScreen(() => import('@screens/myHome/MyHomeScreen').then((m) => m.MyHomeScreen)),
+  MyHomeScreen,
   MyHomeValueScreen: placeholderScreen(),
   MyHomeDetailScreen: placeholderScreen(),
   EditPropertyDetails: placeholderScreen(),
@@ -18,32 +35,20 @@ export const shellScreens = {
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen: placeholderScreen(),
   SavedSearchesScreen: placeholderScreen(),
-  AgentChatScreen: lazyScreen(() => import('@screens/chat/AgentChatScreen').then((m) => m.AgentChatScreen)),
-  AgentDetailScreen: lazyScreen(() => import('@screens/agent/AgentDetailScreen').then((m) => m.default)),
-  ListingDetailScreen: lazyScreen(() => import('@screens/listing/ListingDetailScreen').then((m) => m.ListingDetailScreen)),
-  ListingDetailPhotosScreen: lazyScreen(() =>
-    import('@screens/listing/ListingDetailPhotosScreen').then((m) => m.ListingDetailPhotosScreen),
-  ),
-  ListingVTourScreen: lazyScreen(() => import('@screens/listing/ListingVTourScreen').then((m) => m.ListingVTourScreen)),
-  RideZore: lazyScreen(() => import('@screens/rideZore/RideZore').then((m) => m.RideZore)),
-  SavedHomesScreen: lazyScreen(() => import('@screens/savedHomes/SavedHomesScreen').then((m) => m.SavedHomesScreen)),
-  UserProfile: lazyScreen(() => import('@screens/profile/UserProfile').then((m) => m.UserProfile)),
-  UserProfileChangeAddressScreen: lazyScreen(() =>
-    import('@screens/profile/UserProfileChangeAddressScreen').then((m) => m.UserProfileChangeAddressScreen),
-  ),
-  ProfileChangeNameScreen: lazyScreen(() =>
-    import('@screens/profile/ProfileChangeNameScreen').then((m) => m.ProfileChangeNameScreen),
-  ),
-  ProfileChangePassword: lazyScreen(() =>
-    import('@screens/profile/ProfileChangePassword').then((m) => m.ProfileChangePassword),
-  ),
-  ProfileChangePasswordConfirm: lazyScreen(() =>
-    import('@screens/profile/ProfileChangePasswordConfirm').then((m) => m.ProfileChangePasswordConfirm),
-  ),
-  MyAgentsScreen: lazyScreen(() => import('@screens/agent/MyAgentsScreen').then((m) => m.MyAgentsScreen)),
-  NotificationSettings: lazyScreen(() =>
-    import('@screens/notificationSettings/NotificationSettings').then((m) => m.NotificationSettings),
-  ),
+  AgentChatScreen,
+  AgentDetailScreen,
+  ListingDetailScreen,
+  ListingDetailPhotosScreen,
+  ListingVTourScreen,
+  RideZore,
+  SavedHomesScreen,
+  UserProfile,
+  UserProfileChangeAddressScreen,
+  ProfileChangeNameScreen,
+  ProfileChangePassword,
+  ProfileChangePasswordConfirm,
+  MyAgentsScreen,
+  NotificationSettings,
 } satisfies Record<string, ShellScreen>;
 
 export type ShellScreenName = keyof typeof shellScreens;

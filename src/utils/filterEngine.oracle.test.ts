@@ -48,7 +48,7 @@ function pageAction(state: SearchState, page: number, listings: unknown[], pageC
 const run = (state: SearchState) => search(state, filterListings.fulfilled(undefined, 'request', undefined));
 
 describe('the single-pass engine agrees with the plain loops', () => {
-  it('on every page of a shuffled arrival and on a later filter edit', () => {
+  it('on every page of a shuffled arrival, on a later filter edit and on edits of one key', () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: 2 ** 31 - 1 }), (seed) => {
         const random = mulberry32(seed);
@@ -75,6 +75,14 @@ describe('the single-pass engine agrees with the plain loops', () => {
         }
         state = search(state, updateFilters({ filters: makeFilters(random), refresh: true }));
         expect(viewOf(state)).toEqual({ ...viewOf(state), ...oracleRun(state) });
+
+        // Edits of one key at a time reuse what the previous run tested of the others.
+        for (let step = 0; step < 3; step += 1) {
+          const other = makeFilters(random);
+          const key = pick(random, Object.keys(other));
+          state = search(state, updateFilters({ filters: { ...state.currentView.filters, [key]: other[key] }, refresh: true }));
+          expect(viewOf(state)).toEqual({ ...viewOf(state), ...oracleRun(state) });
+        }
       }),
       { seed: 2026, numRuns: 60 },
     );

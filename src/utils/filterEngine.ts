@@ -4,7 +4,7 @@ import type { DecoratedListing, PrunedListing, PrunedSummary, SizeValue } from '
 import { entryOf } from './filterPredicates';
 import {
   compilePlan,
-  failMasks,
+  failMasksSince,
   filterListings,
   getValidFilters,
   isFilterAllowed,
@@ -166,6 +166,34 @@ export function listingsInBoundingBox<T extends PrunedListing>(
   return inside;
 }
 
+/** The lists one after another. `concat` copies whole lists natively; `flat` and `flatMap` walk them element by element. */
+export function joinLists<T>(lists: readonly (readonly T[])[]): T[] {
+  return ([] as T[]).concat(...(lists as T[][]));
+}
+
+// A page's view inside one box, kept so that a page's arrival clips only that page.
+const pageClips = new WeakMap<readonly DecoratedListing[], { box: BoundingBox | null | undefined; inside: DecoratedListing[] }>();
+
+function clipOfPage(view: readonly DecoratedListing[], box: BoundingBox | null | undefined): DecoratedListing[] {
+  const cached = pageClips.get(view);
+  if (cached && cached.box === box) return cached.inside;
+  const inside = listingsInBoundingBox(view, box);
+  pageClips.set(view, { box, inside });
+  return inside;
+}
+
+/** The box's listings of views joined in order, at most the render cap. */
+function clipPages(views: readonly (readonly DecoratedListing[])[], box: BoundingBox | null | undefined): DecoratedListing[] {
+  const cap = renderCap();
+  const clipped: DecoratedListing[] = [];
+  for (const view of views) {
+    if (clipped.length >= cap) break;
+    const inside = clipOfPage(view, box);
+    for (let index = 0; index < inside.length && clipped.length < cap; index += 1) clipped.push(inside[index]);
+  }
+  return clipped;
+}
+
 /** Sets the box's listings of a view. */
 export function updateBoundingBoxListings(view: {
   listings: readonly DecoratedListing[];
@@ -239,6 +267,17 @@ function planFor(filters: Filters, saleTypeKey: string): FilterPlan {
   return plan;
 }
 
+// A listing's copy with the highlight flags, kept while the highlights stay the same.
+const decorations = new WeakMap<PrunedListing, { decorator: readonly string[]; decorated: DecoratedListing }>();
+
+function decoratedOf(listing: PrunedListing, decorator: readonly string[], tests: { name: string; test: HighlightTest }[]): DecoratedListing {
+  const known = decorations.get(listing);
+  if (known && known.decorator === decorator) return known.decorated;
+  const decorated = decorate(listing, tests);
+  decorations.set(listing, { decorator, decorated });
+  return decorated;
+}
+
 interface PageRun {
   plan: FilterPlan;
   decorator: readonly string[];
@@ -252,11 +291,11 @@ const pageRuns = new WeakMap<readonly PrunedListing[], PageRun>();
 function runPage(page: readonly PrunedListing[], plan: FilterPlan, decorator: readonly string[]): PageRun {
   const cached = pageRuns.get(page);
   if (cached && cached.plan === plan && cached.decorator === decorator) return cached;
-  const masks = failMasks(page, plan);
+  const masks = cached?.plan === plan ? cached.masks : failMasksSince(page, plan, cached);
   const tests = highlightTests(decorator);
   const view: DecoratedListing[] = [];
   for (let index = 0; index < page.length; index += 1) {
-    if (masks[index] === 0) view.push(decorate(page[index], tests));
+    if (masks[index] === 0) view.push(decoratedOf(page[index], decorator, tests));
   }
   const run = { plan, decorator, masks, view };
   pageRuns.set(page, run);
@@ -303,8 +342,9 @@ export function updateFilteredListings(state: EngineState): EngineResult {
   const decorator = Array.isArray(currentView.decorator) ? currentView.decorator : [];
   const plan = planFor(currentView.filters ?? {}, currentSearch.saleTypeKey);
   const runs = pages.map((page) => runPage(page, plan, decorator));
-  const listings = Object.freeze(runs.length === 1 ? runs[0].view : runs.flatMap((run) => run.view));
-  const boundingBoxlistings = Object.freeze(listingsInBoundingBox(listings, currentView.boundingBox));
+  const views = runs.map((run) => run.view);
+  const listings = Object.freeze(runs.length === 1 ? runs[0].view : joinLists(views));
+  const boundingBoxlistings = Object.freeze(clipPages(views, currentView.boundingBox));
 
   const complete = Object.keys(currentResults.pagedListings).length === currentResults.pageCount;
   if (!complete) {

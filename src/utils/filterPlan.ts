@@ -76,6 +76,8 @@ export interface PlanKey {
   predicate: FilterPredicate;
   value: unknown;
   exact: boolean;
+  /** Equal for two keys that test every listing alike. */
+  signature: string;
 }
 
 /** The valid filters of a run, compiled once per filters record and sale type. */
@@ -90,7 +92,15 @@ export function compilePlan(valid: Filters): FilterPlan {
   for (const key of Object.keys(valid)) {
     const predicate = entryOf(filterPredicates, key);
     if (!predicate) continue;
-    keys.push({ key, bit: 1 << keys.length, predicate, value: valid[key], exact: exact.includes(key) });
+    const isExact = exact.includes(key);
+    keys.push({
+      key,
+      bit: 1 << keys.length,
+      predicate,
+      value: valid[key],
+      exact: isExact,
+      signature: `${key}|${String(isExact)}|${JSON.stringify(valid[key]) ?? 'undefined'}`,
+    });
   }
   return { filters: valid, keys };
 }
@@ -110,3 +120,33 @@ export function failMasks(listings: readonly PrunedListing[], plan: FilterPlan):
   return masks;
 }
 
+
+/**
+ * The fail masks under `plan`, taking the bits of keys the previous plan tested alike from its
+ * masks, so that editing one filter tests only that key again.
+ */
+export function failMasksSince(
+  listings: readonly PrunedListing[],
+  plan: FilterPlan,
+  previous: { plan: FilterPlan; masks: Uint32Array } | undefined,
+): Uint32Array {
+  if (!previous || previous.masks.length !== listings.length) return failMasks(listings, plan);
+  const oldBits = plan.keys.map((key) => previous.plan.keys.find((old) => old.signature === key.signature)?.bit ?? 0);
+  const retest = plan.keys.filter((_, k) => oldBits[k] === 0);
+  if (retest.length === plan.keys.length) return failMasks(listings, plan);
+  const kept = plan.keys.map((key, k) => [oldBits[k], key.bit] as const).filter(([old]) => old !== 0);
+  const masks = new Uint32Array(listings.length);
+  for (let index = 0; index < listings.length; index += 1) {
+    const old = previous.masks[index];
+    let mask = 0;
+    for (const [oldBit, bit] of kept) if ((old & oldBit) !== 0) mask |= bit;
+    if (retest.length > 0) {
+      const listing = listings[index];
+      for (const { bit, predicate, value, exact } of retest) {
+        if (!(exact ? predicate(listing, value, true) : predicate(listing, value))) mask |= bit;
+      }
+    }
+    masks[index] = mask;
+  }
+  return masks;
+}

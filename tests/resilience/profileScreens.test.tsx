@@ -4,6 +4,7 @@ import { cleanup, screen } from '@testing-library/react-native';
 import { routeNames } from '@navigation/routeNames';
 import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
+import { expectConsole } from '@test/consoleGuard';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';
 import { shellHandlers } from '@test/shell';
@@ -18,6 +19,8 @@ jest.setTimeout(120_000);
 const screenParams = { seed: RESILIENCE_SEED, numRuns: 25 } as const;
 
 beforeEach(() => {
+  // Between the many drawings of a property run, the stack's own transition timer can land outside act.
+  expectConsole('error', /An update to StackView inside a test was not wrapped in act/);
   logger.setSink(() => undefined);
   mswServer.use(...shellHandlers().handlers);
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { AgentOption } from './AgentOption';
+import { AgentOption, agentRowKeys } from './AgentOption';
 
 const agent = { agentId: 3002, contactId: 7, firstName: 'Bruno', lastName: 'Vale', officeName: 'Downtown' };
 
@@ -29,5 +29,15 @@ describe('AgentOption', () => {
   it('draws the entry photo, else its profile photo', () => {
     renderWithProviders(<AgentOption agent={{ ...agent, profilePhoto: 'https://x.test/p.png' }} />);
     expect(screen.getByTestId('agentAvatar').props.source).toEqual({ uri: 'https://x.test/p.png' });
+  });
+});
+
+describe('agentRowKeys', () => {
+  it.each([
+    ['distinct ids', [{ agentId: 7 }, { agentId: 8 }], ['7', '8']],
+    ['a repeated id', [{ agentId: 0 }, { agentId: 0 }, { agentId: 9 }], ['0@0', '0@1', '9']],
+    ['missing ids', [{ agentId: undefined }, { agentId: null }, { agentId: undefined }], ['undefined@0', 'null@1', 'undefined@2']],
+  ])('keys rows with %s apart', (_case, agents, keys) => {
+    expect(agentRowKeys(agents as never)).toEqual(keys);
   });
 });

@@ -12,6 +12,16 @@ import { textOf } from '@records/textOf';
 
 export type AgentChoice = AssignableAgent & Pick<AgentListEntry, 'profilePhoto'>;
 
+/** A row's key: the agent's id where the list holds it once, else the id with its place. */
+export function agentRowKeys(agents: readonly Pick<AssignableAgent, 'agentId'>[]): string[] {
+  const seen = new Map<string, number>();
+  agents.forEach((agent) => seen.set(String(agent.agentId), (seen.get(String(agent.agentId)) ?? 0) + 1));
+  return agents.map((agent, index) => {
+    const id = String(agent.agentId);
+    return agent.agentId != null && seen.get(id) === 1 ? id : `${id}@${index}`;
+  });
+}
+
 export interface AgentOptionProps {
   agent: AgentChoice;
   onAgentSelect?: (agent: AgentChoice) => void;

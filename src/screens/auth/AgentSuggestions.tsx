@@ -8,7 +8,7 @@ import { authSelector } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
 import { userTypes } from '@screens/auth/userTypes';
 
-import { AgentOption, type AgentChoice } from './AgentOption';
+import { AgentOption, agentRowKeys, type AgentChoice } from './AgentOption';
 
 export interface AgentSuggestionsProps {
   agentSuggestions: AgentChoice[];
@@ -21,7 +21,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
 });
 
-const keyedBy = (agent: AgentChoice, index: number) => (agent.agentId === undefined ? `row${index}` : String(agent.agentId));
 
 /** The default list of agents to pick from, or the search results once there are some. */
 export function AgentSuggestions({ agentSuggestions, onAgentSelect, route }: AgentSuggestionsProps) {
@@ -60,6 +59,7 @@ export function AgentSuggestions({ agentSuggestions, onAgentSelect, route }: Age
   }, []);
 
   const rows = !defaultList?.length ? [] : agentSuggestions.length ? agentSuggestions : defaultList;
+  const keys = agentRowKeys(rows);
   const inset = keyboardShown ? { paddingTop: Platform.OS === 'ios' ? ('60%' as const) : ('30%' as const) } : null;
 
   return (
@@ -70,7 +70,7 @@ export function AgentSuggestions({ agentSuggestions, onAgentSelect, route }: Age
       testID="agentSuggestions"
     >
       {rows.map((agent, index) => (
-        <AgentOption key={keyedBy(agent, index)} agent={agent} onAgentSelect={onAgentSelect} selectable />
+        <AgentOption key={keys[index]} agent={agent} onAgentSelect={onAgentSelect} selectable />
       ))}
     </ScrollView>
   );

@@ -3,7 +3,10 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AuthScreenFrame } from '@test/authScreens';
-import { settle } from '@test/queries';
+import { quietDebugLog } from '@test/consoleGuard';
+import { installMswServer, mswServer } from '@test/msw';
+import { answerGet, grantAnonymousToken, json, settle } from '@test/queries';
+import { brandingRecord } from '@test/shell';
 import { renderWithProviders as renderBare, testTheme } from '@test/render';
 
 import { AuthScreen, type AuthScreenIcon } from './AuthScreen';
@@ -16,6 +19,11 @@ async function renderWithProviders(ui: ReactElement) {
 }
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const Drawing: AuthScreenIcon['svg'] = ({ width, height, fill }) => <Text testID="drawing">{`${width}x${height} ${fill}`}</Text>;
+
+installMswServer();
+quietDebugLog();
+// The sign-in frame asks for the anonymous token and the branding record as it first draws.
+beforeEach(() => mswServer.use(grantAnonymousToken(), answerGet('/v1/brandingDetail/byDomain', () => json(brandingRecord)).handler));
 
 describe('AuthScreen', () => {
   it('without a skip action shows only the submit button, in the second cell', async () => {

@@ -10,7 +10,7 @@ import type { AssignableAgent } from '@records/agent';
 import { setContactId } from '@store/slices/auth';
 import appStyles from '@theme/appStyles';
 
-import { AgentOption } from './AgentOption';
+import { AgentOption, agentRowKeys } from './AgentOption';
 import { AuthScreen } from './AuthScreen';
 import type { AgentSelectionParams, AuthStackParamList } from './authRoutes';
 import { useAgentSelection } from './useAgentSelection';
@@ -60,9 +60,10 @@ export function KnownUserAgentSelectionScreen({ route }: { route: SelectionRoute
   const single = agents?.length === 1;
   let body;
   if (agents) {
-    body = agents.map((agent) => (
+    const keys = agentRowKeys(agents);
+    body = agents.map((agent, index) => (
       <AgentOption
-        key={String(agent.agentId)}
+        key={keys[index]}
         agent={agent}
         selectable={!sameAgent(selected, agent)}
         onAgentSelect={setSelected}

@@ -4,7 +4,10 @@ import { Linking, ScrollView } from 'react-native';
 import { config } from '@config';
 import type { VerifyUserResult } from '@store/slices/auth';
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
-import { settle } from '@test/queries';
+import { quietDebugLog } from '@test/consoleGuard';
+import { installMswServer, mswServer } from '@test/msw';
+import { answerGet, grantAnonymousToken, json, settle } from '@test/queries';
+import { brandingRecord } from '@test/shell';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { RegisterScreen } from './RegisterScreen';
@@ -22,6 +25,11 @@ const press = async (target: string) => {
   await settle();
 };
 const next = () => press('submitButton');
+
+installMswServer();
+quietDebugLog();
+// The sign-in frame asks for the anonymous token and the branding record as it first draws.
+beforeEach(() => mswServer.use(grantAnonymousToken(), answerGet('/v1/brandingDetail/byDomain', () => json(brandingRecord)).handler));
 
 describe('RegisterScreen', () => {
   it.each([

@@ -37,8 +37,10 @@ interface Case {
 async function renderMyHome({ improvements = true, properties = [homeA], homeowner = ownerOfA }: Case = {}) {
   const street = streetViewHandler();
   const view = renderHomeWidget(<Screen />, { homeowner, answers: { properties }, handlers: [street.handler] });
-  view.queryClient.setQueryData(accountFeatureFlagsKey(config.AGENT_BROKERAGEID), { 'wex-my-home-improvements': improvements });
-  view.queryClient.setQueryData(agentFeatureFlagsKey(agentSam.agentId), {});
+  act(() => {
+    view.queryClient.setQueryData(accountFeatureFlagsKey(config.AGENT_BROKERAGEID), { 'wex-my-home-improvements': improvements });
+    view.queryClient.setQueryData(agentFeatureFlagsKey(agentSam.agentId), {});
+  });
   await settle();
   return view;
 }

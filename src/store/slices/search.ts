@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiRoutes } from '@backend/apiRoutes';
-import { prunePage, updateBoundingBoxListings, updateFilteredListings, type BoundingBox, type EngineResult, type ListingsMeta } from '@utils/filterEngine';
+import { joinLists, prunePage, updateBoundingBoxListings, updateFilteredListings, type BoundingBox, type EngineResult, type ListingsMeta } from '@utils/filterEngine';
 import type { FilterMetrics } from '@utils/filterMetrics';
 import { logger } from '@utils/logger';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
@@ -245,10 +245,12 @@ function storePage(state: SearchDraft, { payload }: PayloadAction<PageResult>): 
     ...base.pagedListings,
     [payload.page]: payload.listings.Listing as PrunedListing[],
   };
-  const allListings = Object.keys(pagedListings)
-    .map(Number)
-    .sort((a, b) => a - b)
-    .flatMap((page) => pagedListings[page]);
+  const allListings = joinLists(
+    Object.keys(pagedListings)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((page) => pagedListings[page]),
+  );
   state.currentResults.pagedListings = pagedListings as SearchDraft['currentResults']['pagedListings'];
   state.currentResults.allListings = Object.freeze(allListings) as SearchDraft['currentResults']['allListings'];
 }

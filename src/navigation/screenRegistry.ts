@@ -4,6 +4,8 @@ import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
 import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosScreen';
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
+import { MarketDetailScreen } from '@screens/markets/MarketDetailScreen';
+import { MarketsListScreen } from '@screens/markets/MarketsListScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
@@ -29,8 +31,8 @@ export const shellScreens = {
   MyHomeValueScreen: placeholderScreen(),
   MyHomeDetailScreen: placeholderScreen(),
   EditPropertyDetails: placeholderScreen(),
-  MarketsListScreen: lazyScreen(() => import('@screens/markets/MarketsListScreen').then((m) => m.MarketsListScreen)),
-  MarketDetailScreen: lazyScreen(() => import('@screens/markets/MarketDetailScreen').then((m) => m.MarketDetailScreen)),
+  MarketsListScreen,
+  MarketDetailScreen,
   SearchScreen: placeholderScreen(),
   SearchSuggestionsScreen: placeholderScreen(),
   SearchFiltersScreen: placeholderScreen(),

@@ -1,72 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HouseDrawing } from '@components/drawings/HouseDrawing';
-import { Icon, IconType } from '@components/Icon';
-import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { translate } from '@locales/i18n';
-import { Header } from '@navigation/Header';
-import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
-import appStyles from '@theme/appStyles';
-import type { Theme } from '@theme/types';
-import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { FEATURES } from '@utils/features';
+import { ListingDetailNotFoundScreen } from '@screens/listing/ListingDetailNotFoundScreen';
 
-const { colors, fontWeights, raisedShadow } = appStyles;
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.greyUltLight },
-    backBand: { backgroundColor: theme.colors.primary, paddingHorizontal: appStyles.margin.horizontal, paddingBottom: 15 },
-    back: { flexDirection: 'row', alignItems: 'center' },
-    backText: { color: colors.white, marginLeft: 6 },
-    band: { height: 150, backgroundColor: theme.colors.primary },
-    card: {
-      marginTop: -140,
-      marginHorizontal: appStyles.margin.horizontal,
-      minHeight: 220,
-      padding: 20,
-      justifyContent: 'space-between',
-      backgroundColor: colors.white,
-      borderRadius: appStyles.borderRadius,
-      ...raisedShadow,
-    },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    message: { flex: 1, marginLeft: 15, color: theme.colors.primary, fontWeight: fontWeights.bold },
-    button: { backgroundColor: theme.colors.primary, borderRadius: appStyles.borderRadius, padding: 15, alignItems: 'center' },
-    buttonText: { color: colors.white },
-  });
-
-/** Shown in place of a market report that cannot be found. */
+/** Shown in place of a market report that cannot be found; both of its controls go back. */
 export function MarketDetailNotFoundScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const styles = useStyleSheet(createStyles);
-  const theme = useAppTheme();
-  const hideHeader = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
-  const { paddingTop } = useScreenTopPadding();
-  const goBack = () => navigation.goBack();
   return (
-    <View style={styles.screen} testID="marketDetailNotFound">
-      <Header navigation={navigation as never} showMenu hideHeader={hideHeader} />
-      <View style={[styles.backBand, { paddingTop }]}>
-        <TouchableOpacity style={styles.back} onPress={goBack} testID="notFoundBack" accessibilityLabel="notFoundBack">
-          <Icon icon={IconType.arrowLeft} size={20} color={colors.white} />
-          <Text style={styles.backText}>{translate('ridezore.savedProperties.back')}</Text>
-        </TouchableOpacity>
-      </View>
-      <ScrollView>
-        <View style={styles.band} />
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <HouseDrawing size={90} color={theme.colors.primary} />
-            <Text style={styles.message}>{translate('ridezore.marketReports.looksLike')}</Text>
-          </View>
-          <TouchableOpacity style={styles.button} onPress={goBack} testID="notFoundReturn" accessibilityLabel="notFoundReturn">
-            <Text style={styles.buttonText}>{translate('ridezore.listingDetails.return')}</Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-    </View>
+    <ListingDetailNotFoundScreen
+      navigation={navigation as never}
+      message={translate('ridezore.marketReports.looksLike')}
+      testID="marketDetailNotFound"
+    />
   );
 }
 

@@ -157,6 +157,8 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
   const countrySubd = record.Area?.countrySubd;
   const newest = content.newestListing[0];
   const newestDate = newest?.ListingSummary?.listingDate;
+  // Every carousel opens its tiles the same way and marks off-market listings.
+  const tiles = { navigation, homeownerDetail, showListingMessage: true };
   const listedOn = dayjs((newestDate as string | undefined) ?? undefined).format('MMMM DD');
 
   return (
@@ -183,10 +185,8 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
         ) : null}
         {content.hotListings.length ? (
           <ListingsCard
-            navigation={navigation}
+            {...tiles}
             listings={content.hotListings}
-            homeownerDetail={homeownerDetail}
-            showListingMessage
             title={translate('mymarket.listings.hotListings')}
             subtitle={translate('mymarket.listings.mostViewedListings')}
             touchableText={translate('mymarket.listings.checkoutPopular')}
@@ -195,10 +195,8 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
         ) : null}
         {content.mostExpensive.length ? (
           <ListingsCard
-            navigation={navigation}
+            {...tiles}
             listings={content.mostExpensive}
-            homeownerDetail={homeownerDetail}
-            showListingMessage
             noFooterButton
             title={translate('mymarket.listings.mostExpensive')}
             subtitle={translate('mymarket.listings.highestPriced')}
@@ -207,10 +205,8 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
         <MarketTrendCard navigation={navigation} marketDetail={record} />
         {content.recentListings.length ? (
           <ListingsCard
-            navigation={navigation}
+            {...tiles}
             listings={content.newestListing}
-            homeownerDetail={homeownerDetail}
-            showListingMessage
             noFooterButton
             title={translate('mymarket.listings.newestListing')}
             subtitle={translate('mymarket.listings.listedDate')(listedOn)}
@@ -218,10 +214,8 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
         ) : null}
         {content.recentlySold.length && soldShown ? (
           <ListingsCard
-            navigation={navigation}
+            {...tiles}
             listings={content.recentlySold}
-            homeownerDetail={homeownerDetail}
-            showListingMessage
             config={{ hideFavourite: true }}
             title={translate('mymarket.listings.recentlySold')}
             subtitle={translate('mymarket.listings.hereAreSome')}

@@ -24,7 +24,7 @@ describe('markets', () => {
     await page.getByText('Boston, MA', { exact: true }).first().waitFor();
     await page.getByText('Denver, CO', { exact: true }).first().waitFor();
 
-    await shown(page, 'marketTitle').first().click();
+    await page.getByTestId('marketTitle').filter({ visible: true }).first().click();
     await shownText(page, "What's On The Market in Austin").waitFor({ timeout: 30000 });
     const [viewed] = await requestsSeen((request) => request.method === 'POST' && request.path === `/v1/marketDetail/viewed/${AVA_UUID}`, 1);
     expect(viewed.body).toEqual({ areaType: 'locality', areaId: 'Austin', countrySubd: 'TX', country: 'US' });

@@ -9,7 +9,7 @@ import { formatCurrency } from '@utils/formatters';
 
 import { AreaSalesCardValueRange } from './AreaSalesCardValueRange';
 import { AreaSalesMetrics } from './AreaSalesMetrics';
-import { listingMetricsOf } from './marketFigures';
+import { figureOf, listingMetricsOf } from './marketFigures';
 
 export interface AreaSalesCardProps {
   marketDetail?: MarketDetail | null;
@@ -33,8 +33,12 @@ export function onMarketRowsOf(record: MarketDetail | null | undefined): MetricE
   const stats = record.ListingStats;
   return [
     [
-      { label: translate('mymarket.summary.avgListPrice'), value: formatCurrency(stats?.avgListPrice) },
-      { label: translate('mymarket.summary.priceReductions'), value: stats?.priceReductionsCount ?? undefined, change: stats?.priceReductionsChange },
+      { label: translate('mymarket.summary.avgListPrice'), value: formatCurrency(figureOf(stats?.avgListPrice)) },
+      {
+        label: translate('mymarket.summary.priceReductions'),
+        value: figureOf(stats?.priceReductionsCount),
+        change: figureOf(stats?.priceReductionsChange),
+      },
     ],
     listingMetricsOf(stats),
   ];

@@ -38,6 +38,7 @@ import { AddMarketsCard } from './AddMarketsCard';
 import { AreaSalesCard } from './AreaSalesCard';
 import { AreaTitle } from './AreaTitle';
 import { MapCard } from './MapCard';
+import { figureOf } from './marketFigures';
 import { isSameMarketArea, linkAreaOf, marketDetailContentOf } from './marketDetailContent';
 import { MarketDetailNotFoundScreen } from './MarketDetailNotFoundScreen';
 import { openByName } from './marketNavigation';
@@ -129,11 +130,11 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
 
   const soldMetrics = useMemo(
     () => [
-      { label: translate('ridezore.marketsList.marketHomeSold'), value: held?.HomeSalesStats?.salesCount ?? undefined },
+      { label: translate('ridezore.marketsList.marketHomeSold'), value: figureOf(held?.HomeSalesStats?.salesCount) },
       {
         label: translate('mymarket.summary.avgSalesPrice'),
-        value: formatCurrency(held?.HomeSalesStats?.avgSalesPrice),
-        change: held?.HomeSalesStats?.avgSalesChange,
+        value: formatCurrency(figureOf(held?.HomeSalesStats?.avgSalesPrice)),
+        change: figureOf(held?.HomeSalesStats?.avgSalesChange),
       },
     ],
     [held],

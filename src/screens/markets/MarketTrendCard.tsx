@@ -6,6 +6,7 @@ import type { MarketDetail } from '@records/market';
 import appStyles from '@theme/appStyles';
 import { formatCurrency, toTitleCase } from '@utils/formatters';
 
+import { figureOf } from './marketFigures';
 import { TrendGraphCard } from './TrendGraphCard';
 import { trendSeriesOf, withThousandsCommas } from './trendSeries';
 
@@ -41,7 +42,8 @@ export function MarketTrendCard({ marketDetail }: MarketTrendCardProps) {
   if (!marketDetail || (price.values.length === 0 && count.values.length === 0)) return null;
   const stats = marketDetail.ListingStats;
   const area = marketDetail.Area;
-  const listingsCount = stats?.listingsCount;
+  const listingsCount = figureOf(stats?.listingsCount);
+  const priceChange = figureOf(stats?.avgListPriceChange);
   return (
     <View style={styles.block} testID="marketTrendCard">
       <View style={styles.heading}>
@@ -51,8 +53,8 @@ export function MarketTrendCard({ marketDetail }: MarketTrendCardProps) {
       </View>
       <TrendGraphCard
         title={translate('myhome.marketTrends.averageListingPrice')}
-        change={stats?.avgListPriceChange}
-        changeLabel={priceChangeLabel(stats?.avgListPriceChange)}
+        change={priceChange}
+        changeLabel={priceChangeLabel(priceChange)}
         chartData={price.values}
         chartLabels={price.labels}
         formatLabel={currencyLabel}

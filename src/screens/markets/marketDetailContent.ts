@@ -24,7 +24,9 @@ const EMPTY: MarketDetailContent = {
 };
 
 const listOf = (value: unknown): ListingRecord[] =>
-  Array.isArray(value) ? value.filter((item): item is ListingRecord => item !== null && typeof item === 'object') : [];
+  Array.isArray(value)
+    ? value.filter((item): item is ListingRecord => item !== null && typeof item === 'object' && !Array.isArray(item))
+    : [];
 
 const isFilledObject = (value: unknown): value is ListingRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;

@@ -29,8 +29,11 @@ describe('markets', () => {
     const [viewed] = await requestsSeen((request) => request.method === 'POST' && request.path === `/v1/marketDetail/viewed/${AVA_UUID}`, 1);
     expect(viewed.body).toEqual({ areaType: 'locality', areaId: 'Austin', countrySubd: 'TX', country: 'US' });
 
-    await shownText(page, 'Check out all the popular listings here').click();
-    await shownScreen(page, 'Search').waitFor({ timeout: 30000 });
+    const popular = shownText(page, 'Check out all the popular listings here');
+    // The carousels above keep moving, so the footer never counts as stable.
+    await popular.click({ force: true });
+    await requestsSeen((request) => request.method === 'GET' && request.path === '/v1/polygonDetail/byArea', 1);
+    await shownScreen(page, 'SearchScreen').waitFor({ timeout: 30000 });
   });
 
   it('shows the not-found card for a link to an unknown market, and goes back', async () => {

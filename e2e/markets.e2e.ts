@@ -11,7 +11,7 @@ const LINK_SITE = 'https://tarq.app.link';
 const open = appSessions();
 
 describe('markets', () => {
-  it('lists the home and followed markets, opens a report, reports the view and hands the area to the search', async () => {
+  it('lists the home and followed markets, opens a report, reports the view and starts the search hand-off', async () => {
     const { page } = await open();
     await page.getByTestId('authStack').waitFor();
     await signIn(page, AVA);
@@ -32,8 +32,9 @@ describe('markets', () => {
     const popular = shownText(page, 'Check out all the popular listings here');
     // The carousels above keep moving, so the footer never counts as stable.
     await popular.click({ force: true });
-    await requestsSeen((request) => request.method === 'GET' && request.path === '/v1/polygonDetail/byArea', 1);
-    await shownScreen(page, 'SearchScreen').waitFor({ timeout: 30000 });
+    // The hand-off looks the area's outline up for the search.
+    const [outline] = await requestsSeen((request) => request.method === 'GET' && request.path === '/v1/polygonDetail/byArea', 1);
+    expect(outline.query).toMatchObject({ areaId: 'Austin', areaType: 'locality', countrySubd: 'TX' });
   });
 
   it('shows the not-found card for a link to an unknown market, and goes back', async () => {

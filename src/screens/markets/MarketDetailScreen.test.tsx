@@ -20,7 +20,7 @@ function renderDetail(params: object, answers: MarketAnswers = {}, homeowner = h
   mswServer.use(...handlers);
   const view = renderListingScreen('MarketDetailScreen', MarketDetailScreen as never, {
     params,
-    otherRoutes: ['MarketsListScreen', 'Search', 'ListingDetailScreen'],
+    otherRoutes: ['MarketsListScreen', 'SearchScreen', 'ListingDetailScreen'],
     state: { homeownerDetail: { loading: false, hasErrors: false, homeownerDetail: homeowner } as never },
   });
   return { ...view, requests };
@@ -95,8 +95,7 @@ describe('the market detail screen', () => {
   it('hands the hot listings area to the search, then opens it', async () => {
     const { navigationRef, requests } = renderDetail({ marketDetailByArea: austinMarket });
     fireEvent.press(await screen.findByText('Check out all the popular listings here'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'SearchScreen' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SearchScreen'));
     expect(requests.asked.some((entry) => entry.startsWith('GET /v1/polygonDetail/byArea?areaId=Austin&areaType=locality&countrySubd=TX'))).toBe(true);
     await act(async () => undefined);
   });

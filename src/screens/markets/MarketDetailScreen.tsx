@@ -118,7 +118,7 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
       if (!shown?.Area) return;
       updateSearchSaleType(key, false);
       updateSearchAreaName(shown.Area)
-        .then(() => openByName(navigation, routeNames.Search.name, { screen: routeNames.Search.SearchScreen.name }))
+        .then(() => openByName(navigation, routeNames.Search.SearchScreen.name))
         .catch((error: unknown) => logger.warn('market search hand-off', error));
     },
     [shown, updateSearchSaleType, updateSearchAreaName, navigation],

@@ -28,6 +28,8 @@ const OUTSIDE_SERVICES = [
   'leaflet',
   'react-leaflet',
   '@react-leaflet/[^/]+',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 // Tests render through the real providers and set up any layer they need.
@@ -45,9 +47,14 @@ const layer = (name, from, forbidden, comment) => ({
 // The loan, insurance and market sections that My Home hosts.
 const MY_HOME_SECTIONS =
   '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
+// The range graph and the map marker that My Home draws with, from the areas that own them.
+const SHARED_AREA_WIDGETS = '^src/screens/(markets/RangeGraph|agent/CustomMarker)\\.tsx$';
 
-// The My Home widgets the market report section and cards draw with.
-const MY_HOME_WIDGETS = '^src/screens/myHome/(SectionHeader|SectionFooterCTA|AgentInfo)\\.tsx$';
+// The frame widgets of the My Home sections, which the hosted sections draw themselves in.
+const MY_HOME_SECTION_FRAME = '^src/screens/myHome/Section(Header|FooterCTA)\\.tsx$';
+
+// The agent block of My Home, which the markets list's no-markets card shows too.
+const MY_HOME_AGENT_INFO = '^src/screens/myHome/AgentInfo\\.tsx$';
 
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
@@ -87,7 +94,15 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS, MY_HOME_WIDGETS],
+        pathNot: [
+          '^src/screens/$1/',
+          '^src/screens/listing/',
+          '^src/screens/agent/AgentAvatar\\.tsx$',
+          MY_HOME_SECTIONS,
+          SHARED_AREA_WIDGETS,
+          MY_HOME_SECTION_FRAME,
+          MY_HOME_AGENT_INFO,
+        ],
       },
     },
     {

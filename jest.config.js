@@ -11,6 +11,7 @@ const esm = [
   'headers-polyfill', 'is-node-process', '@open-draft/.*', 'tough-cookie', 'statuses', 'type-fest',
   '@tanstack/.*', 'i18next', 'react-i18next', 'axios', 'amazon-cognito-identity-js', 'polished',
   'yup', 'formik', 'dayjs', 'supercluster', 'kdbush', '@logrocket/.*', 'fast-check', '@fast-check/.*',
+  '@ptomasroos/.*',
 ];
 
 // App code under the iOS preset, with the web sides of the platform modules.

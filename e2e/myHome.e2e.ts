@@ -1,4 +1,10 @@
+import type { Page } from 'playwright-core';
+
+import { seedSignedInSession } from './support/cognitoSession';
+import { FAULT_KINDS, MY_HOME_ROUTES, outcomeOf } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
+import { writeFinding } from './support/resilienceLedger';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { reachShell, shown, shownText } from './support/shell';
 import { signIn } from './support/signIn';
 
@@ -29,5 +35,141 @@ describe('My Home, new layout', () => {
     const body = patch?.body as { PropertySummary?: Record<string, unknown> } | undefined;
     expect(body?.PropertySummary).toMatchObject({ beds: 5, bathsTotal: 3, yearBuilt: 1989 });
     await page.waitForFunction(() => document.querySelector('[data-testid="homeFact:beds"]')?.textContent?.startsWith('5'));
+  });
+});
+
+// Sasha's home has comparables around it (3 at the first stage, 6 at the second); Dale's has none.
+const SASHA = { username: '77-3401', password: 'Demo-pass-3401', contactId: '3401' };
+const DALE = { username: '77-3402', password: 'Demo-pass-3402', contactId: '3402' };
+
+const signedInAs =
+  (user: typeof SASHA) =>
+  (page: Page): Promise<unknown> =>
+    seedSignedInSession(page, user.username, user.password, {
+      'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: user.contactId }) }),
+    });
+
+const radiusSearches = async () =>
+  (await standin.requests()).filter((request) => request.path === '/v1/listingSnapshot' && request.query.filterBy === 'radius');
+
+const opacityOf = (page: Page, uuid: string) =>
+  shown(page, `similarHomesCard-${uuid}`).evaluate((card) => getComputedStyle(card).opacity);
+
+describe('My Home, value and similar homes', () => {
+  it('similar homes: widens to stage 2, excludes down to 5, refuses the next and keeps the choice', async () => {
+    const session = await open({ beforeLoad: signedInAs(SASHA) });
+    const { page } = session;
+    await reachShell(page);
+    await shownText(page, '6 similar listings found').waitFor({ timeout: 60000 });
+    const stages = (await radiusSearches()).map((request) => [request.query.radius, request.query.minBeds, request.query.maxBeds]);
+    expect(stages).toEqual([
+      ['1', '3', '3'],
+      ['1', '2', '4'],
+    ]);
+    await shown(page, 'estimateHeading').waitFor();
+    expect(await shown(page, 'estimateHeading').evaluate((heading) => heading.textContent)).toMatch(/^Today’s Estimate: \$\d+K - \$455K/);
+
+    await shown(page, 'similarHomeNo-12-3411').click();
+    await shownText(page, '5 similar listings found').waitFor();
+    expect(await opacityOf(page, '12-3411')).toBe('0.5');
+    await shown(page, 'similarHomeNo-12-3412').click();
+    await shownText(page, 'My Apologies').waitFor();
+    await shownText(page, 'Removing this listing would drop the requirement below this threshold.').waitFor();
+    await shownText(page, 'Ok, got it!').click();
+    await shownText(page, 'My Apologies').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await shownText(page, '5 similar listings found').waitFor({ timeout: 60000 });
+    await shown(page, 'similarHomeYes-12-3411').click();
+    await shownText(page, '6 similar listings found').waitFor();
+
+    await shown(page, 'similarHomeOpen-12-3416').click();
+    await shown(page, 'listingDetailScreen').waitFor({ timeout: 30000 });
+    expect(await scanForSecrets('similar homes', session, secretsOf({ password: SASHA.password }))).toEqual([]);
+  });
+
+  it('valuations: both sources on one scale and the chat link', async () => {
+    const session = await open({ beforeLoad: signedInAs(SASHA) });
+    const { page } = session;
+    await reachShell(page);
+    await shown(page, 'valuationGraph').waitFor({ timeout: 60000 });
+    await shownText(page, '$400K').waitFor();
+    await shownText(page, '$470K').waitFor();
+    await shownText(page, 'Chat with Alice').click();
+    await shown(page, 'agentChatScreen').waitFor({ timeout: 30000 });
+    expect(await scanForSecrets('independent valuations', session, secretsOf({ password: SASHA.password }))).toEqual([]);
+  });
+
+  it('legacy value: the value card opens the home value screen', async () => {
+    const session = await open({
+      beforeLoad: async (page) => {
+        // The agent's own flag list wins over the account's: the older layout.
+        await page.route('**/v1/agentDetail/3001/featureFlags', (route) =>
+          route.fulfill({ json: [{ feature: 'wex-my-home-improvements', enabledInd: false }] }),
+        );
+        await signedInAs(SASHA)(page);
+      },
+    });
+    const { page } = session;
+    await reachShell(page);
+    await shown(page, 'homeEvaluationCard').waitFor({ timeout: 60000 });
+    await shownText(page, 'Estimate').waitFor();
+    await shownText(page, '2%').waitFor();
+    await shownText(page, 'Learn more about your home value').click();
+    await shown(page, 'myHomeValueScreen').waitFor({ timeout: 30000 });
+    await shownText(page, 'Home Value').waitFor();
+    await shownText(page, 'Confidence Score').waitFor();
+    await shownText(page, '87').waitFor();
+    expect(await scanForSecrets('legacy home value', session, secretsOf({ password: SASHA.password }))).toEqual([]);
+  });
+
+  it('no comparables: the skeleton ends without a section or a heading line', async () => {
+    const session = await open({ beforeLoad: signedInAs(DALE) });
+    const { page } = session;
+    await reachShell(page);
+    await shown(page, 'homeownerEstimates').waitFor({ timeout: 60000 });
+    expect(await shown(page, 'homeownerPropertyCardLoader').count()).toBe(0);
+    expect(await page.getByTestId('similarHomes').count()).toBe(0);
+    expect(await page.getByTestId('estimateHeading').count()).toBe(0);
+    await shownText(page, '88 RIDGE RD').waitFor();
+    expect((await radiusSearches()).length).toBe(6);
+    expect(await scanForSecrets('no comparables', session, secretsOf({ password: DALE.password }))).toEqual([]);
+  });
+});
+
+const myHomeFaults = MY_HOME_ROUTES.flatMap((route) =>
+  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), query: route.query } })),
+);
+
+// A held request ends at the client's answer limit and is retried by the cache: page time
+// moves in answer-limit steps until the screen settles, then on as any other row.
+const ANSWER_LIMIT_STEP_MS = 20_000;
+const HELD_STEPS = 40;
+
+async function pastHeldAnswers(page: Page, arrived: string): Promise<void> {
+  for (let step = 0; step < HELD_STEPS; step += 1) {
+    if (await page.locator(`${arrived}, [data-testid="errorFallbackButton"]`).filter({ visible: true }).count()) return;
+    await page.clock.runFor(ANSWER_LIMIT_STEP_MS);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('failing routes of the home value on My Home', () => {
+  afterEach(() => Promise.all(MY_HOME_ROUTES.map((route) => standin.release(route.path))));
+
+  it.each(myHomeFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    await standin.fault(row.fault);
+    const session = await open({
+      beforeLoad: async (page) => {
+        await page.clock.install();
+        await signedInAs(SASHA)(page);
+      },
+    });
+    const { page } = session;
+    if (row.kind === 'held past the timeout') await pastHeldAnswers(page, row.route.arrived);
+    const outcome = await outcomeOf(page, { arrived: row.route.arrived });
+    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(['recovers', 'error fallback']).toContain(outcome);
+    expect(await scanForSecrets(`my home, ${row.route.name} ${row.kind}`, session, secretsOf({ password: SASHA.password }))).toEqual([]);
   });
 });

@@ -26,7 +26,8 @@ export type RoadStage =
   | 'code confirmation'
   | 'opening the profile'
   | 'saved homes'
-  | 'saved home heart';
+  | 'saved home heart'
+  | 'my home';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -84,6 +85,22 @@ export const PROFILE_ROUTES: readonly (RoadRoute & { query?: Record<string, stri
 ];
 
 /**
+ * The routes My Home calls for the home's value once the tab is up: the radius search of the
+ * similar homes (its path is shared, so the fault names its query) and the valuation detail.
+ */
+export const MY_HOME_ROUTES: readonly (RoadRoute & { query?: Record<string, string>; arrived: string })[] = [
+  {
+    name: 'similar homes',
+    method: 'GET',
+    path: '/v1/listingSnapshot',
+    query: { filterBy: 'radius' },
+    from: 'my home',
+    arrived: '[data-testid="homeownerEstimates"]',
+  },
+  { name: 'valuation detail', method: 'GET', path: '/v2/valuationDetail/:homeownerUuid', from: 'my home', arrived: '[data-testid="valuationGraph"]' },
+];
+
+/**
  * Where the user ends up: the road's end (by itself, perhaps after a retry), the error fallback
  * with "GO BACK" or "REFRESH", the loading screen's own stuck report with its refresh, the
  * documented empty state, or a screen with no way on.
@@ -125,3 +142,17 @@ export async function outcomeOf(page: Page, markers: OutcomeMarkers, pageMs = PA
   }
   return 'stuck';
 }
+
+/** Where a fault goes in on the home details: before the screen opens, before Save, before a photo is picked. */
+export type HomeDetailsStage = 'opening home details' | 'saving the edit form' | 'uploading a photo';
+
+/**
+ * The routes of the home details and their photo upload, each under every fault kind; the upload
+ * address is the stand-in's own, outside the back end's paths.
+ */
+export const HOME_DETAILS_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: HomeDetailsStage })[] = [
+  { name: 'property', method: 'GET', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'opening home details' },
+  { name: 'property update', method: 'PATCH', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'saving the edit form' },
+  { name: 'media record', method: 'POST', path: '/v1.1/media', from: 'uploading a photo' },
+  { name: 'photo upload', method: 'PUT', path: '/__media/upload/:id', from: 'uploading a photo' },
+];

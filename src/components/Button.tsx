@@ -67,6 +67,7 @@ function BasicButton({
   return (
     <TouchableOpacity
       accessible
+      accessibilityRole="button"
       testID={idName}
       accessibilityLabel={idName}
       disabled={disabled}

@@ -70,6 +70,7 @@ export function CTA({
   return (
     <TouchableOpacity
       accessible
+      accessibilityRole="button"
       testID={idName}
       accessibilityLabel={idName}
       // Blocks presses only; the row keeps its look while disabled.

@@ -67,6 +67,8 @@ export function CodeAndPasswordFields({ ids, error, intro, onResend, resendNote 
           <Field
             name="password"
             component={CustomInputPassword}
+            autoComplete="new-password"
+            textContentType="newPassword"
             placeholder={translate('auth.common.password')}
             idName={ids.password}
           />
@@ -74,6 +76,8 @@ export function CodeAndPasswordFields({ ids, error, intro, onResend, resendNote 
           <Field
             name="confirmPassword"
             component={CustomInputPassword}
+            autoComplete="new-password"
+            textContentType="newPassword"
             placeholder={translate('auth.register.confirmPassword')}
             idName={ids.confirmPassword}
           />

@@ -33,6 +33,18 @@ describe('CollapsibleCard', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('follows `isOpen` when given, a header press only telling the caller', () => {
+    const onPress = jest.fn();
+    renderWithProviders(draw({ isOpen: false, onPress }));
+    press();
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.rerender(draw({ isOpen: true, onPress }));
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+    screen.rerender(draw({ isOpen: false, onPress }));
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
   it('reads `open` only when mounted', () => {
     renderWithProviders(draw({ open: true }));
     expect(screen.getByText('inside')).toBeOnTheScreen();

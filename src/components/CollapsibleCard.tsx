@@ -14,6 +14,8 @@ export interface CollapsibleCardProps {
   customLabel?: ReactNode;
   /** The state at mount; later changes are not followed (mount a new card to force one). */
   open?: boolean;
+  /** Holds the card open or closed from outside; the header press then only calls `onPress`. */
+  isOpen?: boolean;
   onPress?: () => void;
   /** Used only when both are given. */
   openIcon?: IconGlyph;
@@ -57,6 +59,7 @@ export function CollapsibleCard({
   label,
   customLabel,
   open = false,
+  isOpen: heldOpen,
   onPress,
   openIcon,
   closedIcon,
@@ -70,7 +73,8 @@ export function CollapsibleCard({
   idName,
 }: CollapsibleCardProps) {
   const styles = useStyleSheet(createStyles);
-  const [isOpen, setIsOpen] = useState(open);
+  const [ownOpen, setOwnOpen] = useState(open);
+  const isOpen = heldOpen ?? ownOpen;
 
   const customIcons = openIcon && closedIcon;
   let icon: IconGlyph;
@@ -78,7 +82,7 @@ export function CollapsibleCard({
   else icon = isOpen ? IconType.minusCircle : IconType.plusCircle;
 
   const toggle = () => {
-    setIsOpen((was) => !was);
+    if (heldOpen === undefined) setOwnOpen((was) => !was);
     onPress?.();
   };
 

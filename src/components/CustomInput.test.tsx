@@ -186,7 +186,7 @@ describe('CustomInput look and settings', () => {
 describe('input variants', () => {
   it('a password field hides its text under the translated placeholder, unless the caller gives one', () => {
     renderField({ component: CustomInputPassword });
-    expect(input().props).toMatchObject({ secureTextEntry: true, placeholder: 'Password', autoComplete: 'password' });
+    expect(input().props).toMatchObject({ secureTextEntry: true, placeholder: 'Password', autoComplete: 'current-password' });
     screen.unmount();
     renderField({ component: CustomInputPassword, props: { placeholder: 'New password' } });
     expect(input().props.placeholder).toBe('New password');

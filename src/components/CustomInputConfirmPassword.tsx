@@ -8,8 +8,8 @@ export function CustomInputConfirmPassword(props: CustomInputProps) {
     <FormScope>
       <CustomInput
         secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         placeholder={translate('auth.register.confirmPassword')}
         {...props}
       />

@@ -9,7 +9,7 @@ export function CustomInputPassword(props: CustomInputProps) {
     <FormScope>
       <CustomInput
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         placeholder={translate('auth.common.password')}
         {...props}

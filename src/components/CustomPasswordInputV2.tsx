@@ -17,7 +17,7 @@ export function CustomPasswordInputV2(props: CustomTextInputProps) {
     <FormScope>
       <CustomTextInput
         secureTextEntry={hidden}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         autoCapitalize="none"
         placeholder={translate("auth.common.password")}

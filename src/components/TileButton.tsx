@@ -37,7 +37,7 @@ function Tile({ text, onPress, topBorderIsShown = true, rowIsShown = true, style
   const styles = useStyleSheet(createStyles);
   const { colors } = useAppTheme();
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.tile, topBorderIsShown && styles.topBorder]}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.tile, topBorderIsShown && styles.topBorder]}>
       <Text style={[styles.text, style]}>{text}</Text>
       {rowIsShown ? (
         <Icon

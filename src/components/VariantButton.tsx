@@ -87,6 +87,7 @@ export function Button({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       disabled={disabled || loading}
       onPress={onPress}
       style={[styles.base, look, styles.box, disabled && styles.disabled, style]}

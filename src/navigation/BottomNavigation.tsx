@@ -189,6 +189,8 @@ export function BottomNavigation({ addressIsVerified = false, navigationRef }: B
             component={EmptyScreen}
             options={{
               tabBarLabel: '',
+              // The tab shows only its dots: screen readers read its route name.
+              tabBarAccessibilityLabel: MENU_TAB,
               tabBarButton: renderMenuTabButton,
               tabBarIcon: ({ color }) => (
                 <TouchableOpacity

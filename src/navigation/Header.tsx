@@ -163,7 +163,7 @@ export function Header({ navigation, showMenu, hideUser, activeUser, hideHeader,
           {naturalWidth ? null : (
             <View style={styles.side}>
               {!hideUser && photo ? (
-                <TouchableOpacity onPress={openAgent} testID="profileImage" accessibilityLabel="profileImage" accessible>
+                <TouchableOpacity onPress={openAgent} testID="profileImage" accessibilityLabel="profileImage" accessibilityRole="button" accessible>
                   <View style={[styles.photoShadow, activeUser && styles.activeShadow]} testID="profileImageShadow">
                     <Image source={{ uri: photo }} style={styles.photo} />
                   </View>

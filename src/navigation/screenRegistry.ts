@@ -6,7 +6,10 @@ import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
 import { MarketDetailScreen } from '@screens/markets/MarketDetailScreen';
 import { MarketsListScreen } from '@screens/markets/MarketsListScreen';
+import { EditPropertyDetails } from '@screens/myHome/homeDetails/EditPropertyDetails';
+import { MyHomeDetailScreen } from '@screens/myHome/homeDetails/MyHomeDetailScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
+import { MyHomeValueScreen } from '@screens/myHome/value/MyHomeValueScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
 import { ProfileChangeNameScreen } from '@screens/profile/ProfileChangeNameScreen';
 import { ProfileChangePassword } from '@screens/profile/ProfileChangePassword';
@@ -15,6 +18,7 @@ import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
 import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
+import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -28,14 +32,14 @@ import type { ShellScreen } from './screenTypes';
  */
 export const shellScreens = {
   MyHomeScreen,
-  MyHomeValueScreen: placeholderScreen(),
-  MyHomeDetailScreen: placeholderScreen(),
-  EditPropertyDetails: placeholderScreen(),
+  MyHomeValueScreen,
+  MyHomeDetailScreen,
+  EditPropertyDetails,
   MarketsListScreen,
   MarketDetailScreen,
   SearchScreen: placeholderScreen(),
   SearchSuggestionsScreen: placeholderScreen(),
-  SearchFiltersScreen: placeholderScreen(),
+  SearchFiltersScreen,
   SavedSearchesScreen: placeholderScreen(),
   AgentChatScreen,
   AgentDetailScreen,

@@ -20,6 +20,7 @@ import { logger } from '@utils/logger';
 
 import { agentDetail, fc, junk, listingFields, listOf, malformed, partialRecord, RESILIENCE_SEED } from './arbitraries';
 import { triedNow, tried } from './ledger';
+import { shownTexts, type Tree } from './shownTexts';
 
 installMswServer();
 jest.setTimeout(120_000);
@@ -37,15 +38,6 @@ afterEach(() => {
   cleanup();
 });
 afterAll(() => logger.setSink());
-
-type Tree = { children?: (Tree | string)[] | null } | string | null;
-
-function shownTexts(tree: Tree | Tree[]): string[] {
-  if (tree === null) return [];
-  if (Array.isArray(tree)) return tree.flatMap(shownTexts);
-  if (typeof tree === 'string') return [tree];
-  return (tree.children ?? []).flatMap((child) => shownTexts(child as Tree));
-}
 
 const expectCleanTexts = () =>
   expect(shownTexts(screen.toJSON() as Tree | Tree[]).filter((text) => /undefined|NaN|\[object/.test(text))).toEqual([]);

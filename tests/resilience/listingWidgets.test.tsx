@@ -14,6 +14,7 @@ import { isLinkOnHosts, whiteListedDomains } from '@utils/tourLinks';
 
 import { fc, idish, junk, listingFields, listOf, malformed, partialRecord, propertyParams, RESILIENCE_SEED, tourLink } from './arbitraries';
 import { triedNow } from './ledger';
+import { shownTexts, type Tree } from './shownTexts';
 
 installMswServer();
 jest.setTimeout(120_000);
@@ -25,16 +26,6 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 afterAll(() => logger.setSink());
-
-type Tree = { children?: (Tree | string)[] | null } | string | null;
-
-/** Every text the drawing shows. */
-function shownTexts(tree: Tree | Tree[]): string[] {
-  if (tree === null) return [];
-  if (Array.isArray(tree)) return tree.flatMap(shownTexts);
-  if (typeof tree === 'string') return [tree];
-  return (tree.children ?? []).flatMap((child) => shownTexts(child as Tree));
-}
 
 function expectCleanTexts(): void {
   const texts = shownTexts(screen.toJSON() as Tree | Tree[]);

@@ -10,14 +10,18 @@ import { insuranceRoutes } from './insurance';
 import { listingRoutes } from './listings';
 import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { mediaRoutes } from './media';
 import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
+import { mortgageRoutes } from './mortgage';
 import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
+import { searchMapControlRoutes } from './searchMapControls';
 import { siteRoutes } from './site';
 import { tokenRoutes } from './token';
+import { valuationRoutes } from './valuations';
 import { verifyUserRoutes } from './verifyUser';
 
 /** Every resource the stand-in answers; each module registers its own paths. */
@@ -42,4 +46,8 @@ export const routeModules: RouteModule[] = [
   refusedHomeownerPatchRoutes,
   marketRoutes,
   siteRoutes,
+  valuationRoutes,
+  mediaRoutes,
+  mortgageRoutes,
+  searchMapControlRoutes,
 ];

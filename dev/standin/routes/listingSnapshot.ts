@@ -66,6 +66,46 @@ function page(query: Query, matches: ListingRecord[]) {
 
 type Search = (query: Query, ctx: StandinContext, request: FastifyRequest) => ListingRecord[];
 
+const EARTH_RADIUS_MILES = 3958.755866;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+function milesBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const a =
+    Math.sin(radians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(lon2 - lon1) / 2) ** 2;
+  return EARTH_RADIUS_MILES * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+const within = (value: number, min: string | undefined, max: string | undefined) =>
+  (min === undefined || value >= Number(min)) && (max === undefined || value <= Number(max));
+
+const livingSqFt = (summary: Record<string, unknown> | undefined): number => {
+  const sizes = Array.isArray(summary?.livingSpaceSize) ? (summary.livingSpaceSize as { unit?: string; value?: number }[]) : [];
+  return sizes.find((entry) => entry.unit === 'sqft' && entry.value)?.value ?? 0;
+};
+
+/**
+ * Listings within `radius` miles of the point, with beds and living size inside their inclusive
+ * bounds; listings off the market only when sold inside the sale window (seconds since 1970).
+ */
+function aroundPoint(query: Query, ctx: StandinContext): ListingRecord[] {
+  const lat = Number(query['geoPoint[lat]']);
+  const lon = Number(query['geoPoint[lon]']);
+  const radius = Number(query.radius);
+  if (![lat, lon, radius].every(Number.isFinite)) return [];
+  return everyListing(ctx).filter((listing) => {
+    const location = listing.Location as { latitude?: number; longitude?: number } | undefined;
+    if (typeof location?.latitude !== 'number' || typeof location.longitude !== 'number') return false;
+    if (milesBetween(lat, lon, location.latitude, location.longitude) > radius) return false;
+    const summary = listing.ListingSummary;
+    if (!within(Number(summary?.beds ?? 0), query.minBeds, query.maxBeds)) return false;
+    if (!within(livingSqFt(summary), query.minPropertySize, query.maxPropertySize)) return false;
+    if (summary?.onMarketInd) return true;
+    const sold = Date.parse(String((listing.SalePrice as { saleDate?: string } | null)?.saleDate ?? '')) / 1000;
+    return Number.isFinite(sold) && within(sold, query.minSaleDate, query.maxSaleDate);
+  });
+}
+
 interface OwnerTable {
   agents: Record<string, string[]>;
   brokers: Record<string, string[]>;
@@ -89,9 +129,10 @@ const searches: Record<string, Search> = {
   },
   polygon: (query, ctx) => everyListing(ctx).filter(inRing(parsePolygonText(query.polygon ?? ''))),
   listingOwner: ofOwner,
+  radius: aroundPoint,
 };
 
-/** GET /v1/listingSnapshot?filterBy=…: one page of the listings a search finds (area, outline, polygon or listing owner). */
+/** GET /v1/listingSnapshot?filterBy=…: one page of the listings a search finds (area, outline, polygon, listing owner or radius). */
 export const listingSnapshotRoutes: RouteModule = (app, ctx) => {
   app.get('/v1/listingSnapshot', async (request, reply) => {
     const query = queryOf(request);

@@ -137,7 +137,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
                 </Text>
               </View>
               <View style={authStyles.formRow}>
-                <Field name="password" component={CustomInputPassword} idName="password" />
+                <Field name="password" component={CustomInputPassword} idName="password" autoComplete="new-password" textContentType="newPassword" />
                 <Text style={styles.criteria}>{translate('auth.register.passwordCriteria')}</Text>
               </View>
               <View style={authStyles.formRow}>

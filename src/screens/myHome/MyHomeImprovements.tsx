@@ -7,6 +7,7 @@ import { IconType } from '@components/Icon';
 import { useHomeownerByContact } from '@hooks/useHomeownerByContact';
 import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { useHomeMarket } from '@hooks/useHomeMarket';
+import { useAgent } from '@hooks/useAgent';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
@@ -24,7 +25,11 @@ import { HomeownerPropertyMapSlider } from './HomeownerPropertyMapSlider';
 import { MyHomeClientInfo } from './MyHomeClientInfo';
 import { NoPropertyDetail } from './NoPropertyDetail';
 import { SectionFooterCTA } from './SectionFooterCTA';
+import { SimilarHomes } from './similarHomes/SimilarHomes';
+import { useSimilarHomes } from './similarHomes/SimilarHomesProvider';
 import { useHasNoPropertyDetail } from './useHasNoPropertyDetail';
+import { HomeownerEstimates } from './value/HomeownerEstimates';
+import { IndependentValuations } from './value/IndependentValuations';
 
 /** Past this offset the estimate heading is pinned and drawn raised. */
 export const STICKY_OFFSET = 273;
@@ -34,7 +39,6 @@ const createStyles = () =>
     screen: { flex: 1, backgroundColor: appStyles.colors.white },
     divider: { height: 1, backgroundColor: appStyles.colors.greyLight, marginVertical: 20 },
     slider: { paddingHorizontal: appStyles.padding.horizontalLarge },
-    estimate: { backgroundColor: appStyles.colors.white },
   });
 
 /** The My Home layout of sections under a sticky estimate heading. */
@@ -48,12 +52,14 @@ export function MyHomeImprovements() {
   const { data: property, isLoading: propertyLoading, isFetched } = useHomeownerPropertyDetails();
   const noProperty = useHasNoPropertyDetail();
   const { homeownerMarketDetail } = useHomeMarket();
+  const { data: similarHomes, isLoading: similarLoading, isFetching: similarFetching } = useSimilarHomes();
+  const { agentDetail } = useAgent();
   const area = useMemo(() => homeMarketAreaOf(homeownerMarketDetail), [homeownerMarketDetail]);
   const [editing, setEditing] = useState(false);
   const [isHeaderSticky, setIsHeaderSticky] = useState(false);
   const sticky = useRef(false);
 
-  const busy = propertyLoading || !isFetched || homeownerLoading;
+  const busy = propertyLoading || !isFetched || homeownerLoading || similarLoading || similarFetching;
   const shown = !busy && !noProperty;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,8 +83,7 @@ export function MyHomeImprovements() {
         <HomeownerPropertyMapSlider />
       </View>
     ),
-    // The estimate heading comes with the home value; its place is kept so it stays the pinned item.
-    shown && <View key="estimate" style={styles.estimate} testID="homeownerEstimates" accessibilityValue={{ text: String(isHeaderSticky) }} />,
+    shown && <HomeownerEstimates key="estimate" isHeaderSticky={isHeaderSticky} />,
     shown && <HomeownerPropertyDetails key="facts" />,
     shown && (
       <SectionFooterCTA
@@ -89,6 +94,8 @@ export function MyHomeImprovements() {
       />
     ),
     <View key="divider1" style={styles.divider} />,
+    similarHomes.length > 0 && <SimilarHomes key="similarHomes" />,
+    <IndependentValuations key="valuations" agentDetail={agentDetail} />,
     <View key="divider2" style={styles.divider} />,
     <MortgageNew key="mortgage" />,
     <InsuranceNew key="insurance" navigation={navigation} homeownerDetail={homeownerByContact} />,

@@ -25,6 +25,8 @@ import { MyHomeImprovements } from './MyHomeImprovements';
 import { MyHomePhotoMapCard } from './MyHomePhotoMapCard';
 import { MyHomeSections } from './MyHomeSections';
 import { NoHomeDataCard } from './NoHomeDataCard';
+import { ExcludeSimilarHomesProvider } from './similarHomes/ExcludeSimilarHomesProvider';
+import { SimilarHomesProvider } from './similarHomes/SimilarHomesProvider';
 import { useHasNoPropertyDetail } from './useHasNoPropertyDetail';
 
 const createStyles = (theme: Theme) =>
@@ -82,21 +84,25 @@ export function MyHomeScreen({ navigation }: ShellScreenProps) {
   }
 
   return (
-    <View style={styles.screen} testID="myHomeScreen">
-      {header}
-      {improvements ? (
-        <MyHomeImprovements />
-      ) : (
-        <MyHomeSections
-          property={property}
-          navigation={navigation}
-          marketDetail={homeownerMarketDetail}
-          homeownerDetail={homeownerByContact}
-          marketReports={marketReports}
-          footerData={footerData}
-        />
-      )}
-    </View>
+    <ExcludeSimilarHomesProvider>
+      <SimilarHomesProvider>
+        <View style={styles.screen} testID="myHomeScreen">
+          {header}
+          {improvements ? (
+            <MyHomeImprovements />
+          ) : (
+            <MyHomeSections
+              property={property}
+              navigation={navigation}
+              marketDetail={homeownerMarketDetail}
+              homeownerDetail={homeownerByContact}
+              marketReports={marketReports}
+              footerData={footerData}
+            />
+          )}
+        </View>
+      </SimilarHomesProvider>
+    </ExcludeSimilarHomesProvider>
   );
 }
 

@@ -11,6 +11,7 @@ import { MortgageCard } from '@screens/mortgage/MortgageCard';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
 import { MyHomePhotoMapCard, type FooterItem } from './MyHomePhotoMapCard';
+import { MyHomeValue } from './value/MyHomeValue';
 
 export interface MyHomeSectionsProps {
   property?: PropertyDetail | null;
@@ -35,7 +36,7 @@ export function MyHomeSections({ property, navigation, marketDetail, homeownerDe
           <MyHomePhotoMapCard navigation={navigation} property={property} marketDetail={marketDetail} footerData={footerData} />
         </View>
       </View>
-      {/* The value card comes with the home value. */}
+      <MyHomeValue navigation={navigation} />
       <MortgageCard />
       <InsuranceCard navigation={navigation} homeownerDetail={homeownerDetail} />
       {marketReports ?? null}

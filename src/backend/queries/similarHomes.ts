@@ -1,0 +1,18 @@
+import { api } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+import type { ListingRecord } from '@records/listing';
+import { recordsOf } from '@records/recordsOf';
+
+/** What a radius search of the listing snapshot answers. */
+export interface ListingSnapshotBody {
+  totalCount?: number;
+  pageCount?: number;
+  Listing?: ListingRecord[];
+}
+
+/** The listings a ready-encoded radius query finds, in the order received; a 404 or odd body finds none. */
+export async function fetchListingSnapshot(query: string): Promise<ListingRecord[]> {
+  const reply = await api.get<ListingSnapshotBody>(apiRoutes.listingSnapshot.get(query));
+  const body: unknown = reply?.data;
+  return body !== null && typeof body === 'object' ? recordsOf((body as ListingSnapshotBody).Listing) : [];
+}

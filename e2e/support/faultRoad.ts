@@ -14,7 +14,8 @@ export interface RoadRoute {
    * Where on the road the fault goes in: before the cold start, once the e-mail step is up (before
    * its submit), once the password step is up (before the sign-in), or once a registering user's
    * code is typed (before its confirmation); signed in, before the favourites tab opens Saved
-   * Homes, or with Saved Homes up, before a tile's heart is pressed.
+   * Homes, or with Saved Homes up, before a tile's heart is pressed; signed in, before the Search
+   * tab opens.
    */
   from: RoadStage;
 }
@@ -27,6 +28,7 @@ export type RoadStage =
   | 'opening the profile'
   | 'saved homes'
   | 'saved home heart'
+  | 'search tab'
   | 'my home';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
@@ -63,6 +65,11 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
   { name: 'saved listings', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'saved homes' },
   { name: 'static map', method: 'GET', path: '/maps/api/staticmap', from: 'saved homes' },
   { name: 'favourite', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/favoriteListing', from: 'saved home heart' },
+  { name: 'search listings', method: 'GET', path: '/v1/listingSnapshot', from: 'search tab' },
+  { name: 'search saved marks', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'search tab' },
+  { name: 'search saved searches', method: 'GET', path: '/v1/savedSearch/:homeownerUuid', from: 'search tab' },
+  { name: 'search recommendations', method: 'GET', path: '/v1/recommendedListings/:homeownerUuid', from: 'search tab' },
+  { name: 'search listing detail', method: 'GET', path: '/v1/listingDetail/:mlsId', from: 'search tab' },
 ];
 
 /**

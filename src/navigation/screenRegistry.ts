@@ -19,6 +19,9 @@ import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChan
 import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
 import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
+import { SavedSearchesScreen } from '@screens/search/SavedSearchesScreen';
+import { SearchScreen } from '@screens/search/SearchScreen';
+import { SearchSuggestionsScreen } from '@screens/search/SearchSuggestionsScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -37,10 +40,10 @@ export const shellScreens = {
   EditPropertyDetails,
   MarketsListScreen,
   MarketDetailScreen,
-  SearchScreen: placeholderScreen(),
-  SearchSuggestionsScreen: placeholderScreen(),
+  SearchScreen,
+  SearchSuggestionsScreen,
   SearchFiltersScreen,
-  SavedSearchesScreen: placeholderScreen(),
+  SavedSearchesScreen,
   AgentChatScreen,
   AgentDetailScreen,
   ListingDetailScreen,

@@ -20,6 +20,7 @@ import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
 import { searchMapControlRoutes } from './searchMapControls';
 import { siteRoutes } from './site';
+import { suggestionRoutes } from './suggestions';
 import { tokenRoutes } from './token';
 import { valuationRoutes } from './valuations';
 import { verifyUserRoutes } from './verifyUser';
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   marketRoutes,
   siteRoutes,
   valuationRoutes,
+  suggestionRoutes,
   mediaRoutes,
   mortgageRoutes,
   searchMapControlRoutes,

@@ -9,10 +9,10 @@ import { fetchHomeownerDetail } from '@store/slices/homeownerDetail';
 
 /** An area as the suggestions give it, with the name it is followed under. */
 export interface FollowedArea {
-  areaId?: string;
-  areaType?: string;
-  countrySubd?: string;
-  areaName?: string;
+  areaId?: string | number | null;
+  areaType?: string | null;
+  countrySubd?: string | null;
+  areaName?: string | number | null;
   [field: string]: unknown;
 }
 

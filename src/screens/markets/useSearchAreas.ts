@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { useSearchSuggestions, type SearchSuggestion } from '@hooks/useSearchSuggestions';
+import { useSearchSuggestions } from '@hooks/useSearchSuggestions';
+import type { Suggestion as SearchSuggestion } from '@records/suggestion';
 
 /** How long a term must stay unchanged before it is searched. */
 export const AREA_SEARCH_DEBOUNCE_MS = 400;

@@ -25,7 +25,7 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { withinLimit } from '@utils/answerLimit';
 import { FEATURES } from '@utils/features';
 
-import { NoSavedCard } from './NoSavedCard';
+import { NoSavedCard } from '@components/NoSavedCard';
 import { hasUpcomingOpenHouse, isActiveListing, sortByFilter, sortOptions } from './sortByFilter';
 
 type Toggle = 'active' | 'openHouses' | null;

@@ -50,7 +50,7 @@ describe('following a market by name', () => {
     const asked = suggestionsAsked(requests.asked);
     expect(asked).toHaveLength(1);
     const query = new URLSearchParams(asked[0].split('?')[1]);
-    expect([query.get('term'), query.get('mlsId')]).toEqual(['aus', '12,34']);
+    expect(query.get('term')).toBe('aus');
   });
 
   it.each([

@@ -53,6 +53,9 @@ const SHARED_AREA_WIDGETS = '^src/screens/(markets/RangeGraph|agent/CustomMarker
 // The frame widgets of the My Home sections, which the hosted sections draw themselves in.
 const MY_HOME_SECTION_FRAME = '^src/screens/myHome/Section(Header|FooterCTA)\\.tsx$';
 
+// The agent block of My Home, which the markets list's no-markets card shows too.
+const MY_HOME_AGENT_INFO = '^src/screens/myHome/AgentInfo\\.tsx$';
+
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
 
@@ -98,6 +101,7 @@ module.exports = {
           MY_HOME_SECTIONS,
           SHARED_AREA_WIDGETS,
           MY_HOME_SECTION_FRAME,
+          MY_HOME_AGENT_INFO,
         ],
       },
     },

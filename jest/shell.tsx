@@ -117,7 +117,7 @@ export function shellHandlers(answers: ShellAnswers = {}) {
 
 /** The test id of the screen a shell route opens on: the built screens' own, else the placeholder's. */
 export const screenTestIdOf = (route: string): string =>
-  ({ MyHome: 'myHomeScreen', Search: 'searchScreen' })[route] ?? `placeholder:${route}`;
+  ({ MyHome: 'myHomeScreen', Search: 'searchScreen', MarketsList: 'marketsListScreen' })[route] ?? `placeholder:${route}`;
 
 export type ShellNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

@@ -8,8 +8,13 @@ export const shown = (page: Page, testID: string): Locator => page.getByTestId(t
 export const shownText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
-/** The test id of a shell route's screen: My Home's own, a placeholder for screens not built yet. */
-export const screenTestId = (route: string): string => (route === 'MyHome' ? 'myHomeScreen' : `placeholder:${route}`);
+/** The test id of a shell route's screen: a built screen's own, a placeholder for screens not built yet. */
+const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
+  MyHome: 'myHomeScreen',
+  MarketsList: 'marketsListScreen',
+  MarketDetail: 'marketDetailScreen',
+};
+export const screenTestId = (route: string): string => BUILT_SCREEN_IDS[route] ?? `placeholder:${route}`;
 
 /** The shown screen of a shell route. */
 export const shownScreen = (page: Page, route: string): Locator => shown(page, screenTestId(route));

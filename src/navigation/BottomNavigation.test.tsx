@@ -82,7 +82,7 @@ describe('the bottom tab bar', () => {
 
   it('opens on My Market for an unverified address and follows the address later', async () => {
     const { navigationRef } = renderBar(false);
-    expect(await screen.findByTestId('placeholder:MarketsList')).toBeTruthy();
+    expect(await screen.findByTestId('marketsListScreen')).toBeTruthy();
     expect(tabRouteNames(navigationRef)).toEqual(['Agent', 'Market', 'Search', 'SavedHomeScreen', 'Menu']);
     expect(screen.getByTestId('mymarkettab').props.accessibilityLabel).toBe('mymarkettab');
     expect(screen.getByText('My Market')).toBeTruthy();

@@ -4,6 +4,8 @@ import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
 import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosScreen';
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
+import { MarketDetailScreen } from '@screens/markets/MarketDetailScreen';
+import { MarketsListScreen } from '@screens/markets/MarketsListScreen';
 import { EditPropertyDetails } from '@screens/myHome/homeDetails/EditPropertyDetails';
 import { MyHomeDetailScreen } from '@screens/myHome/homeDetails/MyHomeDetailScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
@@ -36,8 +38,8 @@ export const shellScreens = {
   MyHomeValueScreen,
   MyHomeDetailScreen,
   EditPropertyDetails,
-  MarketsListScreen: placeholderScreen(),
-  MarketDetailScreen: placeholderScreen(),
+  MarketsListScreen,
+  MarketDetailScreen,
   SearchScreen,
   SearchSuggestionsScreen,
   SearchFiltersScreen,

@@ -465,6 +465,65 @@ export const listingMark = partialRecord({ mlsId: idish, mlsListingId: idish, sa
 /** The saved-listings reply: marks under `ViewedListing`, or anything else. */
 export const savedListingsReply = malformed(partialRecord({ ViewedListing: listOf(listingMark) }));
 
+/** A market record's area. */
+export const marketArea = partialRecord({
+  areaId: textish,
+  areaType: fc.constantFrom('locality', 'postal', ''),
+  countrySubd: textish,
+  country: textish,
+  areaName: textish,
+});
+
+/** A trend point of a market record. */
+export const trendPoint = partialRecord({ date: dateish, value: numberish });
+
+/** A market record as the market report and detail screens read it. */
+export const marketRecord = malformed(
+  partialRecord({
+    Area: marketArea,
+    ListingStats: partialRecord({
+      listingsCount: numberish,
+      listingsChange: numberish,
+      newListingsCount: numberish,
+      newListingsChange: numberish,
+      priceReductionsCount: numberish,
+      priceReductionsChange: numberish,
+      avgListPrice: numberish,
+      avgListPriceChange: numberish,
+      listingsLowPrice: numberish,
+      listingsHighPrice: numberish,
+      hotListings: listOf(listingFields),
+      recentListings: listOf(listingFields),
+      mostExpensiveListing: listingFields,
+    }),
+    HomeSalesStats: partialRecord({
+      salesCount: numberish,
+      avgSalesPrice: numberish,
+      avgSalesChange: numberish,
+      salesChange: numberish,
+      recentSales: listOf(listingFields),
+    }),
+    AverageListingPriceTrend: listOf(trendPoint),
+    ListingsCountTrend: listOf(trendPoint),
+  }),
+);
+
+/** An areas-of-interest entry of the homeowner record. */
+export const areaOfInterestEntry = partialRecord({
+  areasOfInterestId: idish,
+  areaId: textish,
+  areaType: textish,
+  countrySubd: textish,
+  locality: textish,
+  isPrimary: flag,
+});
+
+/** A row of the suggestions answer: an area, a listing, or neither. */
+export const suggestionRow = partialRecord({
+  Area: marketArea,
+  mlsId: fc.oneof(fc.array(idish, { maxLength: 3 }), idish),
+  mlsListingId: idish,
+});
 /** The property record as the home details read it: every fact of its summary, sale and tax. */
 export const homeDetailsProperty = partialRecord({
   propertyUuid: idish,

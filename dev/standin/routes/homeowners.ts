@@ -35,7 +35,7 @@ export function mergePatch(record: Fields, patch: Fields): Fields {
  * GET /v1.1/homeownerDetail/dmContact/:contactId?domain: the homeowner of a contact under the
  * build's domain (404 otherwise). GET and PATCH /v1.1/homeownerDetail/:homeownerUuid.
  * GET /v1/homeownerDetail/:homeownerId/cognitoIdentities, POST .../:homeownerUuid/cognitoIdentities,
- * POST .../:homeownerUuid/question. Writes stay in memory.
+ * POST .../:homeownerUuid/question, POST and DELETE .../:homeownerUuid/areasOfInterest. Writes stay in memory.
  */
 export const homeownerRoutes: RouteModule = (app, ctx) => {
   const homeowners = () => ctx.db.get<HomeownerTable>('homeowners');
@@ -117,5 +117,33 @@ export const homeownerRoutes: RouteModule = (app, ctx) => {
     const entry = { questionId: questions().length + 1, homeownerUuid, question: body.question };
     questions().push(entry);
     return entry;
+  });
+
+  // Areas of interest: a follow appends an entry under a new id; an unfollow removes it.
+  let nextAreaId = 1;
+  app.post('/v1/homeownerDetail/:homeownerUuid/areasOfInterest', user, async (request, reply) => {
+    const { homeownerUuid } = paramsOf(request);
+    const record = homeowners()[homeownerUuid];
+    if (!record) return notFound(reply, `No homeowner ${homeownerUuid}`);
+    const body = isPlainRecord(request.body) ? request.body : {};
+    if (typeof body.areaId !== 'string' || body.areaId === '') {
+      return reply.code(400).send({ status: 400, message: 'areaId is required' });
+    }
+    const { updateDunmarInd: _flag, ...area } = body;
+    const entry = { ...area, locality: area.locality ?? area.areaId, areasOfInterestId: `aoi-${homeownerUuid}-${nextAreaId++}` };
+    const list = Array.isArray(record.AreasOfInterest) ? (record.AreasOfInterest as Fields[]) : [];
+    record.AreasOfInterest = [...list, entry];
+    return reply.code(201).send(entry);
+  });
+
+  app.delete('/v1/homeownerDetail/:homeownerUuid/areasOfInterest/:areasOfInterestId', user, async (request, reply) => {
+    const { homeownerUuid, areasOfInterestId } = paramsOf(request);
+    const record = homeowners()[homeownerUuid];
+    const list = Array.isArray(record?.AreasOfInterest) ? (record.AreasOfInterest as Fields[]) : [];
+    if (!record || !list.some((entry) => String(entry.areasOfInterestId) === areasOfInterestId)) {
+      return notFound(reply, `No area of interest ${areasOfInterestId}`);
+    }
+    record.AreasOfInterest = list.filter((entry) => String(entry.areasOfInterestId) !== areasOfInterestId);
+    return { areasOfInterestId, updateDunmarInd: queryOf(request).updateDunmarInd === 'true' };
   });
 };

@@ -1,5 +1,6 @@
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
+import type { MarketDetail } from '@records/market';
 
 /** The area a market record is asked for; callers may add fields, which key the cache but are not sent. */
 export interface MarketArea {
@@ -9,20 +10,7 @@ export interface MarketArea {
   [field: string]: unknown;
 }
 
-/** The market figures of an area as the back end sends them; screens read the parts they show. */
-export interface MarketDetail {
-  Area?: {
-    areaId?: string;
-    areaType?: string;
-    countrySubd?: string;
-    country?: string;
-    areaName?: string;
-    locality?: string;
-    postal1?: string;
-  };
-  Location?: { latitude?: number; longitude?: number };
-  [field: string]: unknown;
-}
+export type { MarketDetail } from '@records/market';
 
 export const marketDetailsKey = (area: MarketArea | null) => ['marketDetails', area] as const;
 

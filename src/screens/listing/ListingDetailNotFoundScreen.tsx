@@ -14,6 +14,9 @@ import { FEATURES } from '@utils/features';
 
 export interface ListingDetailNotFoundScreenProps {
   navigation: HeaderProps['navigation'] & Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  /** The card's text; the market report's own screen shows it with its message. */
+  message?: string;
+  testID?: string;
 }
 
 const { colors, fontWeights, raisedShadow } = appStyles;
@@ -42,14 +45,14 @@ const createStyles = (theme: Theme) =>
   });
 
 /** Shown in place of a listing that cannot be shown: it failed to load or its sale is hidden. */
-export function ListingDetailNotFoundScreen({ navigation }: ListingDetailNotFoundScreenProps) {
+export function ListingDetailNotFoundScreen({ navigation, message, testID = 'listingDetailNotFound' }: ListingDetailNotFoundScreenProps) {
   const styles = useStyleSheet(createStyles);
   const theme = useAppTheme();
   const hideHeader = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
   const { paddingTop } = useScreenTopPadding();
   const goBack = () => navigation.goBack();
   return (
-    <View style={styles.screen} testID="listingDetailNotFound">
+    <View style={styles.screen} testID={testID}>
       <Header navigation={navigation} showMenu hideHeader={hideHeader} />
       <View style={[styles.backBand, { paddingTop }]}>
         <TouchableOpacity style={styles.back} onPress={goBack} testID="notFoundBack" accessibilityLabel="notFoundBack">
@@ -62,7 +65,7 @@ export function ListingDetailNotFoundScreen({ navigation }: ListingDetailNotFoun
         <View style={styles.card}>
           <View style={styles.row}>
             <HouseDrawing size={90} color={theme.colors.primary} />
-            <Text style={styles.message}>{translate('ridezore.listingDetails.looksLike')}</Text>
+            <Text style={styles.message}>{message ?? translate('ridezore.listingDetails.looksLike')}</Text>
           </View>
           <TouchableOpacity style={styles.button} onPress={goBack} testID="notFoundReturn" accessibilityLabel="notFoundReturn">
             <Text style={styles.buttonText}>{translate('ridezore.listingDetails.return')}</Text>

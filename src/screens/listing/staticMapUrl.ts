@@ -33,7 +33,7 @@ export interface StaticMapRequest {
 }
 
 // An address holds "&", "#" or "=" now and then; raw, each would split or end the query.
-const centerOf = (address: string): string =>
+export const centerOf = (address: string): string =>
   address
     .split(/\s+/)
     .filter((piece) => piece !== '')

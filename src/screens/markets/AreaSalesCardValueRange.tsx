@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@locales/i18n';
+import type { MarketListingStats, MarketSalesStats } from '@records/market';
+import appStyles from '@theme/appStyles';
+
+import { RangeGraph } from './RangeGraph';
+
+export interface AreaSalesCardValueRangeProps {
+  listingStats?: MarketListingStats | null;
+  HomeSalesStats?: MarketSalesStats | null;
+}
+
+const isSet = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: appStyles.padding.containerPadding },
+  title: { fontSize: appStyles.fontSizes.default, fontWeight: appStyles.fontWeights.bold },
+});
+
+/** The area's sales range: the average sale price between the lowest and highest list price. */
+export function AreaSalesCardValueRange({ listingStats, HomeSalesStats }: AreaSalesCardValueRangeProps) {
+  const avgListPrice = listingStats?.avgListPrice;
+  const shown = typeof avgListPrice === 'number' && avgListPrice > 0 && isSet(listingStats?.listingsLowPrice) && isSet(listingStats?.listingsHighPrice);
+  if (!shown) return null;
+  return (
+    <View style={styles.block} testID="areaSalesRange">
+      <Text style={styles.title}>{translate('mymarket.summary.areaSalesRange')}</Text>
+      <RangeGraph
+        min={listingStats?.listingsLowPrice}
+        max={listingStats?.listingsHighPrice}
+        dataLow={avgListPrice}
+        dataHigh={avgListPrice}
+        target={HomeSalesStats?.avgSalesPrice}
+      />
+    </View>
+  );
+}
+
+export default AreaSalesCardValueRange;

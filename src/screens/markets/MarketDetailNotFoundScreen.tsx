@@ -1,0 +1,18 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { translate } from '@locales/i18n';
+import { ListingDetailNotFoundScreen } from '@screens/listing/ListingDetailNotFoundScreen';
+
+/** Shown in place of a market report that cannot be found; both of its controls go back. */
+export function MarketDetailNotFoundScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ListingDetailNotFoundScreen
+      navigation={navigation as never}
+      message={translate('ridezore.marketReports.looksLike')}
+      testID="marketDetailNotFound"
+    />
+  );
+}
+
+export default MarketDetailNotFoundScreen;

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { navigateByName } from '@navigation/drawerNavigation';
+import { routeNames } from '@navigation/routeNames';
+import type { MarketDetail } from '@records/market';
+
+/** What the market screens and cards use of their navigation. */
+export type MarketNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState'>;
+
+const { Market } = routeNames;
+
+/**
+ * Opens a route by its name in the navigator that holds it: a plain navigate to a stack's
+ * group route would be caught by the drawer's route of the same name.
+ */
+export function openByName(navigation: MarketNavigation | undefined, name: string, params?: object): void {
+  if (!navigation) return;
+  if (!navigateByName(navigation, name, params)) navigation.navigate(name, params);
+}
+
+/** Opens the detail screen of a market record. */
+export function openMarketDetail(navigation: MarketNavigation | undefined, marketDetail: MarketDetail): void {
+  openByName(navigation, Market.MarketDetailScreen.name, { marketDetailByArea: marketDetail });
+}

@@ -10,8 +10,6 @@ const MARY = { username: '77-1001', email: 'mary+home@example.test', password: '
 afterAll(closeBrowser);
 
 const SHELL_CODE = /\/signedInShells-[^/]*\.js$/;
-// The map library and its layers.
-const MAP_CODE = /\/mapView-[^/]*\.js$/;
 
 /** Names of the scripts the page fetched, in order. */
 function scriptsOf(page: Page): string[] {
@@ -45,15 +43,10 @@ describe('code loaded on demand', () => {
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
     expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(false);
-    expect(fetched.some((name) => MAP_CODE.test(name))).toBe(false);
 
     await signIn(page, MARY);
     await reachShell(page);
     expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(true);
-    // My Home's map fetches the map code.
-    const mapFetched = () => fetched.some((name) => MAP_CODE.test(name));
-    for (let wait = 0; wait < 100 && !mapFetched(); wait += 1) await page.waitForTimeout(100);
-    expect(mapFetched()).toBe(true);
 
     // The screens came with the shell.
     const afterShell = fetched.length;

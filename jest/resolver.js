@@ -8,8 +8,6 @@ const PLATFORM_DIR = `${path.sep}src${path.sep}platform${path.sep}`;
 // Web sides whose library cannot load under Jest, and the doubles that stand in for them.
 const DOUBLES = {
   [path.join(ROOT, 'src', 'platform', 'maps', 'mapView.web.tsx')]: path.join(ROOT, 'jest', 'mapViewDouble.tsx'),
-  // Tests draw the double at once, without the chunk boundary.
-  [path.join(ROOT, 'src', 'platform', 'maps', 'onDemand.web.tsx')]: path.join(ROOT, 'jest', 'mapViewDouble.tsx'),
 };
 
 module.exports = (request, options) => {

@@ -6,11 +6,9 @@ import type { Geometry } from '@records/search';
 import appStyles from '@theme/appStyles';
 import { colorOpacityApplier } from '@theme/colorOpacityApplier';
 
-import { mapViewSide } from './onDemand';
+import { MapView, Marker, Polygon } from './mapView';
 import { createGrayLookup, clusterLook, coordinateOf, type ClusterLook, type MapPin } from './pinClusters';
 import type { EdgePadding, LatLng, MapCluster, MapPressEvent, MapViewHandle, PolygonHandle, Region } from './types';
-
-const { MapView, Marker, Polygon } = mapViewSide;
 
 export type { ClusterLook, MapPin } from './pinClusters';
 

@@ -5,10 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import appStyles from '@theme/appStyles';
 
 import type { CheckMapEvent, CheckMapRecord } from './checkMapTypes';
-import { mapViewSide } from './onDemand';
+import { MapView, Marker, Polygon } from './mapView';
 import type { LatLng, MapViewHandle, PolygonHandle } from './types';
-
-const { MapView, Marker, Polygon } = mapViewSide;
 
 const { colors } = appStyles;
 

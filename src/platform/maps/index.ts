@@ -1,9 +1,6 @@
-import { mapViewSide } from './onDemand';
-
 export { GoogleMap, useLat, useLng } from './GoogleMap';
 export type { ClusterLook, GoogleMapBounds, GoogleMapProps, MapPin, MapResults } from './GoogleMap';
-
-export const { MapView, Marker, Polygon } = mapViewSide;
+export { MapView, Marker, Polygon } from './mapView';
 export type {
   ClusterLeaf,
   EdgePadding,

@@ -1,2 +1,0 @@
-// Devices bundle the map with the app.
-export { mapViewSide } from './mapView';

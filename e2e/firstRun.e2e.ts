@@ -117,8 +117,8 @@ describe('the header', () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
-    // My Home draws no header in this shell; the Search tab's screen does.
-    await shown(page, 'searchtab').click();
+    // My Home draws no header in this shell, and Search has its search bar there; Favorites draws it.
+    await shown(page, 'myfavoritestab').click();
     const logo = await box(shown(page, 'primaryLogo'));
     expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(2);
     expect(logo.width).toBeGreaterThan(60);

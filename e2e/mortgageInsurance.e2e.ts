@@ -33,7 +33,7 @@ async function addLoan(page: Page) {
   await shown(page, 'loanInterest').fill('4.5');
   await shown(page, 'loanTerm').fill('15');
   await pickDay(page, 'loanStartDateField', '2022-01-15');
-  await shown(page, 'loanType').locator('[tabindex="0"]').first().click();
+  await shown(page, 'loanType').getByRole('button').first().click();
   await shown(page, 'loanType').getByText('Refinance', { exact: true }).click();
   await shown(page, 'save').click();
   await shown(page, 'customModal').waitFor({ state: 'detached' });

@@ -111,6 +111,8 @@ describe('search screen in the browser', () => {
     await context.setGeolocation(position);
     await openSearch(page);
     await mapButton(page, 'Clear').waitFor(LONG);
+    // Centred on the device, the first search finds nothing: its popup covers the buttons until closed.
+    await shown(page, 'noResultsClose').click({ timeout: 10000 }).catch(() => undefined);
     await mapButton(page, 'Nearby').click();
     const before = (await standin.requests()).length;
     await shownText(page, 'Search within this Area').click();

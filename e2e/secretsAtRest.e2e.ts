@@ -66,6 +66,11 @@ describe('no credential at rest or in a log', () => {
       (leaks: string[]) => {
         sessionStorage.setItem('leak', leaks[0]);
         localStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify({ typed: leaks[1] }) }));
+        // The app's next write of its store would replace the planted copy before the scan reads it.
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function keepPlanted(this: Storage, key: string, value: string) {
+          if (key !== 'persist:root') setItem.call(this, key, value);
+        };
         console.log('leaked', leaks[0]);
       },
       [tokens.refreshToken, `${USER.password}"\\`],

@@ -13,6 +13,7 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   MyHome: 'myHomeScreen',
   MarketsList: 'marketsListScreen',
   MarketDetail: 'marketDetailScreen',
+  Search: 'searchScreen',
 };
 export const screenTestId = (route: string): string => BUILT_SCREEN_IDS[route] ?? `placeholder:${route}`;
 

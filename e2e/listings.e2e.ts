@@ -52,3 +52,107 @@ describe('listing screens in the browser', () => {
     expect(await scanForSecrets('listing not found', session, secretsOf({ password: MARY.password }))).toEqual([]);
   });
 });
+
+// Nadia's marks: saved A7 (on the market, 12 photos, a tour), B8 (sold, no photo or point) and E2
+// (no record); two saved searches recommend R1 and R2.
+const NADIA = { username: '77-2701', password: 'Demo-pass-2701', contactId: '2701', uuid: 'a2700000-0000-4000-8000-000000002701' };
+const A7_TOUR = 'https://tour2.test/12-main-st';
+
+const signedInAsNadia = (page: Page) =>
+  seedSignedInSession(page, NADIA.username, NADIA.password, {
+    'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: NADIA.contactId }) }),
+  });
+
+const tileOf = (page: Page, address: string) => page.getByTestId('savedHomeTile').filter({ visible: true, hasText: address });
+
+const favouritePosts = async () =>
+  (await standin.requests()).filter((request) => request.method === 'POST' && request.path === `/v1/homeownerDetail/${NADIA.uuid}/favoriteListing`);
+
+describe('listing screens of a homeowner with saved and recommended listings', () => {
+  it('Saved Homes: counts the marks, leads with the newest, draws the sold one by its address and narrows to the active', async () => {
+    const session = await open({ beforeLoad: signedInAsNadia });
+    const { page } = session;
+    await openSavedHomes(page);
+    await shown(page, 'savedHomesCount').filter({ hasText: '3 Properties' }).waitFor({ timeout: 30000 });
+    await page.getByTestId('savedHomeTile').filter({ visible: true }).nth(1).waitFor({ timeout: 30000 });
+    const first = page.getByTestId('savedHomeTile').filter({ visible: true }).first();
+    expect(await first.innerText()).toContain('12 Main St');
+    await first.getByText('Price Reduced').waitFor();
+    await first.getByText('3D Tour').waitFor();
+    const soldPicture = await tileOf(page, '5 A&B Rd').locator('img').first().getAttribute('src');
+    expect(soldPicture).toContain('center=5+A%26B+Rd+%232,+Springfield,+IL');
+
+    await shown(page, 'activeHouses').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="savedHomeTile"]').length === 1);
+    expect(await page.getByTestId('savedHomeTile').filter({ visible: true }).innerText()).toContain('12 Main St');
+    expect(await scanForSecrets('saved homes', session, secretsOf({ password: NADIA.password }))).toEqual([]);
+  });
+
+  it('detail, photos and tour; the heart removes and saves again, a failed save says nothing; the message goes to the chat', async () => {
+    const session = await open({ beforeLoad: signedInAsNadia });
+    const { page } = session;
+    await openSavedHomes(page);
+    await tileOf(page, '12 Main St').waitFor({ timeout: 30000 });
+    await tileOf(page, '12 Main St').getByTestId('homeDetail').click();
+    await shown(page, 'listingDetailScreen').waitFor({ timeout: 30000 });
+    await shownText(page, 'List Price').waitFor();
+    await shown(page, 'listingDetailPhotoCount').filter({ hasText: '1 of 12' }).waitFor({ timeout: 30000 });
+
+    await shown(page, 'listingDetailPhotoHeader').click();
+    await shown(page, 'listingDetailPhotosScreen').waitFor({ timeout: 30000 });
+    await shown(page, 'listingPhoto-2').click();
+    await shown(page, 'carouselCounter').filter({ hasText: '3/12' }).waitFor();
+    await shown(page, 'carouselClose').click();
+    await shown(page, 'headerBack').click();
+    await shown(page, 'listingDetailScreen').waitFor();
+
+    await shown(page, 'card-3D Tour').getByText('3D Tour', { exact: true }).click();
+    await shown(page, 'vTourLink').click();
+    await shown(page, 'listingVTourScreen').waitFor({ timeout: 30000 });
+    expect(await page.locator('[data-testid="listingVTourPage"] iframe, iframe[data-testid="listingVTourPage"]').first().getAttribute('src')).toBe(A7_TOUR);
+    await shown(page, 'headerBack').click();
+    await shown(page, 'listingDetailScreen').waitFor();
+
+    const heart = shown(page, 'listingDetailScreen').getByTestId('favouriteHeart').first();
+    await heart.click();
+    await shownText(page, '12 Main St,  Springfield, IL has been removed').waitFor({ timeout: 30000 });
+    expect((await favouritePosts()).map((request) => (request.body as { favoriteStatus?: string }).favoriteStatus)).toContain('unsaved');
+    expect((await standin.requests()).some((request) => request.path === `/v1/viewedListings/${NADIA.uuid}`)).toBe(true);
+    await heart.click();
+    await shownText(page, '12 Main St,  Springfield, IL has been saved').waitFor({ timeout: 30000 });
+
+    await standin.fault({ method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/favoriteListing', status: 404, count: 1 });
+    const messages = () => page.getByText(/Springfield, IL has been (removed|saved)$/).filter({ visible: true }).count();
+    const shownBefore = await messages();
+    const postsBefore = (await favouritePosts()).length;
+    await heart.click();
+    for (let tries = 0; (await favouritePosts()).length === postsBefore && tries < 100; tries += 1) await page.waitForTimeout(100);
+    await page.waitForTimeout(1000);
+    expect(await messages()).toBeLessThanOrEqual(shownBefore);
+
+    await shown(page, 'contactAgentInput').fill('Is the basement finished?');
+    await shown(page, 'contactAgentSend').click();
+    await shown(page, 'agentChatScreen').waitFor({ timeout: 30000 });
+    expect(await scanForSecrets('listing detail, photos, tour and heart', session, secretsOf({ password: NADIA.password }))).toEqual([]);
+  });
+
+  it('Ride Zore: the recommended homes and the way to Saved Homes', async () => {
+    const session = await open({
+      beforeLoad: async (page) => {
+        await page.route('**/v1/agentDetail/3001/featureFlags', (route) =>
+          route.fulfill({ json: [{ feature: 'wex-my-search-improvements', enabledInd: false }] }),
+        );
+        await signedInAsNadia(page);
+      },
+    });
+    const { page } = session;
+    // The older tab bar has no Menu tab.
+    await shown(page, 'searchtab').waitFor({ timeout: 60000 });
+    await deviceLinks.click(page, `${LINK_SITE}/RideZoreScreen`);
+    await shown(page, 'rideZoreScreen').waitFor({ timeout: 30000 });
+    await shown(page, 'suggestedHomesCount').filter({ hasText: '2 new homes' }).waitFor({ timeout: 30000 });
+    await shownText(page, 'View all saved properties').click();
+    await shown(page, 'savedHomesScreen').waitFor({ timeout: 30000 });
+    expect(await scanForSecrets('ride zore', session, secretsOf({ password: NADIA.password }))).toEqual([]);
+  });
+});

@@ -464,3 +464,36 @@ export const listingMark = partialRecord({ mlsId: idish, mlsListingId: idish, sa
 
 /** The saved-listings reply: marks under `ViewedListing`, or anything else. */
 export const savedListingsReply = malformed(partialRecord({ ViewedListing: listOf(listingMark) }));
+
+const listOrText = fc.oneof(texts, textish);
+const school = partialRecord({ schoolId: idish, schoolName: textish, schoolDistrict: textish, gradeRange: textish });
+
+/** A listing's full record: the tile's fields and the detail sub-records the screen and its cards read. */
+export const listingDetail = fc
+  .tuple(
+    listingFields,
+    partialRecord({
+      ListedBy: partialRecord({ mlsAgentName: textish, mlsCoagentName: textish, mlsBrokerName: textish, mlsBrokerId: idish }),
+      Schools: malformed(partialRecord({ ElementarySchool: school, MiddleSchool: school, HighSchool: school, OtherSchool: school })),
+      Tax: malformed(partialRecord({ taxAmount: numberish, assessedValue: numberish, taxYear: numberish })),
+      PriceHistory: listOf(partialRecord({ priceChange: numberish, priceChangeDate: dateish, priceChangeType: textish })),
+      AdditionalDetails: partialRecord({
+        yearBuilt: numberish,
+        brandedVirtualTour: tourLink,
+        unBrandedVirtualTour: tourLink,
+        openHouseInd: flag,
+        openHouseDate: dateish,
+        openHouseTime: textish,
+        viewType: listOrText,
+        walkScore: numberish,
+        newConsructionInd: flag,
+        poolInd: flag,
+        lotFeatures: listOrText,
+      }),
+      InteriorDetails: partialRecord({ fireplaceCount: numberish, fireplaceInd: flag, flooringType: listOrText, interiorFeatures: listOrText }),
+      UtilityDetails: partialRecord({ airConditioningInd: flag, coolingType: listOrText, heatingType: listOrText, sewerType: textish }),
+      ParkingDetails: partialRecord({ garageInd: flag, parkingSpaces: numberish, parkingType: listOrText }),
+      Activity: partialRecord({ visitsCount: numberish }),
+    }),
+  )
+  .map(([fields, detail]) => ({ ...fields, ...detail }));

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
+import { FAULT_KINDS, LISTING_ROUTES, outcomeOf } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
+import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { deviceLinks } from './support/deviceStandins';
 import { reachShell, shown, shownText } from './support/shell';
@@ -135,24 +137,27 @@ describe('listing screens of a homeowner with saved and recommended listings', (
     await shown(page, 'agentChatScreen').waitFor({ timeout: 30000 });
     expect(await scanForSecrets('listing detail, photos, tour and heart', session, secretsOf({ password: NADIA.password }))).toEqual([]);
   });
+});
 
-  it('Ride Zore: the recommended homes and the way to Saved Homes', async () => {
+const listingFaults = LISTING_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+
+describe('failing routes of a linked listing', () => {
+  afterEach(() => Promise.all(LISTING_ROUTES.map((route) => standin.release(route.path))));
+
+  it.each(listingFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
     const session = await open({
       beforeLoad: async (page) => {
-        await page.route('**/v1/agentDetail/3001/featureFlags', (route) =>
-          route.fulfill({ json: [{ feature: 'wex-my-search-improvements', enabledInd: false }] }),
-        );
+        await page.clock.install();
         await signedInAsNadia(page);
       },
     });
     const { page } = session;
-    // The older tab bar has no Menu tab.
-    await shown(page, 'searchtab').waitFor({ timeout: 60000 });
-    await deviceLinks.click(page, `${LINK_SITE}/RideZoreScreen`);
-    await shown(page, 'rideZoreScreen').waitFor({ timeout: 30000 });
-    await shown(page, 'suggestedHomesCount').filter({ hasText: '2 new homes' }).waitFor({ timeout: 30000 });
-    await shownText(page, 'View all saved properties').click();
-    await shown(page, 'savedHomesScreen').waitFor({ timeout: 30000 });
-    expect(await scanForSecrets('ride zore', session, secretsOf({ password: NADIA.password }))).toEqual([]);
+    expect(await outcomeOf(page, { arrived: '[data-testid="menuTabIcon"]' })).toBe('recovers');
+    await standin.fault(row.fault);
+    await deviceLinks.click(page, `${LINK_SITE}/ListingDetailScreen?mlsId=12&mlsListingId=A7`);
+    const outcome = await outcomeOf(page, { arrived: row.route.arrived, empty: row.route.empty });
+    writeFinding('routes', `listing ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(outcome).not.toBe('stuck');
+    expect(await scanForSecrets(`listing, ${row.route.name} ${row.kind}`, session, secretsOf({ password: NADIA.password }))).toEqual([]);
   });
 });

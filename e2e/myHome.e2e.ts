@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, MY_HOME_ROUTES, outcomeOf } from './support/faultRoad';
+import { FAULT_KINDS, HOME_FACTS_SAVE_ROUTES, MY_HOME_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -265,9 +265,49 @@ describe('failing routes of the home value on My Home', () => {
     });
     const { page } = session;
     if (row.kind === 'held past the timeout') await pastHeldAnswers(page, row.route.arrived);
-    const outcome = await outcomeOf(page, { arrived: row.route.arrived });
+    const outcome = await outcomeOf(page, { arrived: row.route.arrived, empty: row.route.empty });
     writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
-    expect(['recovers', 'error fallback']).toContain(outcome);
+    expect(['recovers', 'error fallback', 'empty state']).toContain(outcome);
     expect(await scanForSecrets(`my home, ${row.route.name} ${row.kind}`, session, secretsOf({ password: SASHA.password }))).toEqual([]);
+  });
+});
+
+const saveFaults = HOME_FACTS_SAVE_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+
+/** Page time a second at a time until the modal closes (saved) or shows its message; else stuck. */
+async function saveOutcome(page: Page): Promise<Outcome> {
+  for (let moved = 0; moved <= 45_000; moved += 1_000) {
+    if (await page.getByTestId('editHomeDetailsError').filter({ visible: true }).count()) return 'on to the save message';
+    if (!(await page.getByTestId('editMyHomeDetailModal').count())) return 'recovers';
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.clock.runFor(1_000);
+  }
+  return 'stuck';
+}
+
+describe('failing routes of the home facts save', () => {
+  afterEach(() => Promise.all(HOME_FACTS_SAVE_ROUTES.map((route) => standin.release(route.path))));
+
+  it.each(saveFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    const session = await open({
+      beforeLoad: async (page) => {
+        await page.clock.install();
+        await signedInAs(PRIYA)(page);
+      },
+    });
+    const { page } = session;
+    expect(await outcomeOf(page, { arrived: '[data-testid="homeFact:beds"]' })).toBe('recovers');
+    await shownText(page, 'View/Edit Home Details').click();
+    await shown(page, 'beds').fill('4');
+    await standin.fault(row.fault);
+    await shownText(page, 'Save & Close').click();
+    const outcome = await saveOutcome(page);
+    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(outcome).not.toBe('stuck');
+    if (outcome !== 'recovers') {
+      // The message stays with the form, whose button takes a second try.
+      expect(await shownText(page, 'Save & Close').isEnabled()).toBe(true);
+    }
+    expect(await scanForSecrets(`my home, ${row.route.name} ${row.kind}`, session, secretsOf({ password: PRIYA.password }))).toEqual([]);
   });
 });

@@ -14,10 +14,13 @@ const MARY = { username: '77-1001', password: 'Demo-pass-1', contactId: '1001' }
 const LINK_SITE = 'https://tarq.app.link';
 const open = appSessions();
 
-const restartSignedIn = (page: Page) =>
-  seedSignedInSession(page, MARY.username, MARY.password, {
-    'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: MARY.contactId }) }),
-  });
+const signedInAs =
+  (user: typeof MARY) =>
+  (page: Page): Promise<unknown> =>
+    seedSignedInSession(page, user.username, user.password, {
+      'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: user.contactId }) }),
+    });
+const restartSignedIn = signedInAs(MARY);
 
 async function openSavedHomes(page: Page): Promise<void> {
   await shown(page, 'myfavoritestab').waitFor({ timeout: 60000 });
@@ -60,10 +63,7 @@ describe('listing screens in the browser', () => {
 const NADIA = { username: '77-2701', password: 'Demo-pass-2701', contactId: '2701', uuid: 'a2700000-0000-4000-8000-000000002701' };
 const A7_TOUR = 'https://tour2.test/12-main-st';
 
-const signedInAsNadia = (page: Page) =>
-  seedSignedInSession(page, NADIA.username, NADIA.password, {
-    'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: NADIA.contactId }) }),
-  });
+const signedInAsNadia = signedInAs(NADIA);
 
 const tileOf = (page: Page, address: string) => page.getByTestId('savedHomeTile').filter({ visible: true, hasText: address });
 

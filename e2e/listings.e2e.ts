@@ -139,6 +139,54 @@ describe('listing screens of a homeowner with saved and recommended listings', (
   });
 });
 
+const linkTo = (mlsId: string, mlsListingId: string) => `${LINK_SITE}/ListingDetailScreen?mlsId=${mlsId}&mlsListingId=${mlsListingId}`;
+const detailRequests = async (mlsListingId: string) =>
+  (await standin.requests()).filter((request) => request.path.startsWith('/v1/listingDetail/') && request.query.mlsListingId === mlsListingId);
+
+describe('linked listings of a homeowner', () => {
+  it('waits for the MLS lists before it judges a link, then leads a foreign listing to My Home and a hidden sold one to its notice', async () => {
+    const session = await open({ beforeLoad: signedInAsNadia });
+    const { page } = session;
+    await reachShell(page);
+    await standin.fault({ method: 'GET', path: '/v1/mlsDetail/byDomain', hold: true, count: -1 });
+    await page.reload();
+    await reachShell(page);
+    await deviceLinks.click(page, linkTo('12', 'A7'));
+    await shown(page, 'listingDetailLoading').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    expect(await shown(page, 'listingDetailLoading').isVisible()).toBe(true);
+    await standin.release('/v1/mlsDetail/byDomain');
+    await shown(page, 'listingDetailScreen').waitFor({ timeout: 30000 });
+
+    await deviceLinks.click(page, linkTo('56', '3001'));
+    await shown(page, 'myHomeScreen').waitFor({ timeout: 30000 });
+    await deviceLinks.click(page, linkTo('34', '2002'));
+    await shownText(page, 'Oops! Looks like this property is no longer available.').waitFor({ timeout: 30000 });
+    expect(await scanForSecrets('linked listings', session, secretsOf({ password: NADIA.password }))).toEqual([]);
+  });
+
+  it('keeps a failed listing as not found for the run, and asks again after a reload', async () => {
+    await standin.fault({ method: 'GET', path: '/v1/listingDetail/:mlsId', query: { mlsListingId: 'F3' }, status: 500, count: 1 });
+    const session = await open({ beforeLoad: signedInAsNadia });
+    const { page } = session;
+    await reachShell(page);
+    await deviceLinks.click(page, linkTo('12', 'F3'));
+    await shownText(page, 'Oops! Looks like this property is no longer available.').waitFor({ timeout: 30000 });
+    const asked = (await detailRequests('F3')).length;
+    await shown(page, 'notFoundReturn').click();
+    await deviceLinks.click(page, linkTo('12', 'F3'));
+    await shownText(page, 'Oops! Looks like this property is no longer available.').waitFor({ timeout: 30000 });
+    expect((await detailRequests('F3')).length).toBe(asked);
+
+    await page.reload();
+    await reachShell(page);
+    await deviceLinks.click(page, linkTo('12', 'F3'));
+    await shown(page, 'listingDetailScreen').waitFor({ timeout: 30000 });
+    expect(await shownText(page, '3 Fox Ln').count()).toBeGreaterThan(0);
+    expect(await scanForSecrets('failed listing', session, secretsOf({ password: NADIA.password }))).toEqual([]);
+  });
+});
+
 const listingFaults = LISTING_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
 
 describe('failing routes of a linked listing', () => {

@@ -360,6 +360,17 @@ const sliceStates: Record<string, fc.Arbitrary<unknown>> = {
   branchDetail: partialRecord({ routeInReady: textish, paramInReady: junk, stackOfRouteInReady: textish }),
   appError: junk,
   appMessage: junk,
+  listing: partialRecord({
+    listingDetails: fc.oneof(
+      fc.dictionary(fc.string({ maxLength: 8 }), fc.oneof(partialRecord({ loading: flag, data: malformed(listingFields), error: junk }), junk), {
+        maxKeys: 3,
+      }),
+      junk,
+    ),
+    savedListings: partialRecord({ loading: flag, data: fc.oneof(listOf(partialRecord({ mlsId: idish, mlsListingId: idish, saveInd: flag })), junk), error: junk }),
+    viewedListings: junk,
+    recommendedListings: partialRecord({ loading: flag, data: fc.oneof(listOf(listingFields), junk), error: junk }),
+  }),
 };
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, MY_HOME_ROUTES, outcomeOf } from './support/faultRoad';
+import { FAULT_KINDS, HOME_FACTS_SAVE_ROUTES, MY_HOME_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -137,6 +137,104 @@ describe('My Home, value and similar homes', () => {
   });
 });
 
+// Priya's home: photos, street view, 3 beds, 2 baths, 1,500 sqft built 1987; Omar has no property;
+// Greta's home has no photo, no bath count and no town.
+const PRIYA = { username: '77-3301', password: 'Demo-pass-3301', contactId: '3301' };
+const OMAR = { username: '77-3302', password: 'Demo-pass-3302', contactId: '3302' };
+const GRETA = { username: '77-3303', password: 'Demo-pass-3303', contactId: '3303' };
+
+const propertyPatches = async () =>
+  (await standin.requests()).filter((request) => request.method === 'PATCH' && request.path.startsWith('/v1.1/propertyDetail/'));
+
+/** The agent's own flag list wins over the account's: the older layout. */
+const olderLayout = (user: typeof PRIYA) => async (page: Page) => {
+  await page.route('**/v1/agentDetail/3001/featureFlags', (route) =>
+    route.fulfill({ json: [{ feature: 'wex-my-home-improvements', enabledInd: false }] }),
+  );
+  await signedInAs(user)(page);
+};
+
+describe('My Home of the seed homes', () => {
+  it('new layout: facts of the home, a correction kept with the other facts, a refused and a failed save', async () => {
+    const session = await open({ beforeLoad: signedInAs(PRIYA) });
+    const { page } = session;
+    await reachShell(page);
+    await shownText(page, 'Priya,').waitFor({ timeout: 60000 });
+    await shown(page, 'compareSlider').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="homeFact:sqft"]')?.textContent?.startsWith('1,500'));
+    expect([await factOf(page, 'beds'), await factOf(page, 'baths'), await factOf(page, 'sqft')]).toEqual(['3', '2', '1,500']);
+
+    await shownText(page, 'View/Edit Home Details').click();
+    await shown(page, 'bath').fill('');
+    await shownText(page, 'Save & Close').click();
+    await shown(page, 'fieldError:bath').filter({ hasText: 'Min 1' }).waitFor();
+    expect(await propertyPatches()).toEqual([]);
+
+    await shown(page, 'bath').fill('2');
+    await shown(page, 'beds').fill('4');
+    await shown(page, 'sqft').fill('1,650');
+    await standin.fault({ method: 'PATCH', path: '/v1.1/propertyDetail/:homeownerUuid', status: 500, count: 1 });
+    await shownText(page, 'Save & Close').click();
+    await shown(page, 'editHomeDetailsError').waitFor({ timeout: 30000 });
+    expect(await shown(page, 'editMyHomeDetailModal').isVisible()).toBe(true);
+
+    await shownText(page, 'Save & Close').click();
+    await shown(page, 'editMyHomeDetailModal').waitFor({ state: 'detached', timeout: 30000 });
+    const sent = (await propertyPatches()).filter((request) => request.status === 200).at(-1)?.body as
+      | { PropertySummary?: Record<string, unknown> }
+      | undefined;
+    expect(sent?.PropertySummary).toMatchObject({ beds: 4, bathsTotal: 2, livingSpaceSize: [{ value: 1650, unit: 'sqft' }], yearBuilt: 1987 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="homeFact:beds"]')?.textContent?.startsWith('4'), undefined, { timeout: 30000 });
+    for (let tries = 0; !(await radiusSearches()).some((request) => request.query.minBeds === '4') && tries < 100; tries += 1) {
+      await page.waitForTimeout(200);
+    }
+    expect((await radiusSearches()).some((request) => request.query.minBeds === '4')).toBe(true);
+    expect(await scanForSecrets('my home facts and their correction', session, secretsOf({ password: PRIYA.password }))).toEqual([]);
+  });
+
+  it('no data: a homeowner without a property gets the sorry card', async () => {
+    const session = await open({ beforeLoad: signedInAs(OMAR) });
+    const { page } = session;
+    await reachShell(page);
+    await shownText(page, 'Unfortunately, we don’t have enough data to estimate your home’s value.').waitFor({ timeout: 60000 });
+    expect(await page.getByTestId('homeownerPropertyDetails').count()).toBe(0);
+    expect(await scanForSecrets('my home without data', session, secretsOf({ password: OMAR.password }))).toEqual([]);
+  });
+
+  it('plain map: a home without street view shows its pin, and an empty baths cell', async () => {
+    const session = await open({ beforeLoad: signedInAs(GRETA) });
+    const { page } = session;
+    await reachShell(page);
+    await shown(page, 'homeownerPropertyDetails').waitFor({ timeout: 60000 });
+    await shown(page, 'homePin').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('compareSlider').filter({ visible: true }).count()).toBe(0);
+    expect(await shown(page, 'homeFact:baths').locator('div[dir="auto"]').first().innerText()).toBe('');
+    expect(await scanForSecrets('my home plain map', session, secretsOf({ password: GRETA.password }))).toEqual([]);
+  });
+
+  it('legacy layout: the photo card shows the last photo, a home without photos its static map, and opens the home details', async () => {
+    const session = await open({ beforeLoad: olderLayout(PRIYA) });
+    const { page } = session;
+    await reachShell(page);
+    await shown(page, 'myHomePhotoMapCard').waitFor({ timeout: 60000 });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="myHomePhotoMapCard"] img')).some((img) => img.getAttribute('src')?.includes('house-second.png')),
+    );
+    expect(await scanForSecrets('my home photo card', session, secretsOf({ password: PRIYA.password }))).toEqual([]);
+
+    const plain = await open({ beforeLoad: olderLayout(GRETA) });
+    await reachShell(plain.page);
+    await shown(plain.page, 'myHomePhotoMapCard').waitFor({ timeout: 60000 });
+    await plain.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="myHomePhotoMapCard"] img')).some((img) => img.getAttribute('src')?.includes('/staticmap')),
+    );
+    await shown(plain.page, 'myHomePhotoMapCardButton').click();
+    // The drawer names the route without its "Screen".
+    await plain.page.locator('[data-testid^="placeholder:MyHomeDetail"]').filter({ visible: true }).last().waitFor({ timeout: 30000 });
+    expect(await scanForSecrets('my home static map', plain, secretsOf({ password: GRETA.password }))).toEqual([]);
+  });
+});
+
 const myHomeFaults = MY_HOME_ROUTES.flatMap((route) =>
   FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), query: route.query } })),
 );
@@ -167,9 +265,49 @@ describe('failing routes of the home value on My Home', () => {
     });
     const { page } = session;
     if (row.kind === 'held past the timeout') await pastHeldAnswers(page, row.route.arrived);
-    const outcome = await outcomeOf(page, { arrived: row.route.arrived });
+    const outcome = await outcomeOf(page, { arrived: row.route.arrived, empty: row.route.empty });
     writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
-    expect(['recovers', 'error fallback']).toContain(outcome);
+    expect(['recovers', 'error fallback', 'empty state']).toContain(outcome);
     expect(await scanForSecrets(`my home, ${row.route.name} ${row.kind}`, session, secretsOf({ password: SASHA.password }))).toEqual([]);
+  });
+});
+
+const saveFaults = HOME_FACTS_SAVE_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+
+/** Page time a second at a time until the modal closes (saved) or shows its message; else stuck. */
+async function saveOutcome(page: Page): Promise<Outcome> {
+  for (let moved = 0; moved <= 45_000; moved += 1_000) {
+    if (await page.getByTestId('editHomeDetailsError').filter({ visible: true }).count()) return 'on to the save message';
+    if (!(await page.getByTestId('editMyHomeDetailModal').count())) return 'recovers';
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.clock.runFor(1_000);
+  }
+  return 'stuck';
+}
+
+describe('failing routes of the home facts save', () => {
+  afterEach(() => Promise.all(HOME_FACTS_SAVE_ROUTES.map((route) => standin.release(route.path))));
+
+  it.each(saveFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    const session = await open({
+      beforeLoad: async (page) => {
+        await page.clock.install();
+        await signedInAs(PRIYA)(page);
+      },
+    });
+    const { page } = session;
+    expect(await outcomeOf(page, { arrived: '[data-testid="homeFact:beds"]' })).toBe('recovers');
+    await shownText(page, 'View/Edit Home Details').click();
+    await shown(page, 'beds').fill('4');
+    await standin.fault(row.fault);
+    await shownText(page, 'Save & Close').click();
+    const outcome = await saveOutcome(page);
+    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(outcome).not.toBe('stuck');
+    if (outcome !== 'recovers') {
+      // The message stays with the form, whose button takes a second try.
+      expect(await shownText(page, 'Save & Close').isEnabled()).toBe(true);
+    }
+    expect(await scanForSecrets(`my home, ${row.route.name} ${row.kind}`, session, secretsOf({ password: PRIYA.password }))).toEqual([]);
   });
 });

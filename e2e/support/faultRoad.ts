@@ -29,7 +29,9 @@ export type RoadStage =
   | 'saved homes'
   | 'saved home heart'
   | 'search tab'
-  | 'my home';
+  | 'my home'
+  | 'listing detail'
+  | 'home facts save';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -95,7 +97,7 @@ export const PROFILE_ROUTES: readonly (RoadRoute & { query?: Record<string, stri
  * The routes My Home calls for the home's value once the tab is up: the radius search of the
  * similar homes (its path is shared, so the fault names its query) and the valuation detail.
  */
-export const MY_HOME_ROUTES: readonly (RoadRoute & { query?: Record<string, string>; arrived: string })[] = [
+export const MY_HOME_ROUTES: readonly (RoadRoute & { query?: Record<string, string>; arrived: string; empty?: string })[] = [
   {
     name: 'similar homes',
     method: 'GET',
@@ -105,6 +107,47 @@ export const MY_HOME_ROUTES: readonly (RoadRoute & { query?: Record<string, stri
     arrived: '[data-testid="homeownerEstimates"]',
   },
   { name: 'valuation detail', method: 'GET', path: '/v2/valuationDetail/:homeownerUuid', from: 'my home', arrived: '[data-testid="valuationGraph"]' },
+  {
+    name: 'property',
+    method: 'GET',
+    path: '/v1.1/propertyDetail/:homeownerUuid',
+    from: 'my home',
+    arrived: '[data-testid="homeownerPropertyDetails"]',
+    empty: '[data-testid="myHomeNoData"]',
+  },
+  // Without an answer the card keeps to the map.
+  { name: 'street view metadata', method: 'GET', path: '/maps/api/streetview/metadata', from: 'my home', arrived: '[data-testid="homeownerPropertyDetails"]' },
+];
+
+/**
+ * The home facts' save from the edit modal: the modal closes on success, or keeps its message
+ * with the button ready again.
+ */
+export const HOME_FACTS_SAVE_ROUTES: readonly RoadRoute[] = [
+  { name: 'property update', method: 'PATCH', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'home facts save' },
+];
+
+/**
+ * The routes of a listing opened by its link once the tab bar is up: its record, then the saved
+ * listings and the viewed mark.
+ */
+export const LISTING_ROUTES: readonly (RoadRoute & { arrived: string; empty?: string })[] = [
+  {
+    name: 'listing detail',
+    method: 'GET',
+    path: '/v1/listingDetail/:mlsId',
+    from: 'listing detail',
+    arrived: '[data-testid="listingDetailScreen"]',
+    empty: '[data-testid="listingDetailNotFound"]',
+  },
+  { name: 'viewed listings', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'listing detail', arrived: '[data-testid="listingDetailScreen"]' },
+  {
+    name: 'viewed mark',
+    method: 'POST',
+    path: '/v1/homeownerDetail/:homeownerUuid/favoriteListing',
+    from: 'listing detail',
+    arrived: '[data-testid="listingDetailScreen"]',
+  },
 ];
 
 /**

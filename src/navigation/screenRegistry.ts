@@ -23,15 +23,13 @@ import { SavedSearchesScreen } from '@screens/search/SavedSearchesScreen';
 import { SearchScreen } from '@screens/search/SearchScreen';
 import { SearchSuggestionsScreen } from '@screens/search/SearchSuggestionsScreen';
 
-import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
 
 /**
- * The screens the shell's navigators draw, by component name; a screen not built yet stands as a
- * placeholder naming its route. Only the signed-in shells import this table, so every screen
- * travels in the shells' chunk, fetched on signing in. The web export moves code that two
- * on-demand chunks share into a chunk loaded at start-up, so one chunk per area would bring the
- * areas' common code back into the sign-in path.
+ * The screens the shell's navigators draw, by component name. Only the signed-in shells import
+ * this table, so every screen travels in the shells' chunk, fetched on signing in. The web
+ * export moves code that two on-demand chunks share into a chunk loaded at start-up, so one
+ * chunk per area would bring the areas' common code back into the sign-in path.
  */
 export const shellScreens = {
   MyHomeScreen,

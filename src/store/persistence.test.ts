@@ -171,6 +171,9 @@ describe('persisted store', () => {
       loaded: { loading: false, data: { mlsListingId: 'A7' } },
       failed: { loading: false, error: { message: 'Request failed with status code 500' } },
       running: { loading: true },
+      // Stored by a build that took a text reply for the record.
+      text: { loading: false, data: '<html>busy</html>' },
+      empty: { loading: false, data: null },
     };
     await AsyncStorage.setItem(STORED_KEY, storedText({ listing: { ...fresh().listing, listingDetails } }));
     const state = stateOf(await started());

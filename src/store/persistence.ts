@@ -59,13 +59,12 @@ export const dropInFlightFlags = createTransform(
 );
 
 // A failed or unfinished listing request is not kept past the run: a stored error would show
-// "no longer available" until sign-out, a stored "loading" would never be asked again.
+// "no longer available" until sign-out, a stored "loading" would never be asked again. Only a
+// record counts as loaded: an older build kept text replies as the listing.
 function loadedListingsOnly(listing: unknown): unknown {
   if (!isObjectMap(listing) || !isObjectMap(listing.listingDetails)) return listing;
   const details = Object.fromEntries(
-    Object.entries(listing.listingDetails).filter(
-      ([, entry]) => isObjectMap(entry) && entry.data !== undefined && entry.data !== null,
-    ),
+    Object.entries(listing.listingDetails).filter(([, entry]) => isObjectMap(entry) && isObjectMap(entry.data)),
   );
   return { ...listing, listingDetails: details };
 }

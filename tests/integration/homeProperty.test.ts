@@ -1,15 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { api, bindFailureReporter } from '@backend/api';
+import { api, bindFailureReporter, httpClient } from '@backend/api';
 import { appErrorReporter } from '@store/slices/appError';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
+import { fetchHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
+import type { PropertyDetail } from '@records/property';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
 
 import users from '../../dev/fixtures/cognitoUsers.json';
@@ -17,7 +19,7 @@ import homeowners from '../../dev/fixtures/homeowners.json';
 import refusals from '../../dev/fixtures/homeownerPatchRefusals.json';
 import properties from '../../dev/fixtures/properties.json';
 
-import { setUpClient } from './setUp';
+import { setUpClient, standinRequests } from './setUp';
 
 // Node has no device locale module; the texts come in English.
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));
@@ -141,5 +143,60 @@ describe('the homeowner’s property on the stand-in', () => {
     expect(saved.type).toBe('propertyDetailByHomeownerId/update/fulfilled');
     await store.dispatch(fetchPropertyDetailByHomeowner(homeownerUuid));
     expect(store.getState().propertyDetail.propertyDetail?.PropertySummary).toMatchObject({ beds: 4, bathsTotal: 2 });
+  });
+});
+
+describe('the My Home property query on the stand-in', () => {
+  const priya = seeds.find((h) => h.contactId === '3301') as HomeownerDetail;
+  const omar = seeds.find((h) => h.contactId === '3302') as HomeownerDetail;
+
+  it('gives the first property, or null for a homeowner without one or unknown to the back end', async () => {
+    await holding(priya);
+    expect(await fetchHomeownerPropertyDetails(priya.homeownerUuid)).toMatchObject({
+      propertyUuid: priya.myPropertyUuid,
+      PropertySummary: { beds: 3, bathsTotal: 2, yearBuilt: 1987 },
+      Media: [expect.stringContaining('house.png'), expect.stringContaining('house-second.png')],
+    });
+    expect(omar.myPropertyUuid).toBeUndefined();
+    expect(await fetchHomeownerPropertyDetails(omar.homeownerUuid)).toBeNull();
+    expect(await fetchHomeownerPropertyDetails('a0000000-0000-4000-8000-00000000dead')).toBeNull();
+  });
+
+  it('sends the corrected facts on top of the held ones, and the back end keeps the rest', async () => {
+    await holding(priya);
+    const held = (await fetchHomeownerPropertyDetails(priya.homeownerUuid)) as PropertyDetail;
+    // The edit form's write: the held summary with the five facts put in.
+    const body = {
+      propertyUuid: priya.myPropertyUuid,
+      PropertySummary: {
+        ...held.PropertySummary,
+        beds: 4,
+        livingSpaceSize: [{ value: 1650, unit: 'sqft' }],
+        lotSize: [
+          { unit: 'sqft', value: 8712 },
+          { unit: 'acre', value: 8712 * 0.000023 },
+        ],
+      },
+    };
+    await httpClient.patch(apiRoutes.property.updatePropertyDetail(priya.homeownerUuid as string), body);
+
+    const sent = (await standinRequests()).filter(
+      (request) => request.method === 'PATCH' && request.path === `/v1.1/propertyDetail/${priya.homeownerUuid}`,
+    );
+    expect(sent.at(-1)?.body).toEqual({
+      propertyUuid: priya.myPropertyUuid,
+      PropertySummary: {
+        beds: 4,
+        bathsTotal: 2,
+        livingSpaceSize: [{ value: 1650, unit: 'sqft' }],
+        lotSize: [
+          { unit: 'sqft', value: 8712 },
+          { unit: 'acre', value: 8712 * 0.000023 },
+        ],
+        propertyTypeCategory: 'SINGLE_FAMILY',
+        yearBuilt: 1987,
+      },
+    });
+    expect((await fetchHomeownerPropertyDetails(priya.homeownerUuid))?.PropertySummary).toMatchObject({ beds: 4, yearBuilt: 1987 });
   });
 });

@@ -360,6 +360,17 @@ const sliceStates: Record<string, fc.Arbitrary<unknown>> = {
   branchDetail: partialRecord({ routeInReady: textish, paramInReady: junk, stackOfRouteInReady: textish }),
   appError: junk,
   appMessage: junk,
+  listing: partialRecord({
+    listingDetails: fc.oneof(
+      fc.dictionary(fc.string({ maxLength: 8 }), fc.oneof(partialRecord({ loading: flag, data: malformed(listingFields), error: junk }), junk), {
+        maxKeys: 3,
+      }),
+      junk,
+    ),
+    savedListings: partialRecord({ loading: flag, data: fc.oneof(listOf(partialRecord({ mlsId: idish, mlsListingId: idish, saveInd: flag })), junk), error: junk }),
+    viewedListings: junk,
+    recommendedListings: partialRecord({ loading: flag, data: fc.oneof(listOf(listingFields), junk), error: junk }),
+  }),
 };
 
 /**
@@ -597,3 +608,36 @@ export const insuranceDetailList = listOf(
 
 /** The partner's estimate, or anything else in its place. */
 export const insuranceEstimateReply = malformed(partialRecord({ premium: numberish }));
+
+const listOrText = fc.oneof(texts, textish);
+const school = partialRecord({ schoolId: idish, schoolName: textish, schoolDistrict: textish, gradeRange: textish });
+
+/** A listing's full record: the tile's fields and the detail sub-records the screen and its cards read. */
+export const listingDetail = fc
+  .tuple(
+    listingFields,
+    partialRecord({
+      ListedBy: partialRecord({ mlsAgentName: textish, mlsCoagentName: textish, mlsBrokerName: textish, mlsBrokerId: idish }),
+      Schools: malformed(partialRecord({ ElementarySchool: school, MiddleSchool: school, HighSchool: school, OtherSchool: school })),
+      Tax: malformed(partialRecord({ taxAmount: numberish, assessedValue: numberish, taxYear: numberish })),
+      PriceHistory: listOf(partialRecord({ priceChange: numberish, priceChangeDate: dateish, priceChangeType: textish })),
+      AdditionalDetails: partialRecord({
+        yearBuilt: numberish,
+        brandedVirtualTour: tourLink,
+        unBrandedVirtualTour: tourLink,
+        openHouseInd: flag,
+        openHouseDate: dateish,
+        openHouseTime: textish,
+        viewType: listOrText,
+        walkScore: numberish,
+        newConsructionInd: flag,
+        poolInd: flag,
+        lotFeatures: listOrText,
+      }),
+      InteriorDetails: partialRecord({ fireplaceCount: numberish, fireplaceInd: flag, flooringType: listOrText, interiorFeatures: listOrText }),
+      UtilityDetails: partialRecord({ airConditioningInd: flag, coolingType: listOrText, heatingType: listOrText, sewerType: textish }),
+      ParkingDetails: partialRecord({ garageInd: flag, parkingSpaces: numberish, parkingType: listOrText }),
+      Activity: partialRecord({ visitsCount: numberish }),
+    }),
+  )
+  .map(([fields, detail]) => ({ ...fields, ...detail }));

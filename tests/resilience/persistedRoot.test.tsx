@@ -32,6 +32,12 @@ describe('a malformed persisted copy', () => {
     const { restored, result } = await tried('persisted root', () => restartOn(stored));
     expect(typeof restored.homeownerDetail.loading).toBe('boolean');
     expect(typeof result.homeowner.isLoading).toBe('boolean');
+    // Only loaded listing records come back: a stored failure, a running request or a text body is asked again.
+    const details: unknown = restored.listing.listingDetails;
+    expect(details !== null && typeof details === 'object' && !Array.isArray(details)).toBe(true);
+    for (const entry of Object.values(details as Record<string, { data?: unknown }>)) {
+      expect(entry?.data !== null && typeof entry?.data === 'object' && !Array.isArray(entry.data)).toBe(true);
+    }
   });
 
   // The case that kept the homeowner loading for good once, kept as it was found.

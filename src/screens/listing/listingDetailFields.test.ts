@@ -38,6 +38,8 @@ describe('listing detail field lists', () => {
     ['a list of views joined', { viewType: ['Mountain', 'City'] }, 'View Type', 'Mountain, City'],
     ['a single view as it is', { viewType: 'Water' }, 'View Type', 'Water'],
     ['an empty list as no data', { viewType: [] }, 'View Type', null],
+    ['a list with records and NaN among the views, the views only', { viewType: ['Mountain', {}, Number.NaN, 3] }, 'View Type', 'Mountain, 3'],
+    ['a record in place of a list as no data', { viewType: { name: 'Water' } }, 'View Type', null],
     ['true as Yes', { seniorCommunityInd: true }, 'Senior Community', 'Yes'],
     ['false as No', { seniorCommunityInd: false }, 'Senior Community', 'No'],
     ['another value unchanged', { seniorCommunityInd: 'Y' }, 'Senior Community', 'Y'],

@@ -41,9 +41,14 @@ function yesNo(label: string, part: Part, field: string): FieldEntry {
   return { label, value: displayable(yesOrNo(part[field])) ?? null };
 }
 
+const listItem = (item: unknown): item is string | number =>
+  typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item));
+
+/** A text or a list of texts; entries of another kind are left out rather than shown as "[object Object]". */
 function list(label: string, part: Part, field: string): FieldEntry {
   const raw = part?.[field];
-  const value = typeof raw === 'string' || typeof raw === 'number' || Array.isArray(raw) ? arrayToString(raw as string) : undefined;
+  const items = Array.isArray(raw) ? raw.filter(listItem) : listItem(raw) ? raw : undefined;
+  const value = items === undefined ? undefined : arrayToString(items);
   return { label, value: value ?? null };
 }
 

@@ -137,7 +137,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
     for (const user of users) {
       await seedUser(inner, userPoolId, clientId, user);
     }
-    front = await startResendFront({ port, innerPort, userPoolId, client: inner });
+    front = await startResendFront({ port, innerPort, userPoolId, client: inner, passwords: users });
   } catch (error) {
     // A start that fails half-way leaves no user pool process behind.
     lambda.close();

@@ -78,8 +78,7 @@ function backEnd() {
 }
 
 const Stack = createNativeStackNavigator();
-function mount() {
-  const store = makeAppStore(state());
+function mount(store = makeAppStore(state())) {
   renderWithProviders(
     <NavigationContainer theme={testTheme}>
       <DeepLinkingProvider>
@@ -156,6 +155,23 @@ describe('My Agents', () => {
     expect(calls).toContain('POST /v1/homeownerDetail/H-NEW/cognitoIdentities {"cognitoUserName":"77-2030","copyData":true}');
     expect(screen.getByTestId('manageAddressView')).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('asks to confirm the home address that arrives after the dialog opened', async () => {
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1.1/propertyDetail/:uuid`, () =>
+        HttpResponse.json([{ propertyUuid: 'P-1', Address: { addressLine1: '12 Elm St', addressLine2: 'Springfield, IL 62704' } }]),
+      ),
+    );
+    const held = state();
+    mount(makeAppStore({ ...held, homeownerDetail: { ...held.homeownerDetail!, homeownerDetail: { ...homeownerA, myPropertyUuid: 'P-1' } } }));
+    await settle();
+    fireEvent.press(screen.getByTestId('agentRow:30'));
+    fireEvent.press(screen.getByTestId('switchYes'));
+    await settle();
+    fireEvent.press(screen.getByTestId('passwordProceed'));
+    await settle();
+    expect(screen.getByTestId('confirmAddressView')).toHaveTextContent(/12 Elm St/);
   });
 
   it('shows a refused sign-up under the password and goes no further', async () => {

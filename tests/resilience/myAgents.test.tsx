@@ -1,19 +1,15 @@
 import { it } from '@fast-check/jest';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
 import { isGivenId } from '@records/isGivenId';
-import { MyAgentsScreen } from '@screens/agent/MyAgentsScreen';
 import { makeAppStore, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { renderWithProviders, testTheme } from '@test/render';
+import { renderMyAgentsScreen } from '@test/myAgents';
 import { agentSam, homeownerA, signedInState } from '@test/shell';
 import { logger } from '@utils/logger';
 
@@ -43,20 +39,9 @@ afterAll(() => {
   bindFailureReporter(undefined);
 });
 
-const Stack = createNativeStackNavigator();
-
 /** My Agents of a signed-in homeowner, with a link naming agent 55 once it is up. */
 async function openWithLink() {
-  const view = renderWithProviders(
-    <NavigationContainer theme={testTheme}>
-      <DeepLinkingProvider>
-        <Stack.Navigator>
-          <Stack.Screen name="MyAgentsScreen" component={MyAgentsScreen as never} />
-        </Stack.Navigator>
-      </DeepLinkingProvider>
-    </NavigationContainer>,
-    { store: makeAppStore(signedInState(homeownerA, agentSam)) },
-  );
+  const view = renderMyAgentsScreen(makeAppStore(signedInState(homeownerA, agentSam)));
   await settle();
   act(() => deepLinksStandin.emit({ params: { '+clicked_branch_link': true, agentId: '55' } } as never));
   await settle();

@@ -7,7 +7,9 @@ import { seedSignedInSession, type PoolTokens } from './support/cognitoSession';
 import { deviceLinks } from './support/deviceStandins';
 import { appSessions, standin, state, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { openSideMenu, reachShell, requestsSeen, shown, shownText } from './support/shell';
+import { FAULT_KINDS, MY_AGENTS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
+import { writeFinding } from './support/resilienceLedger';
+import { openSideMenu, reachShell, requestsSeen, shown, shownText, stepClock, untilShownOnClock } from './support/shell';
 
 // Nora of the switch seeds: a profile under 3001 (signed in), a profile under 3002 with its pool
 // user, a contact alone under 3003; agent 3004 is outside her list.
@@ -18,16 +20,18 @@ const LONG = { timeout: 30000 };
 
 const open = appSessions();
 
-async function openSignedIn(): Promise<{ session: AppSession; tokens: PoolTokens }> {
+async function openSignedIn({ clock = false } = {}): Promise<{ session: AppSession; tokens: PoolTokens }> {
   let tokens: PoolTokens | undefined;
   const session = await open({
     beforeLoad: async (page) => {
+      if (clock) await page.clock.install();
       tokens = await seedSignedInSession(page, NORA.username, NORA.password, {
         'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: NORA.contactId }) }),
       });
     },
   });
-  await reachShell(session.page);
+  if (clock) await untilShownOnClock(session.page, 'menuTabIcon');
+  else await reachShell(session.page);
   return { session, tokens: tokens as PoolTokens };
 }
 
@@ -134,6 +138,7 @@ describe('agent links', () => {
     await shown(page, 'confirmAddressView').waitFor(LONG);
     const assigned = (await standin.requests()).filter(assignments('3004'));
     expect(assigned).toHaveLength(1);
+    expect(assigned[0].status).toBe(200);
     expect(assigned[0].query).toMatchObject({ email: 'nora+agents@example.test', agentId: '3004' });
   });
 
@@ -145,5 +150,47 @@ describe('agent links', () => {
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('agentSwitchModal').count()).toBe(0);
     expect((await standin.requests()).filter(assignments('3001'))).toEqual([]);
+  });
+});
+
+const myAgentsFaults = MY_AGENTS_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+
+/** Page seconds, one at a time, until the new profile's shell has its agent, or the error fallback. */
+async function swapOutcome(page: Page, username: string, agentId: string): Promise<Outcome> {
+  for (let second = 0; second < 90; second += 1) {
+    if (await shown(page, 'errorFallbackButton').isVisible()) return 'error fallback';
+    const swapped = (await requestsOf(username)).some((request) => request.path === `/v1/agentDetail/${agentId}` && request.status === 200);
+    if (swapped && (await shown(page, 'menuTabIcon').isVisible())) return 'recovers';
+    await stepClock(page, 1000);
+  }
+  return 'stuck';
+}
+
+describe('failing routes of the agent switch', () => {
+  afterEach(() => Promise.all(MY_AGENTS_ROUTES.map((route) => standin.release(route.path))));
+
+  it.each(myAgentsFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+    const { session, tokens } = await openSignedIn({ clock: true });
+    const { page } = session;
+    await standin.fault(row.fault);
+    let outcome: Outcome;
+    if (row.route.name === 'assign agent') {
+      // An agent outside the list: the assignment goes out at Proceed.
+      await deviceLinks.click(page, `${LINK_SITE}/invite`, { agentId: '3004' });
+      await untilShownOnClock(page, 'switchYes', 90);
+      await shown(page, 'switchYes').click();
+      await untilShownOnClock(page, 'switchPassword');
+      await shown(page, 'switchPassword').fill(NEW_PASSWORD);
+      await shown(page, 'passwordProceed').click();
+      outcome = await outcomeOf(page, { arrived: '[data-testid="confirmAddressView"]', steps: { 'assign error': 'text=Failed to assign agent!' } });
+    } else {
+      await deviceLinks.click(page, `${LINK_SITE}/invite`, { agentId: '3002' });
+      await untilShownOnClock(page, 'switchYes', 90);
+      await shown(page, 'switchYes').click();
+      outcome = await swapOutcome(page, '77-3602', '3002');
+    }
+    writeFinding('routes', `my agents ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    expect(row.route.name === 'assign agent' ? ['recovers', 'on to assign error'] : ['recovers', 'error fallback']).toContain(outcome);
+    expect(await scanForSecrets(`my agents, ${row.route.name} ${row.kind}`, session, secretsOf({ tokens, password: NEW_PASSWORD }))).toEqual([]);
   });
 });

@@ -27,7 +27,9 @@ export type RoadStage =
   | 'opening the profile'
   | 'saved homes'
   | 'saved home heart'
-  | 'my home';
+  | 'my home'
+  | 'chat'
+  | 'my agents';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -98,6 +100,26 @@ export const MY_HOME_ROUTES: readonly (RoadRoute & { query?: Record<string, stri
     arrived: '[data-testid="homeownerEstimates"]',
   },
   { name: 'valuation detail', method: 'GET', path: '/v2/valuationDetail/:homeownerUuid', from: 'my home', arrived: '[data-testid="valuationGraph"]' },
+];
+
+/**
+ * The routes of the agent tab once the tab bar is up: the conversation the tab bar opens, the
+ * unread count it polls, the read mark of the open chat (chat on), and the question (chat off).
+ */
+export const CHAT_ROUTES: readonly RoadRoute[] = [
+  { name: 'conversation', method: 'POST', path: '/v1/chatConversation', from: 'chat' },
+  { name: 'unread count', method: 'GET', path: '/v1/chatMessageCount/:chatUserId', from: 'chat' },
+  { name: 'read mark', method: 'POST', path: '/v1/chatConversation/:conversationId/read/:chatUserId', from: 'chat' },
+  { name: 'question', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/question', from: 'chat' },
+];
+
+/**
+ * The writes of the agent switch from My Agents: the assignment at Proceed (the same route also
+ * reads the list) and the profile link of the switch.
+ */
+export const MY_AGENTS_ROUTES: readonly RoadRoute[] = [
+  { name: 'assign agent', method: 'POST', path: '/v1/assignAgent/:brokerageId', from: 'my agents' },
+  { name: 'profile link', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/cognitoIdentities', from: 'my agents' },
 ];
 
 /**

@@ -123,7 +123,7 @@ describe('a failing conversation', () => {
     await standin.fault({ method: 'POST', path: '/v1/chatConversation', status: 500, count: 6 });
     const { session, page } = await openOnClock(OLIVE);
     // Page time moves with real time too unless paused; from here it moves only by the steps.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     // Page seconds at which the stand-in had seen each conversation request.
     const seenAt: number[] = [];
     for (let second = 0; second <= 60 && seenAt.length < 7; second += 1) {
@@ -149,6 +149,7 @@ describe('a failing conversation', () => {
     const statuses = (await answered(isConversation)).map((request) => request.status);
     expect(statuses).toEqual([500, 500, 500, 500, 500, 500, 200]);
 
+    await page.clock.resume();
     await shown(page, 'chattab').click();
     await page.frameLocator('iframe[title="chat"]').getByTestId('chat-participants').filter({ hasText: 'Alice Hart' }).waitFor({ state: 'attached' });
 

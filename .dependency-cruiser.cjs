@@ -28,6 +28,8 @@ const OUTSIDE_SERVICES = [
   'leaflet',
   'react-leaflet',
   '@react-leaflet/[^/]+',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 // Tests render through the real providers and set up any layer they need.
@@ -47,6 +49,9 @@ const MY_HOME_SECTIONS =
   '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
 // The range graph and the map marker that My Home draws with, from the areas that own them.
 const SHARED_AREA_WIDGETS = '^src/screens/(markets/RangeGraph|agent/CustomMarker)\\.tsx$';
+
+// The frame widgets of the My Home sections, which the hosted sections draw themselves in.
+const MY_HOME_SECTION_FRAME = '^src/screens/myHome/Section(Header|FooterCTA)\\.tsx$';
 
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
@@ -86,7 +91,14 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/', '^src/screens/listing/', '^src/screens/agent/AgentAvatar\\.tsx$', MY_HOME_SECTIONS, SHARED_AREA_WIDGETS],
+        pathNot: [
+          '^src/screens/$1/',
+          '^src/screens/listing/',
+          '^src/screens/agent/AgentAvatar\\.tsx$',
+          MY_HOME_SECTIONS,
+          SHARED_AREA_WIDGETS,
+          MY_HOME_SECTION_FRAME,
+        ],
       },
     },
     {

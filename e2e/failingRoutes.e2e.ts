@@ -36,6 +36,11 @@ const AT_ONE_SCREEN_EMAIL = {
   arrived: '[data-testid="logInPassword"]',
   steps: { 'the registration wizard': '[data-testid="registrationWizzardScreen"]', 'the e-mail error': '[data-testid="logInEmailError"]' },
 };
+// The search screen once its first search has started, with no loading cover left over it.
+const AT_SEARCH_TAB = {
+  arrived:
+    '[data-testid="searchScreen"]:has([data-testid="searchInputText"]:has-text("Drawn Search")):not(:has([data-testid="loadingOverlay"]))',
+};
 const AT_AGENT_CHOICE = { arrived: '[data-testid="selectAgent3002"]', empty: '[data-testid="agentSelectionFailed"]' };
 
 // Cards under the top one of the sign-in stack stay in the page, hidden.
@@ -59,6 +64,7 @@ async function roadUnder(route: RoadRoute, inject: () => Promise<void>): Promise
   if (route.from === 'cold start') return { page, outcome: await outcomeOf(page, { arrived: '[data-testid="emailInput"]' }) };
   if (route.from === 'code confirmation') return { page, outcome: await confirmUnder(page, inject) };
   if (route.from === 'saved homes' || route.from === 'saved home heart') return { page, outcome: await savedHomesUnder(page, route, inject) };
+  if (route.from === 'search tab') return { page, outcome: await searchTabUnder(page, route, inject) };
   return { page, outcome: await signInUnder(page, USER, route, inject) };
 }
 
@@ -86,6 +92,15 @@ async function savedHomesUnder(page: Page, route: RoadRoute, inject: () => Promi
   await inject();
   await shown(page, 'favouriteHeart').click();
   return outcomeOf(page, AT_SAVED_HOMES);
+}
+
+/** Signed in, then the Search tab; the fault goes in before the tab opens. */
+async function searchTabUnder(page: Page, route: RoadRoute, inject: () => Promise<void>): Promise<Outcome> {
+  const arrived = await signInUnder(page, USER, { ...route, from: 'sign-in' }, async () => undefined);
+  if (arrived !== 'recovers') return arrived;
+  await inject();
+  await shown(page, 'searchtab').click();
+  return outcomeOf(page, AT_SEARCH_TAB);
 }
 
 /** The brokerage's flags with the one-screen sign-in switched on. */

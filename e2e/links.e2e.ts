@@ -68,7 +68,7 @@ describe('push and links of a signed-in homeowner', () => {
       notification: { title: 'Saved search', body: 'New homes' },
       data: { path: 'SavedSearchesScreen?savedSearchId=2' },
     });
-    await shownScreen(session.page, 'SavedSearches').waitFor();
+    await shown(session.page, 'savedSearchesScreen').waitFor();
   });
 
   it('removes the device push token once at sign-out', async () => {

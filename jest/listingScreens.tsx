@@ -16,7 +16,7 @@ import { agentSam, homeownerA, signedInState } from './shell';
 export type ScreenNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /** A screen that only names its route and parameters, standing in for the screens a listing screen opens. */
-function RouteNameScreen({ route }: { route: { name: string; params?: unknown } }) {
+export function RouteNameScreen({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`screen:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

@@ -5,6 +5,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { ChatMessagesProvider } from '@app/ChatMessagesProvider';
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
+import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { brandingDetailKey } from '@backend/queries/branding';
 import { DropdownsControlProvider, useDropdownsControl, type DropdownsControl } from '@components/DropdownsControlProvider';
 import { config } from '@config';
@@ -114,6 +115,10 @@ export function shellHandlers(answers: ShellAnswers = {}) {
   return { handlers, asked };
 }
 
+/** The test id of the screen a shell route opens on: the built screens' own, else the placeholder's. */
+export const screenTestIdOf = (route: string): string =>
+  ({ MyHome: 'myHomeScreen', Search: 'searchScreen' })[route] ?? `placeholder:${route}`;
+
 export type ShellNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /** A query cache without retries whose entries outlive no test. */
@@ -132,9 +137,11 @@ export function ShellProviders({
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef} theme={testTheme}>
         <DeepLinkingProvider>
-          <ChatMessagesProvider>
-            <DropdownsControlProvider>{children}</DropdownsControlProvider>
-          </ChatMessagesProvider>
+          <SearchSessionProvider>
+            <ChatMessagesProvider>
+              <DropdownsControlProvider>{children}</DropdownsControlProvider>
+            </ChatMessagesProvider>
+          </SearchSessionProvider>
         </DeepLinkingProvider>
       </NavigationContainer>
     </QueryClientProvider>

@@ -92,7 +92,7 @@ export function populatedState(): RootState {
       propertiesDetails: [{ propertyUuid: 'P-1' }],
       updating: false,
     },
-    savedSearchDetail: { loading: false, hasErrors: false, savedSearchDetail: [{ savedSearchId: 1 }] },
+    savedSearchDetail: { loading: false, hasErrors: false, savedSearchDetail: [{ savedSearchId: 1, searchName: 'Saved search 1', saleTypeKey: 'sold' }] },
     screenGesture: { loading: false, hasErrors: false, screenGesture: false },
     search: { ...search(undefined, { type: 'init' }), searchScreenHasBeenOpened: true },
     userIpData: { loading: false, hasErrors: false, userIpData: { ip: '203.0.113.9' } },
@@ -103,7 +103,7 @@ export function populatedState(): RootState {
       recentErrorCount: 2,
       recentErrorTimestamp: 1714557600000,
     },
-    recentSearches: { recentSearches: [{ areaName: 'Cambridge' }] },
+    recentSearches: { recentSearches: [{ Area: { areaId: 'Cambridge' }, Address: {} }] },
     branchDetail: {
       routeInReady: 'AgentScreen',
       paramInReady: { tab: 'chat' },

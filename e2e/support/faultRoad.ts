@@ -14,7 +14,8 @@ export interface RoadRoute {
    * Where on the road the fault goes in: before the cold start, once the e-mail step is up (before
    * its submit), once the password step is up (before the sign-in), or once a registering user's
    * code is typed (before its confirmation); signed in, before the favourites tab opens Saved
-   * Homes, or with Saved Homes up, before a tile's heart is pressed.
+   * Homes, or with Saved Homes up, before a tile's heart is pressed; signed in, before the Search
+   * tab opens.
    */
   from: RoadStage;
 }
@@ -27,6 +28,7 @@ export type RoadStage =
   | 'opening the profile'
   | 'saved homes'
   | 'saved home heart'
+  | 'search tab'
   | 'my home'
   | 'chat'
   | 'my agents';
@@ -65,6 +67,11 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
   { name: 'saved listings', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'saved homes' },
   { name: 'static map', method: 'GET', path: '/maps/api/staticmap', from: 'saved homes' },
   { name: 'favourite', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/favoriteListing', from: 'saved home heart' },
+  { name: 'search listings', method: 'GET', path: '/v1/listingSnapshot', from: 'search tab' },
+  { name: 'search saved marks', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'search tab' },
+  { name: 'search saved searches', method: 'GET', path: '/v1/savedSearch/:homeownerUuid', from: 'search tab' },
+  { name: 'search recommendations', method: 'GET', path: '/v1/recommendedListings/:homeownerUuid', from: 'search tab' },
+  { name: 'search listing detail', method: 'GET', path: '/v1/listingDetail/:mlsId', from: 'search tab' },
 ];
 
 /**
@@ -164,3 +171,17 @@ export async function outcomeOf(page: Page, markers: OutcomeMarkers, pageMs = PA
   }
   return 'stuck';
 }
+
+/** Where a fault goes in on the home details: before the screen opens, before Save, before a photo is picked. */
+export type HomeDetailsStage = 'opening home details' | 'saving the edit form' | 'uploading a photo';
+
+/**
+ * The routes of the home details and their photo upload, each under every fault kind; the upload
+ * address is the stand-in's own, outside the back end's paths.
+ */
+export const HOME_DETAILS_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: HomeDetailsStage })[] = [
+  { name: 'property', method: 'GET', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'opening home details' },
+  { name: 'property update', method: 'PATCH', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'saving the edit form' },
+  { name: 'media record', method: 'POST', path: '/v1.1/media', from: 'uploading a photo' },
+  { name: 'photo upload', method: 'PUT', path: '/__media/upload/:id', from: 'uploading a photo' },
+];

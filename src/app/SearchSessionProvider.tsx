@@ -51,7 +51,10 @@ export function SearchSessionProvider({ children }: { children: ReactNode }) {
     }
     void getData(owner).then((stored) => {
       // A load that finishes after another homeowner arrived belongs to nobody on screen.
-      if (ownerRef.current === owner) setHeld({ owner, previousSearch: previousSearchOf(stored) });
+      if (ownerRef.current !== owner) return;
+      const previousSearch = previousSearchOf(stored);
+      // Nothing stored for the owner already held: no new state, no render.
+      setHeld((current) => (current.owner === owner && current.previousSearch === previousSearch ? current : { owner, previousSearch }));
     });
   }, [homeowner]);
 

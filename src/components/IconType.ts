@@ -66,6 +66,22 @@ export const IconType = {
   image: regular('image'),
   images: regular('images'),
   calendar: regular('calendar-alt'),
+  thumbsUp: solid('thumbs-up'),
+  certificate: solid('certificate'),
+  tag: solid('tag'),
+  arrowCircleDown: solid('arrow-circle-down'),
+  doorOpen: solid('door-open'),
+  cube: solid('cube'),
+  draw: solid('draw-polygon'),
+  eraser: solid('eraser'),
+  locationArrow: solid('location-arrow'),
+  sort: solid('sort-amount-down'),
+  filter: solid('filter'),
+  map: regular('map'),
+  list: solid('list'),
+  undo: solid('undo'),
+  check: solid('check'),
+  history: solid('history'),
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconKey = keyof typeof IconType;

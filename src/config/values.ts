@@ -54,6 +54,7 @@ export const rawConfig = {
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   VTOUR_DOMAINS: process.env.EXPO_PUBLIC_VTOUR_DOMAINS,
   VIDEO_DOMAINS: process.env.EXPO_PUBLIC_VIDEO_DOMAINS,
+  MEDIA_UPLOAD_HOSTS: process.env.EXPO_PUBLIC_MEDIA_UPLOAD_HOSTS,
 } as const;
 
 // The build switches of the app features, looked up by feature value.

@@ -31,13 +31,12 @@ export function agentOfficeAreaOf(offices: readonly { Address?: AddressLike | nu
 }
 
 /**
- * The listings suggested for the homeowner. Each use asks once when first drawn, and again when
- * the homeowner or the areas change (a refetched record gives new areas).
+ * Starts a new fetch of the homeowner's recommended listings and returns at once; fetches
+ * nothing by itself (saved-search writes renew them after their reload).
  */
-export function useRecommendedListings() {
+export function useRecommendedListingsFetch() {
   const dispatch = useAppDispatch();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
-  const { recommendedListings } = useAppSelector(listingSelector);
   const { agentDetail } = useAgent();
   const homeownerUuid = homeownerDetail?.homeownerUuid ?? undefined;
 
@@ -48,6 +47,17 @@ export function useRecommendedListings() {
     if (!homeownerUuid) return;
     void withinLimit(dispatch(fetchRecommendedListings({ homeownerUuid, homeownerMarketArea, agentOfficeArea })));
   }, [dispatch, homeownerUuid, homeownerMarketArea, agentOfficeArea]);
+
+  return { getRecommendedListings, homeownerUuid, homeownerMarketArea, agentOfficeArea };
+}
+
+/**
+ * The listings suggested for the homeowner. Each use asks once when first drawn, and again when
+ * the homeowner or the areas change (a refetched record gives new areas).
+ */
+export function useRecommendedListings() {
+  const { recommendedListings } = useAppSelector(listingSelector);
+  const { getRecommendedListings, homeownerUuid, homeownerMarketArea, agentOfficeArea } = useRecommendedListingsFetch();
 
   useEffect(() => {
     if (!homeownerUuid && !homeownerMarketArea && !agentOfficeArea) return;

@@ -24,6 +24,13 @@ import { BottomNavigation } from './BottomNavigation';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
 
+// The shell's routing is under test here, not the search screen's code, requests and timers.
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  const { View } = jest.requireActual('react-native');
+  return { ...actual, shellScreens: { ...actual.shellScreens, SearchScreen: () => <View testID="searchScreen" /> } };
+});
+
 installMswServer();
 // The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
 beforeAll(() => logger.setSink(() => undefined));
@@ -89,7 +96,7 @@ describe('the bottom tab bar', () => {
   it('opens on My Search without the My Home feature', async () => {
     configOverrides.ENABLE_MY_HOME = 'false';
     const { navigationRef } = renderBar(true);
-    expect(await screen.findByTestId('placeholder:Search')).toBeTruthy();
+    expect(await screen.findByTestId('searchScreen')).toBeTruthy();
     expect(tabRouteNames(navigationRef)).toEqual(['Agent', 'Search', 'SavedHomeScreen', 'Menu']);
   });
 

@@ -18,6 +18,7 @@ import {
   holdBranding,
   homeownerA,
   renderShell,
+  screenTestIdOf,
   shellHandlers,
   signedInState,
   tabStackRoutes,
@@ -28,6 +29,13 @@ import { buildVersionString } from '@utils/formatters';
 import { BottomNavigation } from './BottomNavigation';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
+
+// The shell's routing is under test here, not the search screen's code, requests and timers.
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  const { View } = jest.requireActual('react-native');
+  return { ...actual, shellScreens: { ...actual.shellScreens, SearchScreen: () => <View testID="searchScreen" /> } };
+});
 
 installMswServer();
 // The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
@@ -69,7 +77,7 @@ async function openMenu({ homeowner = homeownerA, agent = agentSam, answers = {}
     { preloadedState: signedInState(homeowner, agent), queryClient },
   );
   const first = configOverrides.ENABLE_MY_HOME === 'false' ? 'Search' : addressIsVerified ? 'MyHome' : 'MarketsList';
-  await screen.findByTestId(first === 'MyHome' ? 'myHomeScreen' : `placeholder:${first}`, {}, { timeout: 10000 });
+  await screen.findByTestId(screenTestIdOf(first), {}, { timeout: 10000 });
   // My Home's own requests land before the menu is opened.
   await settle();
   fireEvent.press(screen.getAllByTestId('menuTabIcon')[0]);
@@ -170,6 +178,8 @@ describe('the side menu', () => {
     const { navigationRef } = await openMenu();
     fireEvent.press(screen.getByTestId('savedsearchesMenu'));
     expect(focusedRouteNames(navigationRef).slice(0, 2)).toEqual(['Search', 'SavedSearchesScreen']);
+    // The page loads on demand.
+    await screen.findByTestId('savedSearchesScreen');
     fireEvent.press(screen.getAllByTestId('menuTabIcon')[0]);
     fireEvent.press(screen.getAllByTestId('savedhomesMenu').at(-1)!);
     expect(focusedRouteNames(navigationRef).slice(0, 2)).toEqual(['SavedHomeScreen', 'SavedHomeScreen']);

@@ -8,6 +8,7 @@ import {
   focusedRouteNames,
   holdBranding,
   renderShell,
+  screenTestIdOf,
   shellHandlers,
   signedInState,
   tabRouteNames,
@@ -16,6 +17,13 @@ import {
 import { Routing } from './Routing';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
+
+// The shell's routing is under test here, not the search screen's code, requests and timers.
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  const { View } = jest.requireActual('react-native');
+  return { ...actual, shellScreens: { ...actual.shellScreens, SearchScreen: () => <View testID="searchScreen" /> } };
+});
 
 installMswServer();
 // The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
@@ -29,7 +37,7 @@ async function renderOlderBar(validAddress: boolean, firstScreen: string) {
   const queryClient = createTestQueryClient();
   holdBranding(queryClient);
   const view = renderShell(() => <Routing validAddress={validAddress} />, { preloadedState: signedInState(), queryClient });
-  await screen.findByTestId(firstScreen === 'MyHome' ? 'myHomeScreen' : `placeholder:${firstScreen}`, {}, { timeout: 10000 });
+  await screen.findByTestId(screenTestIdOf(firstScreen), {}, { timeout: 10000 });
   return view;
 }
 

@@ -4,6 +4,8 @@ import { AgentChatScreen } from '@screens/chat/AgentChatScreen';
 import { ListingDetailPhotosScreen } from '@screens/listing/ListingDetailPhotosScreen';
 import { ListingDetailScreen } from '@screens/listing/ListingDetailScreen';
 import { ListingVTourScreen } from '@screens/listing/ListingVTourScreen';
+import { EditPropertyDetails } from '@screens/myHome/homeDetails/EditPropertyDetails';
+import { MyHomeDetailScreen } from '@screens/myHome/homeDetails/MyHomeDetailScreen';
 import { MyHomeScreen } from '@screens/myHome/MyHomeScreen';
 import { MyHomeValueScreen } from '@screens/myHome/value/MyHomeValueScreen';
 import { NotificationSettings } from '@screens/notificationSettings/NotificationSettings';
@@ -15,6 +17,9 @@ import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChan
 import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
 import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
+import { SavedSearchesScreen } from '@screens/search/SavedSearchesScreen';
+import { SearchScreen } from '@screens/search/SearchScreen';
+import { SearchSuggestionsScreen } from '@screens/search/SearchSuggestionsScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ShellScreen } from './screenTypes';
@@ -29,14 +34,14 @@ import type { ShellScreen } from './screenTypes';
 export const shellScreens = {
   MyHomeScreen,
   MyHomeValueScreen,
-  MyHomeDetailScreen: placeholderScreen(),
-  EditPropertyDetails: placeholderScreen(),
+  MyHomeDetailScreen,
+  EditPropertyDetails,
   MarketsListScreen: placeholderScreen(),
   MarketDetailScreen: placeholderScreen(),
-  SearchScreen: placeholderScreen(),
-  SearchSuggestionsScreen: placeholderScreen(),
+  SearchScreen,
+  SearchSuggestionsScreen,
   SearchFiltersScreen,
-  SavedSearchesScreen: placeholderScreen(),
+  SavedSearchesScreen,
   AgentChatScreen,
   AgentDetailScreen,
   ListingDetailScreen,

@@ -56,6 +56,8 @@ export interface ListingMark {
   mlsId?: Id;
   mlsListingId?: Id;
   saveInd?: unknown;
+  /** Given by the server for some saved marks. */
+  Location?: { latitude?: number; longitude?: number } | null;
 }
 
 /** An area the recommendations fall back to. */

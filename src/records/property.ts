@@ -21,7 +21,7 @@ export interface PropertySummary {
   propertyTypeCategory?: 'SINGLE_FAMILY' | 'CONDO' | 'MULTI_UNIT' | string;
   yearBuilt?: number;
   effectiveYearBuilt?: number;
-  heatingType?: string[];
+  heatingType?: string[] | null;
   [field: string]: unknown;
 }
 

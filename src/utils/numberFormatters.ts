@@ -188,3 +188,8 @@ export function formatCurrencyPin(amount: Amount): string {
   }
   return `${writeDigits(thousands)} K`;
 }
+
+/** A loan or premium total: short from a million up ("$1.00M"), in full below ("$999,999"). */
+export function formatTotalAmount(amount: number): string {
+  return amount >= 1_000_000 ? formatCurrency(amount) : formatRawCurrency(amount);
+}

@@ -33,8 +33,8 @@ export const SECRET_FIELDS: readonly string[] = [
 /** Request and answer headers that carry credentials. */
 export const SECRET_HEADERS: readonly string[] = ['authorization', 'x-auth-token'];
 
-/** Query keys whose values are credentials (the maps key travels in the query). */
-export const SECRET_URL_KEYS: readonly string[] = ['key', 'api_key', 'apiKey', 'token'];
+/** Query keys whose values are credentials (the maps key travels in the query, a signed upload address its signature). */
+export const SECRET_URL_KEYS: readonly string[] = ['key', 'api_key', 'apiKey', 'token', 'sig'];
 
 /** Credentials recognised by their shape inside any text. */
 export const TOKEN_SHAPES = {

@@ -464,3 +464,77 @@ export const listingMark = partialRecord({ mlsId: idish, mlsListingId: idish, sa
 
 /** The saved-listings reply: marks under `ViewedListing`, or anything else. */
 export const savedListingsReply = malformed(partialRecord({ ViewedListing: listOf(listingMark) }));
+
+/** The property record as the home details read it: every fact of its summary, sale and tax. */
+export const homeDetailsProperty = partialRecord({
+  propertyUuid: idish,
+  Address: addressRecord,
+  Media: texts,
+  PropertySummary: partialRecord({
+    beds: numberish,
+    bathsTotal: numberish,
+    basementSize: numberish,
+    parkingSize: numberish,
+    fireplaceInd: fc.oneof(fc.boolean(), textish),
+    poolInd: fc.oneof(fc.boolean(), textish),
+    livingSpaceSize: listOf(sizeEntry),
+    lotSize: listOf(sizeEntry),
+    heatingType: fc.oneof(texts, textish),
+    yearBuilt: numberish,
+    effectiveYearBuilt: numberish,
+  }),
+  Sale: partialRecord({ saleDate: dateish, saleAmount: numberish, saleCashMort: textish }),
+  Tax: partialRecord({
+    assessedValue: numberish,
+    assessedImprovementsValue: numberish,
+    assessedLandValue: numberish,
+    marketValue: numberish,
+    taxAmount: numberish,
+    taxYear: numberish,
+  }),
+});
+
+/** The media record's answer: an upload address as a text, or anything else. */
+export const mediaAnswer: fc.Arbitrary<unknown> = fc.oneof(
+  fc.webUrl({ withQueryParameters: true }),
+  fc.constantFrom('', '/__media/upload/1?sig=a', 'http://127.0.0.1:4010/__media/upload/1?sig=a', 'javascript:alert(1)'),
+  junk,
+);
+
+/** A loan of the mortgage record: any field missing, amounts and terms as numbers or text. */
+export const mortgageLoan = partialRecord({
+  loanId: idish,
+  lenderCompany: textish,
+  loanAmount: numberish,
+  loanBalance: numberish,
+  loanInterest: numberish,
+  loanTerm: numberish,
+  startDate: dateish,
+  loanType: fc.constantFrom('Primary', 'Refinance', 'Home Equity', '', 'Other'),
+  loanPayment: numberish,
+  loanRefinance: flag,
+});
+
+/** The mortgage record: entries whose `Loans` may hold nulls and things that are no record. */
+export const mortgageDetailList = listOf(
+  partialRecord({ propertyUuid: fc.constantFrom('P-1', 'P-2', ''), Loans: listOf(fc.oneof(mortgageLoan, fc.constant(null), junk)) }),
+);
+
+/** The policy list: entries of properties with policies of any status and premium. */
+export const insuranceDetailList = listOf(
+  partialRecord({
+    propertyUuid: fc.constantFrom('P-1', 'P-2', ''),
+    Policy: listOf(
+      partialRecord({
+        policyId: idish,
+        carrierName: textish,
+        policyPremium: numberish,
+        policyExpirationDate: dateish,
+        policyStatus: fc.constantFrom('Active', 'active', 'Expired', 'Deleted', ''),
+      }),
+    ),
+  }),
+);
+
+/** The partner's estimate, or anything else in its place. */
+export const insuranceEstimateReply = malformed(partialRecord({ premium: numberish }));

@@ -19,8 +19,9 @@ jest.setTimeout(120_000);
 const screenParams = { seed: RESILIENCE_SEED, numRuns: 25 } as const;
 
 beforeEach(() => {
-  // Between the many drawings of a property run, the stack's own transition timer can land outside act.
-  expectConsole('error', /An update to StackView inside a test was not wrapped in act/);
+  // Between the many drawings of a property run, the navigators' own layout and transition
+  // timers can land outside act.
+  expectConsole('error', /An update to (StackView|BottomTabView) inside a test was not wrapped in act/);
   logger.setSink(() => undefined);
   mswServer.use(...shellHandlers().handlers);
 });

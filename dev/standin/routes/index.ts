@@ -10,13 +10,17 @@ import { insuranceRoutes } from './insurance';
 import { listingRoutes } from './listings';
 import { listingSnapshotRoutes } from './listingSnapshot';
 import { mapsRoutes } from './maps';
+import { mediaRoutes } from './media';
 import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
+import { mortgageRoutes } from './mortgage';
 import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
 import { savedSearchRoutes } from './savedSearches';
+import { searchMapControlRoutes } from './searchMapControls';
 import { siteRoutes } from './site';
+import { suggestionRoutes } from './suggestions';
 import { tokenRoutes } from './token';
 import { valuationRoutes } from './valuations';
 import { verifyUserRoutes } from './verifyUser';
@@ -44,4 +48,8 @@ export const routeModules: RouteModule[] = [
   marketRoutes,
   siteRoutes,
   valuationRoutes,
+  suggestionRoutes,
+  mediaRoutes,
+  mortgageRoutes,
+  searchMapControlRoutes,
 ];

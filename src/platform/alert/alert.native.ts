@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
-import type { AlertService } from './types';
+import type { AlertButton, AlertService } from './types';
 
 export const alert = {
-  alert(title, message, buttons) {
-    Alert.alert(title, message, buttons);
-  },
+  alert: (title: string, message?: string, buttons?: readonly AlertButton[]) =>
+    Alert.alert(title, message, buttons ? [...buttons] : undefined),
+  openSettings: () => Linking.openSettings(),
 } satisfies AlertService;

@@ -1,10 +1,13 @@
 export interface AlertButton {
   text: string;
-  onPress?: () => void;
+  /** "cancel" marks the button that only closes the alert. */
   style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
 }
 
 export interface AlertService {
-  /** The system alert dialog; on the web a plain browser alert. */
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** A system dialog with a title, an optional message and its buttons (one "OK" when none). */
+  alert(title: string, message?: string, buttons?: readonly AlertButton[]): void;
+  /** Opens the app's page in the device settings. */
+  openSettings(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 export { GoogleMap, useLat, useLng } from './GoogleMap';
-export type { GoogleMapBounds, GoogleMapProps } from './GoogleMap';
+export type { ClusterLook, GoogleMapBounds, GoogleMapProps, MapPin, MapResults } from './GoogleMap';
 export { MapView, Marker, Polygon } from './mapView';
 export type {
   ClusterLeaf,

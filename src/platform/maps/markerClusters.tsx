@@ -76,6 +76,7 @@ export function useMarkerClusters({ children, clustering, renderCluster, zoom, M
       id: item.id,
       coordinates: item.coordinates,
       count: item.count,
+      leaves: () => index.leaves(item.id),
       onPress: () => fitToCoordinates(index.leafCoordinates(item.id), { edgePadding: FIT_MARGIN, animated: true }),
     };
     const element = renderCluster ? (

@@ -48,6 +48,8 @@ export interface MapCluster {
   id: number;
   coordinates: [number, number];
   count: number;
+  /** The members, as the index that drew this cluster holds them. */
+  leaves: () => ClusterLeaf[];
   /** Zooms in on the members (or spreads them when they cannot be told apart). */
   onPress: () => void;
 }

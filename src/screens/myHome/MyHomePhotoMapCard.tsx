@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 
 import type { MarketDetail } from '@backend/queries/marketDetails';
 import { Card } from '@components/Card';
+import { Icon, IconType } from '@components/Icon';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
@@ -35,6 +36,8 @@ export interface MyHomePhotoMapCardProps {
   hideSummary?: boolean;
   footerData?: readonly FooterItem[];
   reverseLabel?: boolean;
+  /** With `pickImage` set, an image button calls `pickImageFunction`. */
+  config?: { pickImage?: boolean; pickImageFunction?: () => void };
 }
 
 const START_WIDTH = 340;
@@ -61,6 +64,14 @@ const createStyles = () =>
     item: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.small },
     itemValue: { fontSize: 16, fontWeight: fontWeights.regular },
     loading: { backgroundColor: 'transparent', borderWidth: 0 },
+    imageButton: {
+      position: 'absolute',
+      top: appStyles.padding.containerPadding,
+      right: appStyles.padding.containerPadding,
+      padding: 8,
+      borderRadius: appStyles.borderRadius,
+      backgroundColor: colors.modalBackgroundAndroidBlack,
+    },
   });
 
 function FooterRow({ items, reverseLabel }: { items: readonly FooterItem[]; reverseLabel: boolean }) {
@@ -90,6 +101,7 @@ export function MyHomePhotoMapCard({
   hideSummary = false,
   footerData = [],
   reverseLabel = false,
+  config,
 }: MyHomePhotoMapCardProps) {
   const styles = useStyleSheet(createStyles);
   const photo = lastPhotoOf(property);
@@ -135,6 +147,17 @@ export function MyHomePhotoMapCard({
         )}
         {hideSummary ? null : <FooterRow items={footerData} reverseLabel={reverseLabel} />}
       </View>
+      {config?.pickImage ? (
+        <TouchableOpacity
+          style={styles.imageButton}
+          onPress={() => config.pickImageFunction?.()}
+          testID="pickImageButton"
+          accessibilityRole="button"
+          accessibilityLabel="pickImageButton"
+        >
+          <Icon icon={IconType.image} size={22} color={colors.white} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 

@@ -10,7 +10,7 @@ import { json, notFoundBody, serverError, settle } from '@test/queries';
 import type { ListingDetailRecord, ListingMark } from '@records/listing';
 import { logger } from '@utils/logger';
 
-import { FilterDropDown } from './FilterDropDown';
+import { FilterDropDown } from '@screens/listing/FilterDropDown';
 import { SavedHomesScreen } from './SavedHomesScreen';
 
 installMswServer();

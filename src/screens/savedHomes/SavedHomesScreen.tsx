@@ -14,6 +14,7 @@ import { Header } from '@navigation/Header';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { listingIdsOf } from '@screens/listing/ListingsCard';
+import { FilterDropDown } from '@screens/listing/FilterDropDown';
 import { ListingTile } from '@screens/listing/ListingTile';
 import { useAppDispatch } from '@store/hooks';
 import type { ListingRecord } from '@records/listing';
@@ -24,8 +25,7 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { withinLimit } from '@utils/answerLimit';
 import { FEATURES } from '@utils/features';
 
-import { FilterDropDown } from './FilterDropDown';
-import { NoSavedCard } from './NoSavedCard';
+import { NoSavedCard } from '@components/NoSavedCard';
 import { hasUpcomingOpenHouse, isActiveListing, sortByFilter, sortOptions } from './sortByFilter';
 
 type Toggle = 'active' | 'openHouses' | null;

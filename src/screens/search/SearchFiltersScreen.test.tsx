@@ -1,9 +1,11 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { installMswServer, mswServer } from '@test/msw';
 import { otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { alert } from '@platform/alert';
+import { savedSearchBackEnd } from '@test/savedSearches';
 import searchReducer, {
   defaultSearchFilters,
   updateLoading,
@@ -60,7 +62,9 @@ function searchState(
 function renderScreen(search: SearchState = searchState(), agentMls?: { mlsId: number; mlsRules?: unknown }[]) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
   const view = renderListingWidget(
-    <SearchFiltersScreen navigation={navigation as never} route={{ key: 'f', name: 'SearchFiltersScreen' }} />,
+    <SearchSessionProvider>
+      <SearchFiltersScreen navigation={navigation as never} route={{ key: 'f', name: 'SearchFiltersScreen' }} />
+    </SearchSessionProvider>,
     {
       state: { search },
       ...(agentMls ? { agentMls } : {}),
@@ -179,20 +183,21 @@ describe('the view row', () => {
     expect(within(screen.getByTestId('viewMatches')).getByText(text)).toBeTruthy();
   });
 
-  it('refuses to save a sold search; a sale search opens the save modal, whose view goes to the search', () => {
+  it('refuses to save a sold search; a sale search opens the save modal, whose view goes to the search', async () => {
     const { navigation } = renderScreen(searchState({ saleTypeKey: 'sold' }));
     fireEvent.press(screen.getByTestId('saveSearch'));
     expect(screen.getByText('Can not save sold search filters.')).toBeTruthy();
-    expect(screen.queryByTestId('viewMatchesSaved')).toBeNull();
+    expect(screen.queryByTestId('savedSearchModalClose')).toBeNull();
     screen.unmount();
 
+    mswServer.use(...savedSearchBackEnd([]).handlers);
     const sale = renderScreen();
     fireEvent.press(screen.getByTestId('saveSearch'));
-    fireEvent.press(screen.getByTestId('closeSaveModal'));
+    fireEvent.press(await screen.findByTestId('savedSearchModalClose'));
     expect(screen.queryByTestId('viewMatchesSaved')).toBeNull();
     expect(sale.navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('saveSearch'));
-    fireEvent.press(screen.getByTestId('viewMatchesSaved'));
+    fireEvent.press(await screen.findByTestId('viewMatchesSaved'));
     expect(sale.navigation.navigate).toHaveBeenCalledWith('Search', { screen: 'SearchScreen' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

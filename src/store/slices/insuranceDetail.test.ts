@@ -142,7 +142,7 @@ describe('insurance estimate', () => {
 
   it.each([
     ['an estimate', answer(200, { premium: 1180 }), { loading: false, hasErrors: false, insuranceEstimate: { premium: 1180 } }],
-    ['a 404', answer(404, { status: 404, message: 'none' }), { loading: true, hasErrors: false, insuranceEstimate: null }],
+    ['a 404', answer(404, { status: 404, message: 'none' }), { loading: false, hasErrors: false, insuranceEstimate: null }],
     ['a 500', answer(500, { status: 500 }), { loading: false, hasErrors: true, insuranceEstimate: null }],
   ])('after an estimate fetch answered with %s the slice holds what the card expects', async (_name, reply, expected) => {
     mswServer.use(http.get(estimateUrl, reply));

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { addStandardCases, replyData } from '../sliceConventions';
+import { hasPayload, replyData } from '../sliceConventions';
 
 /** The insurance partner's estimate for the home. */
 export interface InsuranceEstimate {
@@ -30,7 +30,22 @@ const insuranceEstimateSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    addStandardCases(builder, fetchInsuranceEstimateByPropertyId, 'insuranceEstimate');
+    builder
+      .addCase(fetchInsuranceEstimateByPropertyId.pending, (state) => {
+        state.loading = true;
+      })
+      // An answer without an estimate (a 404) ends the request too, or the partner card would spin for ever.
+      .addCase(fetchInsuranceEstimateByPropertyId.fulfilled, (state, action) => {
+        state.loading = false;
+        if (!hasPayload(action.payload)) return;
+        state.insuranceEstimate = action.payload ?? null;
+        state.hasErrors = false;
+      })
+      .addCase(fetchInsuranceEstimateByPropertyId.rejected, (state) => {
+        state.insuranceEstimate = null;
+        state.loading = false;
+        state.hasErrors = true;
+      });
   },
 });
 

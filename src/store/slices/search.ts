@@ -4,6 +4,7 @@ import { apiRoutes } from '@backend/apiRoutes';
 import { joinLists, prunePage, updateBoundingBoxListings, updateFilteredListings, type BoundingBox, type EngineResult, type ListingsMeta } from '@utils/filterEngine';
 import type { FilterMetrics } from '@utils/filterMetrics';
 import { logger } from '@utils/logger';
+import { defaultSearchFilters } from '@utils/searchDefaults';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 
 import type { AreaGeometry, DecoratedListing, ListingSnapshotPage, PolygonDetail, PrunedListing, SearchArea } from '@records/search';
@@ -11,31 +12,7 @@ import { getSearchRecord } from '../searchRequests';
 
 export type SearchFilters = Record<string, unknown>;
 
-/** The filters every new search starts from. */
-export const defaultSearchFilters: Readonly<SearchFilters> = Object.freeze({
-  minPrice: 0,
-  maxPrice: null,
-  minPriceRent: 0,
-  maxPriceRent: null,
-  minPriceSold: 0,
-  maxPriceSold: null,
-  listingStatus: ['comingsoon', 'active'],
-  waterfrontInd: false,
-  singleStoryOnly: false,
-  saleDate: { period: '3', unit: 'month' },
-  propertyTypes: ['singleFamily'],
-  minLivingSpace: null,
-  maxLivingSpace: null,
-  minLotSize: null,
-  maxLotSize: null,
-  minYearBuilt: null,
-  maxYearBuilt: null,
-  minBeds: 0,
-  minBaths: 0,
-  petInd: false,
-  exactFilters: [],
-  moreFilters: { moreFiltersArray: [], preferences: true },
-});
+export { defaultSearchFilters };
 
 export interface CurrentSearch {
   areaName: SearchArea | null;

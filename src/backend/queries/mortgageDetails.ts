@@ -1,0 +1,41 @@
+import { api, type ApiReply } from '@backend/api';
+import { apiRoutes } from '@backend/apiRoutes';
+import type { HomeownerDetail } from '@records/homeowner';
+import type { MortgageLoan } from '@records/mortgage';
+
+type Id = string | number;
+
+export const MORTGAGE_DETAILS_KEY = 'mortgageDetails';
+
+/** Keyed by the whole homeowner record: a record with other content reads the loans again. */
+export const mortgageDetailsKey = (homeowner: HomeownerDetail | null | undefined) =>
+  [MORTGAGE_DETAILS_KEY, homeowner ?? null] as const;
+
+/** The homeowner's mortgage entries; a 404 answers with the error body, which holds none. */
+export async function fetchMortgageDetails(homeownerUuid: Id, myPropertyUuid: string | undefined): Promise<unknown> {
+  const reply = await api.get<unknown>(apiRoutes.mortgage.get(homeownerUuid, myPropertyUuid ?? ''));
+  return reply?.data ?? [];
+}
+
+// Only a 2xx answer saved the loan: a 404's error body is no success.
+function written<T>(reply: ApiReply<T> | undefined): T | undefined {
+  const status = reply?.status;
+  if (typeof status !== 'number' || status < 200 || status > 299) {
+    throw Object.assign(new Error(`Loan not saved (status ${status ?? 'none'})`), { status });
+  }
+  return reply?.data;
+}
+
+export type LoanBody = Omit<MortgageLoan, 'loanId'>;
+
+export async function addMortgageLoan(homeownerUuid: Id, body: LoanBody): Promise<unknown> {
+  return written(await api.post<unknown>(apiRoutes.mortgage.createMortgageDetail(homeownerUuid), { ...body }));
+}
+
+export async function changeMortgageLoan(homeownerUuid: Id, loanId: Id, body: LoanBody): Promise<unknown> {
+  return written(await api.patch<unknown>(apiRoutes.mortgage.updateMortgageDetail(homeownerUuid, loanId), { ...body }));
+}
+
+export async function deleteMortgageLoan(homeownerUuid: Id, loanId: Id): Promise<unknown> {
+  return written(await api.delete<unknown>(apiRoutes.mortgage.deleteMortgageDetail(homeownerUuid, loanId)));
+}

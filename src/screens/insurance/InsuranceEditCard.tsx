@@ -1,0 +1,151 @@
+import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors, type FormikHelpers } from 'formik';
+import { Fragment, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { createFormStyles } from '@components/createFormStyles';
+import { CTA } from '@components/CTA';
+import { EditConfirmations } from '@components/EditConfirmations';
+import { IconType } from '@components/IconType';
+import { PrimaryButton } from '@components/PrimaryButton';
+import { SecondaryButton } from '@components/SecondaryButton';
+import { translate } from '@locales/i18n';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
+import {
+  deleteInsuranceDetailByPolicyId,
+  fetchInsuranceDetailByHomeownerId,
+  updateInsuranceDetailByPolicyId,
+  type InsurancePolicy,
+} from '@store/slices/insuranceDetail';
+import { useStyleSheet } from '@theme/useStyleSheet';
+import { InsuranceFormSchema } from '@utils/formSchemas';
+import { logger } from '@utils/logger';
+
+import { editValuesOf, insurancePolicyFormatter, stripPremium, type PolicyFormValues } from './insurancePolicies';
+import { InsuranceForm } from './InsuranceForm';
+
+type EditValues = Record<string, PolicyFormValues>;
+
+export interface InsuranceEditCardProps {
+  policies: InsurancePolicy[];
+  toggleIsEditing: () => void;
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    deleteRow: { borderTopWidth: 0, borderBottomWidth: 1, justifyContent: 'flex-start', gap: 8, paddingBottom: 10 },
+  });
+
+/** Every active policy in one form, each with its delete; every policy is written on Save. */
+export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCardProps) {
+  const styles = useStyleSheet(createStyles);
+  const formStyles = useStyleSheet(createFormStyles);
+  const dispatch = useAppDispatch();
+  const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
+  const homeownerUuid = homeownerDetail?.homeownerUuid;
+  const [edited, setEdited] = useState(false);
+  const [quitShown, setQuitShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const [policyToDelete, setPolicyToDelete] = useState<InsurancePolicy['policyId']>();
+  const [confirmDisabled, setConfirmDisabled] = useState(false);
+
+  const initialValues = useMemo(() => editValuesOf(policies), [policies]);
+  const schema = useMemo(
+    () => yup.object(Object.fromEntries(Object.keys(initialValues).map((id) => [id, InsuranceFormSchema]))),
+    [initialValues],
+  );
+
+  // Changes count from the form's first validation run.
+  const validate = async (values: EditValues): Promise<FormikErrors<EditValues>> => {
+    setEdited(true);
+    try {
+      await validateYupSchema(values, schema);
+      return {};
+    } catch (error) {
+      return yupToFormErrors(error);
+    }
+  };
+
+  const save = async (values: EditValues, { setSubmitting }: FormikHelpers<EditValues>) => {
+    if (!homeownerUuid) return;
+    try {
+      const myPropertyUuid = homeownerDetail?.myPropertyUuid;
+      await Promise.all(
+        Object.keys(values).map((policyId) => {
+          const cleaned = { ...values[policyId], policyPremium: stripPremium(values[policyId].policyPremium) };
+          const data = insurancePolicyFormatter(cleaned, myPropertyUuid);
+          return dispatch(updateInsuranceDetailByPolicyId({ homeownerUuid, policyId, data }));
+        }),
+      );
+      await dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
+      setSubmitting(false);
+      toggleIsEditing();
+    } catch (error) {
+      logger.error('InsuranceEditCard:', error);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (!homeownerUuid || policyToDelete === undefined) return;
+    setConfirmDisabled(true);
+    await dispatch(deleteInsuranceDetailByPolicyId({ homeownerUuid, policyId: policyToDelete }));
+    setConfirmDisabled(false);
+    await dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
+    setDeleteShown(false);
+    toggleIsEditing();
+  };
+
+  return (
+    <View testID="insuranceEditCard">
+      <Formik<EditValues> initialValues={initialValues} enableReinitialize validate={validate} onSubmit={save}>
+        {({ values, setFieldValue, submitForm, isSubmitting }) => (
+          <View>
+            {policies.map((policy) => (
+              <Fragment key={String(policy.policyId)}>
+                <InsuranceForm values={values} setFieldValue={setFieldValue} policy={policy} />
+                <CTA
+                  idName={`deletePolicy:${String(policy.policyId)}`}
+                  title={translate('myhome.insurance.deletePolicy')}
+                  icon={IconType.trash}
+                  containerStyle={styles.deleteRow}
+                  onPress={() => {
+                    setPolicyToDelete(policy.policyId);
+                    setDeleteShown(true);
+                  }}
+                />
+              </Fragment>
+            ))}
+            <View style={formStyles.buttonContainer}>
+              <SecondaryButton
+                text={translate('common.cancel')}
+                idName="cancel"
+                onPress={() => (edited ? setQuitShown(true) : toggleIsEditing())}
+              />
+              <PrimaryButton text={translate('common.save')} idName="save" disabled={isSubmitting} onPress={() => void submitForm()} />
+            </View>
+          </View>
+        )}
+      </Formik>
+      <EditConfirmations
+        quitShown={quitShown}
+        onQuitCancel={() => setQuitShown(false)}
+        onQuitConfirm={() => {
+          setQuitShown(false);
+          toggleIsEditing();
+        }}
+        deleteShown={deleteShown}
+        deleteTitle={translate('myhome.insurance.deletePolicy')}
+        deleteBody={translate('myhome.insurance.areYouSureDelete')}
+        deleteConfirmDisabled={confirmDisabled}
+        onDeleteCancel={() => {
+          setPolicyToDelete(undefined);
+          setDeleteShown(false);
+        }}
+        onDeleteConfirm={() => void confirmDelete()}
+      />
+    </View>
+  );
+}
+
+export default InsuranceEditCard;

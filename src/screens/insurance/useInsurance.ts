@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { takeAutomaticFetch } from '@hooks/automaticFetches';
+import { useAppFeature } from '@hooks/useAppFeature';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
+import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
+import { fetchInsuranceDetailByHomeownerId, insuranceDetailSelector, type InsurancePolicy } from '@store/slices/insuranceDetail';
+import { fetchInsuranceEstimateByPropertyId, insuranceEstimateSelector } from '@store/slices/insuranceEstimate';
+import { appFeatures } from '@utils/appFeatures';
+
+import { activePoliciesOf, calculatePoliciesTotal, homePoliciesOf } from './insurancePolicies';
+
+interface Derived {
+  activePolicies: InsurancePolicy[];
+  policyPremiumTotal: number | undefined;
+}
+
+const NOTHING_YET: Derived = { activePolicies: [], policyPremiumTotal: undefined };
+
+/** The home's active policies with their yearly total, and the partner's estimate; fetches both when missing. */
+export function useInsurance() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
+  const detail = useAppSelector(insuranceDetailSelector);
+  const estimate = useAppSelector(insuranceEstimateSelector);
+  const { isEnabled } = useAppFeature();
+  const partnerEnabled = isEnabled(appFeatures.insurancePartner);
+  const homeownerUuid = homeownerDetail?.homeownerUuid;
+  const myPropertyUuid = homeownerDetail?.myPropertyUuid;
+  const myPropertyId = homeownerDetail?.myPropertyId;
+  const list = detail.insuranceDetail;
+
+  const current = useMemo<Derived | null>(() => {
+    if (!list || !homeownerDetail) return null;
+    const activePolicies = activePoliciesOf(homePoliciesOf(list, myPropertyUuid));
+    return { activePolicies, policyPremiumTotal: calculatePoliciesTotal(activePolicies) };
+  }, [list, homeownerDetail, myPropertyUuid]);
+  // A list lost to a failed request leaves the last policies shown.
+  const [kept, setKept] = useState<Derived>(current ?? NOTHING_YET);
+  if (current && current !== kept) setKept(current);
+  const shown = current ?? kept;
+
+  useEffect(() => {
+    // The store as it is now: another use mounted in the same pass may have started the fetch.
+    const held = store.getState().insuranceDetail;
+    if (!homeownerUuid || held.insuranceDetail || held.loading || held.hasErrors) return;
+    void dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
+  }, [dispatch, store, homeownerUuid, list, detail.loading, detail.hasErrors]);
+
+  useEffect(() => {
+    const held = store.getState().insuranceEstimate;
+    if (!partnerEnabled || myPropertyId === undefined || myPropertyId === null || myPropertyId === '') return;
+    if (held.insuranceEstimate || held.loading || held.hasErrors) return;
+    // An estimate that is not there (a 404) is asked for twice at most per sign-in.
+    if (!takeAutomaticFetch(store, `insuranceEstimate:${String(myPropertyId)}`)) return;
+    void dispatch(fetchInsuranceEstimateByPropertyId(myPropertyId));
+  }, [dispatch, store, partnerEnabled, myPropertyId, estimate.insuranceEstimate, estimate.loading, estimate.hasErrors]);
+
+  return {
+    activePolicies: shown.activePolicies,
+    policyPremiumTotal: shown.policyPremiumTotal,
+    insuranceDetailLoading: detail.loading,
+    insuranceEstimate: estimate.insuranceEstimate,
+    insuranceEstimateLoading: estimate.loading,
+  };
+}

@@ -1,0 +1,126 @@
+import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { createFormStyles } from '@components/createFormStyles';
+import { CTA } from '@components/CTA';
+import { EditConfirmations } from '@components/EditConfirmations';
+import { IconType } from '@components/IconType';
+import { PrimaryButton } from '@components/PrimaryButton';
+import { SecondaryButton } from '@components/SecondaryButton';
+import { useHomeowner } from '@hooks/useHomeowner';
+import { translate } from '@locales/i18n';
+import type { MortgageLoan } from '@records/mortgage';
+import { useStyleSheet } from '@theme/useStyleSheet';
+import { MortgageFormSchema } from '@utils/formSchemas';
+import { logger } from '@utils/logger';
+
+import { useDeleteMortgageDetail, useEditMortgageDetail } from './mortgageMutations';
+import { changeLoanBody, loanFormValuesOf, type LoanFormValues } from './mortgageLoans';
+import { MortgageForm } from './MortgageForm';
+
+type Id = string | number;
+
+export interface MortgageEditFormProps {
+  loan: MortgageLoan;
+  closeEditLoan: () => void;
+}
+
+/** Changes or deletes one loan in place; asks before dropping changes or deleting. */
+export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps) {
+  const formStyles = useStyleSheet(createFormStyles);
+  const { homeownerDetail } = useHomeowner();
+  const { mutateAsync: editLoan } = useEditMortgageDetail();
+  const { mutateAsync: deleteLoan } = useDeleteMortgageDetail();
+  const [quitShown, setQuitShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const [edited, setEdited] = useState(false);
+  const [loanToDelete, setLoanToDelete] = useState<Id | undefined>();
+  const [confirmDisabled, setConfirmDisabled] = useState(false);
+  // A re-read loan with other content starts the form over.
+  const initialValues = useMemo(() => loanFormValuesOf(loan), [loan]);
+
+  // The form counts as edited from its first validation run.
+  const validate = async (values: LoanFormValues): Promise<FormikErrors<LoanFormValues>> => {
+    setEdited(true);
+    try {
+      await validateYupSchema(values, MortgageFormSchema);
+      return {};
+    } catch (error) {
+      return yupToFormErrors(error);
+    }
+  };
+
+  const save = async (values: LoanFormValues) => {
+    if (loan.loanId === undefined) return;
+    try {
+      await editLoan({ loanId: loan.loanId, data: changeLoanBody(values, homeownerDetail?.myPropertyUuid) });
+      closeEditLoan();
+    } catch (error) {
+      logger.log('loan not changed', error);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (loanToDelete === undefined) return;
+    setConfirmDisabled(true);
+    try {
+      await deleteLoan(loanToDelete);
+      setDeleteShown(false);
+      closeEditLoan();
+    } catch (error) {
+      // The dialog stays, ready for another try.
+      logger.log('loan not deleted', error);
+    } finally {
+      setConfirmDisabled(false);
+    }
+  };
+
+  return (
+    <View testID="mortgageEditForm">
+      <Formik<LoanFormValues> initialValues={initialValues} enableReinitialize validate={validate} onSubmit={save}>
+        {({ values, setFieldValue, submitForm, isSubmitting }) => (
+          <View>
+            <MortgageForm values={values} setFieldValue={setFieldValue} loan={loan} />
+            <CTA
+              idName="deleteLoan"
+              title={translate('myhome.mortgage.deleteLoan')}
+              icon={IconType.trash}
+              onPress={() => {
+                setLoanToDelete(loan.loanId);
+                setDeleteShown(true);
+              }}
+            />
+            <View style={formStyles.buttonContainer}>
+              <SecondaryButton
+                text={translate('common.cancel')}
+                idName="cancel"
+                onPress={() => (edited ? setQuitShown(true) : closeEditLoan())}
+              />
+              <PrimaryButton text={translate('common.save')} idName="save" disabled={isSubmitting} onPress={() => void submitForm()} />
+            </View>
+          </View>
+        )}
+      </Formik>
+      <EditConfirmations
+        quitShown={quitShown}
+        onQuitCancel={() => setQuitShown(false)}
+        onQuitConfirm={() => {
+          setQuitShown(false);
+          closeEditLoan();
+        }}
+        deleteShown={deleteShown}
+        deleteTitle={translate('myhome.mortgage.deleteLoan')}
+        deleteBody={translate('myhome.mortgage.areYouSureDelete')}
+        deleteConfirmDisabled={confirmDisabled}
+        onDeleteCancel={() => {
+          setLoanToDelete(undefined);
+          setDeleteShown(false);
+        }}
+        onDeleteConfirm={() => void confirmDelete()}
+      />
+    </View>
+  );
+}
+
+export default MortgageEditForm;

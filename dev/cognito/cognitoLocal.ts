@@ -8,6 +8,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import agentSwitchUsers from '../fixtures/agentSwitchUsers.json';
 import poolOptions from '../fixtures/cognitoPool.json';
 import seedUsers from '../fixtures/cognitoUsers.json';
 import registrationUsers from '../fixtures/registrationUsers.json';
@@ -72,7 +73,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
   const endpoint = `http://127.0.0.1:${port}`;
   const innerPort = await freePort();
   const innerEndpoint = `http://127.0.0.1:${innerPort}`;
-  const users = options.users ?? ([...seedUsers, ...signInUsers, ...registrationUsers] as CognitoSeedUser[]);
+  const users = options.users ?? ([...seedUsers, ...signInUsers, ...registrationUsers, ...agentSwitchUsers] as CognitoSeedUser[]);
   const lambdaPort = await freePort();
   const lambda = await startPreSignUpLambda(lambdaPort);
   rmSync(dir, { recursive: true, force: true });
@@ -137,7 +138,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
     for (const user of users) {
       await seedUser(inner, userPoolId, clientId, user);
     }
-    front = await startResendFront({ port, innerPort, userPoolId, client: inner });
+    front = await startResendFront({ port, innerPort, userPoolId, client: inner, passwords: users });
   } catch (error) {
     // A start that fails half-way leaves no user pool process behind.
     lambda.close();

@@ -1,7 +1,9 @@
 import { AdminGetUserCommand, type CognitoIdentityProviderClient } from '@aws-sdk/client-cognito-identity-provider';
 import { createServer, request as forward, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-const RESEND_TARGET = 'AWSCognitoIdentityProviderService.ResendConfirmationCode';
+const TARGET = 'AWSCognitoIdentityProviderService.';
+const RESEND_TARGET = `${TARGET}ResendConfirmationCode`;
+const INITIATE_AUTH_TARGET = `${TARGET}InitiateAuth`;
 
 export interface ResendFrontOptions {
   /** Loopback port the app and the tests call. */
@@ -11,7 +13,46 @@ export interface ResendFrontOptions {
   userPoolId: string;
   /** A client on cognito-local itself, for the user lookups. */
   client: CognitoIdentityProviderClient;
+  /** The seeded users' passwords, for the sign-in by user name alone. */
+  passwords?: readonly { username: string; password: string }[];
 }
+
+type Body = Record<string, unknown>;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const parsed = (raw: Buffer): Body | null => {
+  try {
+    const body: unknown = JSON.parse(raw.toString('utf8'));
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
+  } catch {
+    return null;
+  }
+};
+
+// The user name an access token was issued to; the pool has checked the token by the time this is read.
+const usernameOfAccessToken = (token: string): string => {
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    return textOf((claims as { username?: unknown } | null)?.username);
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Requests that set a password, and the user name and password each sets once the pool has
+ * taken it.
+ */
+const PASSWORD_SETTERS: Record<string, (body: Body) => { username: string; password: string }> = {
+  SignUp: (body) => ({ username: textOf(body.Username), password: textOf(body.Password) }),
+  ConfirmForgotPassword: (body) => ({ username: textOf(body.Username), password: textOf(body.Password) }),
+  AdminSetUserPassword: (body) => ({ username: textOf(body.Username), password: textOf(body.Password) }),
+  ChangePassword: (body) => ({
+    username: usernameOfAccessToken(textOf(body.AccessToken)),
+    password: textOf(body.ProposedPassword),
+  }),
+};
 
 const readBody = (incoming: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
@@ -65,30 +106,70 @@ async function resend(options: ResendFrontOptions, raw: Buffer, response: Server
 
 /**
  * A loopback front before cognito-local: it answers the code resend, which the pinned release
- * lacks, and passes every other request through unchanged.
+ * lacks, and the sign-in by user name alone (CUSTOM_AUTH, which the pool refuses as
+ * unsupported): a user whose password the front knows is signed in inward with that password and
+ * gets the pool's own tokens; any other is refused. Passwords are learnt from the seeds and from
+ * the sign-ups and password changes relayed through it, and are kept in memory only.
+ * Every other request passes through unchanged.
  */
 export function startResendFront(options: ResendFrontOptions): Promise<Server> {
+  const passwords = new Map((options.passwords ?? []).map((user) => [user.username, user.password]));
+
+  const relay = (incoming: IncomingMessage, raw: Buffer, response: ServerResponse, onAccepted?: () => void) => {
+    const passed = forward(
+      {
+        host: '127.0.0.1',
+        port: options.innerPort,
+        method: incoming.method,
+        path: incoming.url,
+        headers: { ...incoming.headers, host: `127.0.0.1:${options.innerPort}`, 'content-length': String(raw.length) },
+      },
+      (inner) => {
+        const status = inner.statusCode ?? 502;
+        if (status >= 200 && status < 300) onAccepted?.();
+        response.writeHead(status, inner.headers);
+        inner.pipe(response);
+      },
+    );
+    passed.on('error', () => answer(response, 502, failure('InternalErrorException', 'user pool unreachable')));
+    passed.end(raw);
+  };
+
+  const signInByUsername = (incoming: IncomingMessage, body: Body, response: ServerResponse) => {
+    const parameters = (body.AuthParameters ?? {}) as Body;
+    const username = textOf(parameters.USERNAME);
+    const password = passwords.get(username);
+    if (!username || password === undefined) {
+      answer(response, 400, failure('NotAuthorizedException', 'Incorrect username or password.'));
+      return;
+    }
+    const inward = Buffer.from(
+      JSON.stringify({
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        ClientId: body.ClientId,
+        AuthParameters: { USERNAME: username, PASSWORD: password },
+      }),
+    );
+    relay(incoming, inward, response);
+  };
+
   const server = createServer((incoming, response) => {
     readBody(incoming)
       .then((raw) => {
-        if (incoming.method === 'POST' && incoming.headers['x-amz-target'] === RESEND_TARGET) {
+        const target = textOf(incoming.headers['x-amz-target']);
+        if (incoming.method === 'POST' && target === RESEND_TARGET) {
           return resend(options, raw, response);
         }
-        const passed = forward(
-          {
-            host: '127.0.0.1',
-            port: options.innerPort,
-            method: incoming.method,
-            path: incoming.url,
-            headers: { ...incoming.headers, host: `127.0.0.1:${options.innerPort}` },
-          },
-          (inner) => {
-            response.writeHead(inner.statusCode ?? 502, inner.headers);
-            inner.pipe(response);
-          },
-        );
-        passed.on('error', () => answer(response, 502, failure('InternalErrorException', 'user pool unreachable')));
-        passed.end(raw);
+        const body = incoming.method === 'POST' && target.startsWith(TARGET) ? parsed(raw) : null;
+        if (body && target === INITIATE_AUTH_TARGET && body.AuthFlow === 'CUSTOM_AUTH') {
+          signInByUsername(incoming, body, response);
+          return undefined;
+        }
+        const setter = body ? PASSWORD_SETTERS[target.slice(TARGET.length)] : undefined;
+        const learnt = setter && body ? setter(body) : undefined;
+        relay(incoming, raw, response, () => {
+          if (learnt?.username) passwords.set(learnt.username, learnt.password);
+        });
         return undefined;
       })
       .catch(() => answer(response, 500, failure('InternalErrorException', 'front failed')));

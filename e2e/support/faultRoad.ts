@@ -31,7 +31,9 @@ export type RoadStage =
   | 'search tab'
   | 'my home'
   | 'listing detail'
-  | 'home facts save';
+  | 'home facts save'
+  | 'chat'
+  | 'my agents';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -148,6 +150,26 @@ export const LISTING_ROUTES: readonly (RoadRoute & { arrived: string; empty?: st
     from: 'listing detail',
     arrived: '[data-testid="listingDetailScreen"]',
   },
+];
+
+/**
+ * The routes of the agent tab once the tab bar is up: the conversation the tab bar opens, the
+ * unread count it polls, the read mark of the open chat (chat on), and the question (chat off).
+ */
+export const CHAT_ROUTES: readonly RoadRoute[] = [
+  { name: 'conversation', method: 'POST', path: '/v1/chatConversation', from: 'chat' },
+  { name: 'unread count', method: 'GET', path: '/v1/chatMessageCount/:chatUserId', from: 'chat' },
+  { name: 'read mark', method: 'POST', path: '/v1/chatConversation/:conversationId/read/:chatUserId', from: 'chat' },
+  { name: 'question', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/question', from: 'chat' },
+];
+
+/**
+ * The writes of the agent switch from My Agents: the assignment at Proceed (the same route also
+ * reads the list) and the profile link of the switch.
+ */
+export const MY_AGENTS_ROUTES: readonly RoadRoute[] = [
+  { name: 'assign agent', method: 'POST', path: '/v1/assignAgent/:brokerageId', from: 'my agents' },
+  { name: 'profile link', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/cognitoIdentities', from: 'my agents' },
 ];
 
 /**

@@ -46,3 +46,18 @@ export async function requestsSeen(match: (request: LoggedRequest) => boolean, c
   }
   throw new Error(`fewer than ${count} matching requests`);
 }
+
+/** Moves the held page clock; answers travel in real time, so each step waits a moment for them. */
+export async function stepClock(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await new Promise((resolve) => setTimeout(resolve, 150));
+}
+
+/** Moves the held page clock a second at a time until the test id shows. */
+export async function untilShownOnClock(page: Page, testID: string, seconds = 60): Promise<void> {
+  for (let second = 0; second < seconds; second += 1) {
+    if (await shown(page, testID).isVisible()) return;
+    await stepClock(page, 1000);
+  }
+  throw new Error(`${testID} did not show in ${seconds} page seconds`);
+}

@@ -100,6 +100,17 @@ describe('the homeowner conversation', () => {
     expect(result.current.conversation).toEqual(conversation);
   });
 
+  it.each([
+    ['a page of text', () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty record', () => HttpResponse.json({})],
+  ])('takes %s for no conversation, so the immediate second goes out', async (_case, reply) => {
+    conversationAnswers(reply, ok);
+    const { result } = mountHook(useAgentChatConversation, makeAppStore(state(homeowner)));
+    await settle();
+    expect(bodies).toHaveLength(2);
+    expect(result.current.conversation).toEqual(conversation);
+  });
+
   it('arrives when the first request fails and the immediate second succeeds', async () => {
     conversationAnswers(failing, ok);
     const { result } = mountHook(useAgentChatConversation, makeAppStore(state(homeowner)));

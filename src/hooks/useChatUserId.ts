@@ -1,3 +1,4 @@
+import { isGivenId } from '@records/isGivenId';
 import { useAppSelector } from '@store/hooks';
 import { chatSelector } from '@store/slices/chat';
 
@@ -13,9 +14,12 @@ export function useChatUserId(): string | undefined {
   const { homeownerDetail } = useHomeowner();
   useChatConversation(conversationRequestOf(homeownerDetail));
   const { conversations } = useAppSelector(chatSelector);
-  if (homeownerDetail?.chatUserId) return homeownerDetail.chatUserId;
+  // Ids arrive as numbers now and then; the count, the read mark and the chat take a text.
+  const own: unknown = homeownerDetail?.chatUserId;
+  if (isGivenId(own)) return String(own);
   const first = Object.values(conversations)[0];
-  return first && 'data' in first ? first.data?.homeownerChatUserId || undefined : undefined;
+  const named: unknown = first && 'data' in first ? first.data?.homeownerChatUserId : undefined;
+  return isGivenId(named) ? String(named) : undefined;
 }
 
 export default useChatUserId;

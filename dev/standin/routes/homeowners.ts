@@ -71,7 +71,13 @@ export const homeownerRoutes: RouteModule = (app, ctx) => {
 
   app.get('/v1/homeownerDetail/:homeownerId/cognitoIdentities', user, async (request, reply) => {
     const { homeownerId } = paramsOf(request);
-    return identities()[homeownerId] ?? notFound(reply, `No identities for homeowner ${homeownerId}`);
+    const list = identities()[homeownerId];
+    if (!list) return notFound(reply, `No identities for homeowner ${homeownerId}`);
+    // The profile of the token's user is the active one; a list without it stays as held.
+    const credential = request.credential;
+    const signedIn = credential.kind === 'user' ? credential.username : undefined;
+    if (!list.some((entry) => entry.CognitoProfile.userName === signedIn)) return list;
+    return list.map((entry) => ({ ...entry, activeProfile: entry.CognitoProfile.userName === signedIn }));
   });
 
   app.post('/v1/homeownerDetail/:homeownerUuid/cognitoIdentities', user, async (request, reply) => {
@@ -86,7 +92,7 @@ export const homeownerRoutes: RouteModule = (app, ctx) => {
     const contactId = userName.slice(userName.indexOf('-') + 1);
     const email = String((homeowner.Communication as { emailPrimary?: string } | undefined)?.emailPrimary ?? '');
     const agent = (ctx.db.get<Record<string, AssignableAgent[]>>('assignableAgents')[email.toLowerCase()] ?? []).find(
-      (entry) => entry.contactId === contactId,
+      (entry) => String(entry.contactId) === contactId,
     );
     const key = String(homeowner.homeownerId);
     const list = identities()[key] ?? [];

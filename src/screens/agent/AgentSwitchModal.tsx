@@ -67,7 +67,11 @@ export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: Agen
   const [error, setError] = useState('');
   const [held, setHeld] = useState<{ contactId?: string | number; username: string }>({ username: '' });
   const [newHomeowner, setNewHomeowner] = useState<HomeownerDetail | undefined>(undefined);
-  const [homeAddress] = useState<Address | undefined>(() => propertyDetail?.Address);
+  const [homeAddress, setHomeAddress] = useState<Address | undefined>(() => propertyDetail?.Address);
+  // The property may still be on its way when the dialog opens; the first one to arrive before
+  // the address step is kept.
+  const arrivedAddress = propertyDetail?.Address;
+  if (homeAddress === undefined && arrivedAddress && step !== 3) setHomeAddress(arrivedAddress);
 
   if (!newAgent) return null;
   const agentId = newAgent.Agent?.agentId;

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
@@ -12,11 +9,9 @@ import type { RootState } from '@store/rootReducer';
 import type { CognitoProfile } from '@store/slices/auth';
 import { makeAppStore, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { renderWithProviders, testTheme } from '@test/render';
+import { renderMyAgentsScreen } from '@test/myAgents';
 import { agentSam, homeownerA, signedInState } from '@test/shell';
 import { logger } from '@utils/logger';
-
-import { MyAgentsScreen } from './MyAgentsScreen';
 
 installMswServer();
 
@@ -77,20 +72,19 @@ function backEnd() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-function mount() {
-  const store = makeAppStore(state());
-  renderWithProviders(
-    <NavigationContainer theme={testTheme}>
-      <DeepLinkingProvider>
-        <Stack.Navigator>
-          <Stack.Screen name="MyAgentsScreen" component={MyAgentsScreen as never} />
-        </Stack.Navigator>
-      </DeepLinkingProvider>
-    </NavigationContainer>,
-    { store },
-  );
+function mount(store = makeAppStore(state())) {
+  renderMyAgentsScreen(store);
   return store;
+}
+
+/** From the list to the end of Proceed on the password step, for the row's agent. */
+async function proceedFrom(row: string): Promise<void> {
+  await settle();
+  fireEvent.press(screen.getByTestId(row));
+  fireEvent.press(screen.getByTestId('switchYes'));
+  await settle();
+  fireEvent.press(screen.getByTestId('passwordProceed'));
+  await settle();
 }
 
 let signUp: jest.SpyInstance;
@@ -158,15 +152,22 @@ describe('My Agents', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
+  it('asks to confirm the home address that arrives after the dialog opened', async () => {
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1.1/propertyDetail/:uuid`, () =>
+        HttpResponse.json([{ propertyUuid: 'P-1', Address: { addressLine1: '12 Elm St', addressLine2: 'Springfield, IL 62704' } }]),
+      ),
+    );
+    const held = state();
+    mount(makeAppStore({ ...held, homeownerDetail: { ...held.homeownerDetail!, homeownerDetail: { ...homeownerA, myPropertyUuid: 'P-1' } } }));
+    await proceedFrom('agentRow:30');
+    expect(screen.getByTestId('confirmAddressView')).toHaveTextContent(/12 Elm St/);
+  });
+
   it('shows a refused sign-up under the password and goes no further', async () => {
     signUp.mockRejectedValue(new Error('Password did not conform with policy'));
     mount();
-    await settle();
-    fireEvent.press(screen.getByTestId('agentRow:30'));
-    fireEvent.press(screen.getByTestId('switchYes'));
-    await settle();
-    fireEvent.press(screen.getByTestId('passwordProceed'));
-    await settle();
+    await proceedFrom('agentRow:30');
     expect(screen.getByTestId('switchError')).toHaveTextContent('Password did not conform with policy');
     expect(calls.filter((call) => call.includes('dmContact'))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
+import { isGivenId } from '@records/isGivenId';
 
 import { listFulfilled, listPending, listRejected, type KeyedMap } from '../keyedRequest';
 import { writeData } from '../sliceConventions';
@@ -26,17 +27,24 @@ export interface ChatState {
 
 const initialState: ChatState = { conversations: {} };
 
+const namesConversation = (data: unknown): data is ChatConversation =>
+  data !== null && typeof data === 'object' && !Array.isArray(data) && isGivenId((data as ChatConversation).chatConversationId);
+
 export const postConversation = createAsyncThunk(
   'chat/postConversation',
-  async ({ contactId, accountId, agentId }: ConversationArgs): Promise<ChatConversation | undefined> =>
-    writeData(
+  async ({ contactId, accountId, agentId }: ConversationArgs): Promise<ChatConversation | undefined> => {
+    const data: unknown = writeData(
       await api.post<ChatConversation>(apiRoutes.chat.postConversation(), {
         contactId,
         accountId,
         agentId,
         optional: true,
       }),
-    ),
+    );
+    // A reply that names no conversation (a page of text, an empty record) is none, so it is
+    // asked for again in its turn rather than held for good.
+    return namesConversation(data) ? data : undefined;
+  },
 );
 
 const chatSlice = createSlice({

@@ -229,8 +229,7 @@ describe('My Home of the seed homes', () => {
       Array.from(document.querySelectorAll('[data-testid="myHomePhotoMapCard"] img')).some((img) => img.getAttribute('src')?.includes('/staticmap')),
     );
     await shown(plain.page, 'myHomePhotoMapCardButton').click();
-    // The drawer names the route without its "Screen".
-    await plain.page.locator('[data-testid^="placeholder:MyHomeDetail"]').filter({ visible: true }).last().waitFor({ timeout: 30000 });
+    await shown(plain.page, 'homeDetails').waitFor({ timeout: 30000 });
     expect(await scanForSecrets('my home static map', plain, secretsOf({ password: GRETA.password }))).toEqual([]);
   });
 });

@@ -76,11 +76,15 @@ async function eventually(check: () => Promise<boolean>, timeout: number): Promi
 
 const enabled = (button: Locator) => async () => !(await isDisabled(button));
 
+// The skeleton of the market report animates through React Native's Animated and asks for the
+// native driver; the web has none and says so once before falling back to JS animation.
+const LIBRARY_NOTICES = [/Animated: `useNativeDriver` is not supported because the native animated module is missing/];
+
 /** The console errors and warnings that no step of the flow expects. */
 function unexpected(complaints: ConsoleMessage[], expected: RegExp[] = []): string[] {
   return complaints
     .map((message) => `${message.text()} @ ${message.location().url}`)
-    .filter((line) => !expected.some((pattern) => pattern.test(line)));
+    .filter((line) => ![...LIBRARY_NOTICES, ...expected].some((pattern) => pattern.test(line)));
 }
 
 describe('the tab bar', () => {
@@ -117,8 +121,10 @@ describe('the header', () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
-    // My Home draws no header in this shell, and Search has its search bar there; Favorites draws it.
+    // In this shell My Home, Search and Saved Homes draw no header; a listing's detail does.
     await shown(page, 'myfavoritestab').click();
+    await shown(page, 'homeDetail').click({ timeout: 30000 });
+    await shown(page, 'listingDetailScreen').waitFor({ timeout: 30000 });
     const logo = await box(shown(page, 'primaryLogo'));
     expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(2);
     expect(logo.width).toBeGreaterThan(60);

@@ -121,10 +121,10 @@ describe('the header', () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
-    // In this shell My Home, Search and Saved Homes draw no header; a listing's detail does.
-    await shown(page, 'myfavoritestab').click();
-    await shown(page, 'homeDetail').click({ timeout: 30000 });
-    await shown(page, 'listingDetailScreen').waitFor({ timeout: 30000 });
+    // In this shell the tabs' first screens draw no header; Profile, from the side menu, does.
+    await shown(page, 'menuTabIcon').click();
+    await shown(page, 'profileMenu').click();
+    await shown(page, 'userProfile').waitFor({ timeout: 30000 });
     const logo = await box(shown(page, 'primaryLogo'));
     expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(2);
     expect(logo.width).toBeGreaterThan(60);

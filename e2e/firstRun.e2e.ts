@@ -117,7 +117,7 @@ describe('the tab bar', () => {
 });
 
 describe('the header', () => {
-  it('centres the brand logo and casts round shadows under the agent photos', async () => {
+  it('centres the brand logo and casts a round shadow under the agent photo', async () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
@@ -128,7 +128,8 @@ describe('the header', () => {
     const logo = await box(shown(page, 'primaryLogo'));
     expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(2);
     expect(logo.width).toBeGreaterThan(60);
-    for (const shadow of ['profileImageShadow', 'agentAvatarShadow']) {
+    // Profile's header leaves the agent's photo out; the tab bar's avatar casts its shadow.
+    for (const shadow of ['agentAvatarShadow']) {
       const radius = await shown(page, shadow).evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
       expect(radius).toBeGreaterThan(10);
     }

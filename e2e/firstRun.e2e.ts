@@ -121,6 +121,9 @@ describe('the header', () => {
     const { page } = await open();
     await signIn(page, MARY);
     await atTabBar(page);
+    // The agent tab's avatar, in the tab bar of the first screen.
+    const radius = await shown(page, 'agentAvatarShadow').evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+    expect(radius).toBeGreaterThan(10);
     // In this shell the tabs' first screens draw no header; Profile, from the side menu, does.
     await shown(page, 'menuTabIcon').click();
     await shown(page, 'profileMenu').click();
@@ -128,11 +131,6 @@ describe('the header', () => {
     const logo = await box(shown(page, 'primaryLogo'));
     expect(Math.abs(logo.x + logo.width / 2 - PHONE.width / 2)).toBeLessThanOrEqual(2);
     expect(logo.width).toBeGreaterThan(60);
-    // Profile's header leaves the agent's photo out; the tab bar's avatar casts its shadow.
-    for (const shadow of ['agentAvatarShadow']) {
-      const radius = await shown(page, shadow).evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
-      expect(radius).toBeGreaterThan(10);
-    }
   });
 });
 

@@ -20,7 +20,8 @@ export function SimilarHomesSlider() {
   const { isFetching, data } = useSimilarHomesWithExcluded();
   if (isFetching) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+      // Placeholders only: nothing to scroll to, and no scroll stop for the keyboard.
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         <SimilarHomeCardLoader />
         <SimilarHomeCardLoader />
         <SimilarHomeCardLoader />

@@ -100,6 +100,9 @@ export function CustomSwitch({
       accessibilityLabel={idName}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The web reads the state from the aria attributes only.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) handleOnPress?.(!value);

@@ -32,6 +32,8 @@ export function SimilarHomesSlider() {
   return (
     <FlatList
       horizontal
+      // A keyboard stop of its own, so the row scrolls without a pointer.
+      focusable
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
       data={data}

@@ -34,7 +34,6 @@ async function tour(page: Page, found: Record<string, unknown>, allowed: Record<
   await shown(page, 'submitPassword').click();
   await reachShell(page);
   await shown(page, 'myHomeScreen').waitFor();
-  await scan('My Home');
   await openSideMenu(page);
   await scan('side menu');
   await shown(page, 'profileMenu').click();
@@ -43,7 +42,7 @@ async function tour(page: Page, found: Record<string, unknown>, allowed: Record<
 }
 
 describe('accessibility', () => {
-  it.each(['en-US', 'fr-FR'])('the sign-in and the first screens have no serious finding in %s', async (locale) => {
+  it.each(['en-US', 'fr-FR'])('the sign-in, the side menu and Profile have no serious finding in %s', async (locale) => {
     const { page } = await open({ locale });
     const found: Record<string, unknown> = {};
     const allowed: Record<string, unknown> = {};

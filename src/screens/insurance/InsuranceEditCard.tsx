@@ -3,12 +3,10 @@ import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { createFormStyles } from '@components/createFormStyles';
+import { CancelSaveButtons } from '@components/CancelSaveButtons';
 import { CTA } from '@components/CTA';
 import { EditConfirmations } from '@components/EditConfirmations';
 import { IconType } from '@components/IconType';
-import { PrimaryButton } from '@components/PrimaryButton';
-import { SecondaryButton } from '@components/SecondaryButton';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
@@ -40,7 +38,6 @@ const createStyles = () =>
 /** Every active policy in one form, each with its delete; every policy is written on Save. */
 export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCardProps) {
   const styles = useStyleSheet(createStyles);
-  const formStyles = useStyleSheet(createFormStyles);
   const dispatch = useAppDispatch();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const homeownerUuid = homeownerDetail?.homeownerUuid;
@@ -116,14 +113,7 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
                 />
               </Fragment>
             ))}
-            <View style={formStyles.buttonContainer}>
-              <SecondaryButton
-                text={translate('common.cancel')}
-                idName="cancel"
-                onPress={() => (edited ? setQuitShown(true) : toggleIsEditing())}
-              />
-              <PrimaryButton text={translate('common.save')} idName="save" disabled={isSubmitting} onPress={() => void submitForm()} />
-            </View>
+            <CancelSaveButtons onCancel={() => (edited ? setQuitShown(true) : toggleIsEditing())} saveDisabled={isSubmitting} onSave={() => void submitForm()} />
           </View>
         )}
       </Formik>

@@ -1,15 +1,11 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
-import { createFormStyles } from '@components/createFormStyles';
+import { CancelSaveButtons } from '@components/CancelSaveButtons';
 import { CustomModal } from '@components/CustomModal';
-import { PrimaryButton } from '@components/PrimaryButton';
-import { SecondaryButton } from '@components/SecondaryButton';
-import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import { createInsuranceDetail, fetchInsuranceDetailByHomeownerId } from '@store/slices/insuranceDetail';
-import { useStyleSheet } from '@theme/useStyleSheet';
 import { InsuranceFormSchema } from '@utils/formSchemas';
 
 import { emptyPolicyValues, insurancePolicyFormatter, stripPremium, type PolicyFormValues } from './insurancePolicies';
@@ -25,7 +21,6 @@ export interface InsuranceModalProps {
 
 /** The add-policy modal; after the add, saved or not, the policies are fetched again. */
 export function InsuranceModal({ title, subTitle, showModal, hideModal, onCancelPress }: InsuranceModalProps) {
-  const formStyles = useStyleSheet(createFormStyles);
   const dispatch = useAppDispatch();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const homeownerUuid = homeownerDetail?.homeownerUuid;
@@ -47,15 +42,7 @@ export function InsuranceModal({ title, subTitle, showModal, hideModal, onCancel
         {({ values, setFieldValue, submitForm, isSubmitting, isValid }) => (
           <View>
             <InsuranceForm values={values} setFieldValue={setFieldValue} />
-            <View style={formStyles.buttonContainer}>
-              <SecondaryButton text={translate('common.cancel')} idName="cancel" onPress={onCancelPress} />
-              <PrimaryButton
-                text={translate('common.save')}
-                idName="save"
-                disabled={isSubmitting || !isValid}
-                onPress={() => void submitForm()}
-              />
-            </View>
+            <CancelSaveButtons onCancel={onCancelPress} saveDisabled={isSubmitting || !isValid} onSave={() => void submitForm()} />
           </View>
         )}
       </Formik>

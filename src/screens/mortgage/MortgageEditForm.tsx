@@ -2,16 +2,13 @@ import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors } from 'f
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { createFormStyles } from '@components/createFormStyles';
+import { CancelSaveButtons } from '@components/CancelSaveButtons';
 import { CTA } from '@components/CTA';
 import { EditConfirmations } from '@components/EditConfirmations';
 import { IconType } from '@components/IconType';
-import { PrimaryButton } from '@components/PrimaryButton';
-import { SecondaryButton } from '@components/SecondaryButton';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
 import type { MortgageLoan } from '@records/mortgage';
-import { useStyleSheet } from '@theme/useStyleSheet';
 import { MortgageFormSchema } from '@utils/formSchemas';
 import { logger } from '@utils/logger';
 
@@ -28,7 +25,6 @@ export interface MortgageEditFormProps {
 
 /** Changes or deletes one loan in place; asks before dropping changes or deleting. */
 export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps) {
-  const formStyles = useStyleSheet(createFormStyles);
   const { homeownerDetail } = useHomeowner();
   const { mutateAsync: editLoan } = useEditMortgageDetail();
   const { mutateAsync: deleteLoan } = useDeleteMortgageDetail();
@@ -91,14 +87,7 @@ export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps)
                 setDeleteShown(true);
               }}
             />
-            <View style={formStyles.buttonContainer}>
-              <SecondaryButton
-                text={translate('common.cancel')}
-                idName="cancel"
-                onPress={() => (edited ? setQuitShown(true) : closeEditLoan())}
-              />
-              <PrimaryButton text={translate('common.save')} idName="save" disabled={isSubmitting} onPress={() => void submitForm()} />
-            </View>
+            <CancelSaveButtons onCancel={() => (edited ? setQuitShown(true) : closeEditLoan())} saveDisabled={isSubmitting} onSave={() => void submitForm()} />
           </View>
         )}
       </Formik>

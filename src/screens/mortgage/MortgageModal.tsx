@@ -1,15 +1,11 @@
 import { Formik } from 'formik';
 import { View } from 'react-native';
 
-import { createFormStyles } from '@components/createFormStyles';
+import { CancelSaveButtons } from '@components/CancelSaveButtons';
 import { CustomModal } from '@components/CustomModal';
 import { LoadingScreen } from '@components/LoadingScreen';
-import { PrimaryButton } from '@components/PrimaryButton';
-import { SecondaryButton } from '@components/SecondaryButton';
-import { translate } from '@locales/i18n';
 import { useAppSelector } from '@store/hooks';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
-import { useStyleSheet } from '@theme/useStyleSheet';
 import { MortgageFormSchema } from '@utils/formSchemas';
 import { logger } from '@utils/logger';
 
@@ -27,7 +23,6 @@ export interface MortgageModalProps {
 
 /** The add-loan modal; each opening starts with empty fields. */
 export function MortgageModal({ title, subTitle, showModal, onCancelPress, hideModal }: MortgageModalProps) {
-  const formStyles = useStyleSheet(createFormStyles);
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const { mutateAsync } = useAddMortgageDetail();
 
@@ -50,15 +45,7 @@ export function MortgageModal({ title, subTitle, showModal, onCancelPress, hideM
           ) : (
             <View>
               <MortgageForm values={values} setFieldValue={setFieldValue} />
-              <View style={formStyles.buttonContainer}>
-                <SecondaryButton text={translate('common.cancel')} idName="cancel" onPress={onCancelPress} />
-                <PrimaryButton
-                  text={translate('common.save')}
-                  idName="save"
-                  disabled={isSubmitting || !isValid}
-                  onPress={() => void submitForm()}
-                />
-              </View>
+              <CancelSaveButtons onCancel={onCancelPress} saveDisabled={isSubmitting || !isValid} onSave={() => void submitForm()} />
             </View>
           )
         }

@@ -72,8 +72,9 @@ describe('the suggestions screen', () => {
     expect(await screen.findByText('Lake', {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('Austin, TX')).toBeNull();
     type('aus');
-    expect(await screen.findByText('Areas', {}, WAIT)).toBeTruthy();
-    expect(screen.getByText('CITY')).toBeTruthy();
+    // The section titles show while the answer loads; its rows come after.
+    expect(await screen.findByText('CITY', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Areas')).toBeTruthy();
     expect(screen.getByText('Active Listings')).toBeTruthy();
     expect(screen.getAllByText(/Congress Ave, Austin, TX 78701/)).toHaveLength(3);
     expect(screen.queryByText('See all saved searches')).toBeNull();

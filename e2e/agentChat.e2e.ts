@@ -216,7 +216,7 @@ describe('failing routes of the agent tab', () => {
         outcome = after === 'recovers' ? 'on to the chat once the route recovers' : after;
       }
     }
-    writeFinding('routes', `chat ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `chat ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     const defined = asking ? ['recovers', 'on to error toast', 'error fallback'] : ['recovers', 'on to the chat once the route recovers'];
     expect(defined).toContain(outcome);
     expect(await scanForSecrets(`chat, ${row.route.name} ${row.kind}`, session, secretsOf({ password: user.password }))).toEqual([]);

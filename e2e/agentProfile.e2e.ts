@@ -182,7 +182,7 @@ describe('failing routes on opening the profile', () => {
     await standin.fault(row.fault);
     await shown(page, 'profileImage').click();
     const outcome = await outcomeOf(page, { arrived: '[data-testid="agentDetailScreen"]' });
-    writeFinding('routes', `${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(['recovers', 'error fallback']).toContain(outcome);
     expect(await scanForSecrets(`agent profile, ${row.route.name} ${row.kind}`, session, secretsOf({ password: COMPLETE.password }))).toEqual([]);
   });

@@ -167,7 +167,7 @@ describe('failing routes on the road to the tab bar', () => {
       // Other flows count on the pending account still waiting for its code.
       if (row.route.from === 'code confirmation') await unconfirmPending();
     });
-    writeFinding('routes', `${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');
     if (row.route.from === 'e-mail step' && outcome === 'error fallback') {
       expect(await emailKept(page)).toBe(USER.email);
@@ -180,7 +180,7 @@ const oneScreenRows = ONE_SCREEN_ROUTES.flatMap((route) => FAULT_KINDS.map(({ ki
 describe('failing routes on the one-screen sign-in', () => {
   it.each(oneScreenRows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
     const outcome = await oneScreenUnder(row.route, () => standin.fault(row.fault));
-    writeFinding('routes', `one-screen sign-in ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `one-screen sign-in ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');
   });
 });

@@ -233,7 +233,7 @@ describe('failing routes of the home details', () => {
 
   it.each(faultRows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
     const outcome = await detailsUnder(row.route, () => standin.fault(row.fault));
-    writeFinding('routes', `home details ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `home details ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');
   });
 });

@@ -204,7 +204,7 @@ describe('failing routes of a linked listing', () => {
     await standin.fault(row.fault);
     await deviceLinks.click(page, `${LINK_SITE}/ListingDetailScreen?mlsId=12&mlsListingId=A7`);
     const outcome = await outcomeOf(page, { arrived: row.route.arrived, empty: row.route.empty });
-    writeFinding('routes', `listing ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `listing ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');
     expect(await scanForSecrets(`listing, ${row.route.name} ${row.kind}`, session, secretsOf({ password: NADIA.password }))).toEqual([]);
   });

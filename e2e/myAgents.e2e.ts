@@ -189,7 +189,7 @@ describe('failing routes of the agent switch', () => {
       await shown(page, 'switchYes').click();
       outcome = await swapOutcome(page, '77-3602', '3002');
     }
-    writeFinding('routes', `my agents ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `my agents ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(row.route.name === 'assign agent' ? ['recovers', 'on to assign error'] : ['recovers', 'error fallback']).toContain(outcome);
     expect(await scanForSecrets(`my agents, ${row.route.name} ${row.kind}`, session, secretsOf({ tokens, password: NEW_PASSWORD }))).toEqual([]);
   });

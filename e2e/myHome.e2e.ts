@@ -265,7 +265,7 @@ describe('failing routes of the home value on My Home', () => {
     const { page } = session;
     if (row.kind === 'held past the timeout') await pastHeldAnswers(page, row.route.arrived);
     const outcome = await outcomeOf(page, { arrived: row.route.arrived, empty: row.route.empty });
-    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(['recovers', 'error fallback', 'empty state']).toContain(outcome);
     expect(await scanForSecrets(`my home, ${row.route.name} ${row.kind}`, session, secretsOf({ password: SASHA.password }))).toEqual([]);
   });
@@ -301,7 +301,7 @@ describe('failing routes of the home facts save', () => {
     await standin.fault(row.fault);
     await shownText(page, 'Save & Close').click();
     const outcome = await saveOutcome(page);
-    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, fault: row.kind, outcome });
+    writeFinding('routes', `my home ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');
     if (outcome !== 'recovers') {
       // The message stays with the form, whose button takes a second try.

@@ -3,12 +3,32 @@ import type { Page } from 'playwright-core';
 
 import { sdkClient, seedUser, type CognitoSeedUser } from '../dev/cognito/cognitoLocal';
 import registrationUsers from '../dev/fixtures/registrationUsers.json';
-import { FAULT_KINDS, ONE_SCREEN_ROUTES, outcomeOf, ROAD_ROUTES, type Outcome, type RoadRoute } from './support/faultRoad';
+import { seedSignedInSession } from './support/cognitoSession';
+import { devicePush } from './support/deviceStandins';
+import {
+  ADDRESS_CAPTURE_ROUTES,
+  AGENT_LIST_ROUTES,
+  FAULT_KINDS,
+  ONE_SCREEN_ROUTES,
+  OUTLINE_ROUTES,
+  outcomeOf,
+  PICTURE_ROUTES,
+  PROFILE_WRITE_ROUTES,
+  ROAD_ROUTES,
+  type Outcome,
+  type RoadRoute,
+} from './support/faultRoad';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { openSideMenu } from './support/shell';
 
 const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
+const MARY = { username: '77-1001', contactId: '1001' };
+// Signed in without a verified address: the address step opens.
+const UMA = { email: 'uma+home@example.test', password: 'Demo-pass-1601' };
+// A home with street view, shown in My Home's slider.
+const PRIYA = { username: '77-3301', contactId: '3301', password: 'Demo-pass-3301' };
 // A second verified homeowner, of another agent.
 const NEXT_USER = { email: 'lena+two@example.test', password: 'Demo-pass-14f' };
 // A known e-mail still to confirm its code, with two agents to choose from.
@@ -211,5 +231,187 @@ describe('the next user of the same browser, under a failing route', () => {
     const ofTheSecond = (await standin.requests()).filter((r) => r.credential === 'user' && r.username !== '77-1001');
     expect(ofTheSecond.length).toBeGreaterThan(0);
     expect(ofTheSecond.filter((r) => /\/(1001|3001)(\/|$)/.test(r.path))).toEqual([]);
+  });
+});
+
+/** A homeowner signed in from a stored session (no sign-in screens), on the page clock, at the tab bar. */
+async function signedInOnClock(user: { username: string; contactId: string; password: string } = { ...MARY, password: USER.password }): Promise<Page> {
+  session = await openApp({
+    beforeLoad: async (page) => {
+      await page.clock.install();
+      await seedSignedInSession(page, user.username, user.password, {
+        'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: user.contactId }) }),
+      });
+    },
+  });
+  const { page } = session;
+  if ((await outcomeOf(page, AT_SIGN_IN)) !== 'recovers') throw new Error('the stored session did not reach the tab bar');
+  return page;
+}
+
+/** The row's finding for the report. */
+const recordRow = ({ route, kind }: { route: RoadRoute; kind: string }, outcome: Outcome) =>
+  writeFinding('routes', `${route.name} ${kind}`, { route: route.name, method: route.method, path: route.path, fault: kind, outcome });
+
+/** Each route under every fault kind, named for the test list. */
+const faultRowsOf = <R extends RoadRoute>(routes: readonly R[]) =>
+  routes.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+const named = <T extends { route: RoadRoute; kind: string }>(rows: T[]) => rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const);
+
+/** Until the stand-in has received a request of the route, answered or not. */
+async function untilRequested(route: RoadRoute): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await standin.requests()).some((request) => request.method === route.method && request.route === route.path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${route.method} ${route.path} was never requested`);
+}
+
+const SETTLED_SEARCH = '[data-testid="searchScreen"]:not(:has([data-testid="loadingOverlay"]))';
+
+const outlineRows = faultRowsOf(OUTLINE_ROUTES);
+
+describe('failing outline routes of a search by area', () => {
+  it.each(named(outlineRows))('%s ends in a defined outcome', async (_name, row) => {
+    const page = await signedInOnClock();
+    await devicePush.opened(page, { messageId: 'area-search', notification: { title: 'Search', body: 'Find homes' }, data: { path: 'SearchSuggestionsScreen' } });
+    await shown(page, 'searchTextField').fill(row.route.term);
+    const suggestion = shown(page, 'searchSuggestion').filter({ hasText: row.route.suggestion });
+    await suggestion.waitFor();
+    await standin.fault(row.fault);
+    await suggestion.click();
+    await untilRequested(row.route);
+    // The area's name and its listings, or none when the outline failed; never a cover left over it.
+    const outcome = await outcomeOf(page, { arrived: SETTLED_SEARCH });
+    recordRow(row, outcome);
+    expect(outcome).not.toBe('stuck');
+    expect(await scanForSecrets(`area search, ${row.route.name} ${row.kind}`, session as AppSession, secretsOf({ password: USER.password }))).toEqual([]);
+  });
+});
+
+const profileWriteRows = faultRowsOf(PROFILE_WRITE_ROUTES);
+
+describe('failing routes of the name save and the sign-out', () => {
+  it.each(named(profileWriteRows))('%s ends in a defined outcome', async (_name, row) => {
+    const page = await signedInOnClock();
+    await openSideMenu(page);
+    if (row.route.from === 'sign-out') {
+      await standin.fault(row.fault);
+      await shown(page, 'logoutMenu').click();
+    } else {
+      await shown(page, 'profileMenu').click();
+      await shown(page, 'editName').click();
+      await shown(page, 'nameField').fill('Mary Ann Hart');
+      await standin.fault(row.fault);
+      await shown(page, 'submitButton').click();
+    }
+    const arrived = row.route.from === 'sign-out' ? '[data-testid="emailInput"]' : '[data-testid="editName"]';
+    const outcome = await outcomeOf(page, { arrived });
+    recordRow(row, outcome);
+    expect(outcome).not.toBe('stuck');
+    expect(await scanForSecrets(`${row.route.from}, ${row.route.name} ${row.kind}`, session as AppSession, secretsOf({ password: USER.password }))).toEqual([]);
+  });
+});
+
+/** Lets answers land and timers run for a few page seconds. */
+async function settleFor(page: Page, seconds: number): Promise<void> {
+  for (let second = 0; second < seconds; second += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.clock.runFor(1_000);
+  }
+}
+
+const SUGGESTED_PLACE = '12 Oak St, Austin, TX 78701, USA';
+const AT_ADDRESS_STEP = { arrived: '[data-testid="addressField"]' };
+const addressRows = faultRowsOf(ADDRESS_CAPTURE_ROUTES);
+
+/** The address step under the fault: what the user is left with after the faulted step. */
+async function addressStepUnder(page: Page, route: RoadRoute, inject: () => Promise<void>): Promise<Outcome> {
+  const field = shown(page, 'addressField');
+  const place = page.getByText(SUGGESTED_PLACE, { exact: true });
+  if (route.name === 'place suggestions') await inject();
+  await field.fill('12 Oak');
+  if (route.name === 'place suggestions') {
+    await untilRequested(route);
+    await settleFor(page, 3);
+    return outcomeOf(page, { arrived: `text="${SUGGESTED_PLACE}"`, steps: { 'the field without suggestions': AT_ADDRESS_STEP.arrived } });
+  }
+  await place.click();
+  if (route.name === 'place details') {
+    await untilRequested(route);
+    await settleFor(page, 3);
+    return outcomeOf(page, {
+      arrived: '[data-testid="submitButton"]:not([aria-disabled="true"])',
+      steps: { 'the address field': AT_ADDRESS_STEP.arrived },
+    });
+  }
+  await inject();
+  await shown(page, 'submitButton').click();
+  // A lookup that gives no home ends the step as Skip does.
+  return outcomeOf(page, {
+    arrived: '[data-testid="bedrooms"]',
+    steps: { 'the address message': '[data-testid="addressError"]', 'the tab bar': AT_SIGN_IN.arrived },
+  });
+}
+
+describe('failing routes of the address step', () => {
+  it.each(named(addressRows))('%s ends in a defined outcome', async (_name, row) => {
+    session = await openApp({ beforeLoad: (p) => p.clock.install() });
+    const { page } = session;
+    const signedIn = await signInUnder(page, UMA, { ...row.route, from: 'sign-in' }, async () => undefined);
+    if (signedIn !== 'on to the address capture') throw new Error(`the sign-in ended in ${signedIn}`);
+    const inject = () => standin.fault(row.fault);
+    if (row.route.name === 'place details') await inject();
+    const outcome = await addressStepUnder(page, row.route, inject);
+    recordRow(row, outcome);
+    expect(outcome).not.toBe('stuck');
+    expect(await scanForSecrets(`address step, ${row.route.name} ${row.kind}`, session as AppSession, secretsOf({ password: UMA.password }))).toEqual([]);
+  });
+});
+
+const agentListRows = faultRowsOf(AGENT_LIST_ROUTES);
+let newEmails = 0;
+
+describe('failing routes of the agent list of a new e-mail', () => {
+  it.each(named(agentListRows))('%s ends in a defined outcome', async (_name, row) => {
+    newEmails += 1;
+    session = await openApp({ beforeLoad: (p) => p.clock.install() });
+    const { page } = session;
+    await shown(page, 'emailInput').fill(`nell.${Date.now()}.${newEmails}@example.test`);
+    await submitText(page).click();
+    await shown(page, 'name').fill('Nell New');
+    await shown(page, 'zipcode').fill('62704');
+    await shown(page, 'password').fill('Fresh-pass-40!');
+    await shown(page, 'confirmPassword').fill('Fresh-pass-40!');
+    await shown(page, 'agree').click();
+    await standin.fault(row.fault);
+    await shown(page, 'submitButton').click();
+    await untilRequested(row.route);
+    await settleFor(page, 3);
+    // Without the list the agent search stays on offer.
+    const outcome = await outcomeOf(page, { arrived: '[data-testid="selectAgent3001"]', steps: { 'the agent search': '[data-testid="agentSearchOn"]' } });
+    recordRow(row, outcome);
+    expect(outcome).not.toBe('stuck');
+    expect(await scanForSecrets(`agent list, ${row.route.name} ${row.kind}`, session, secretsOf({ password: 'Fresh-pass-40!' }))).toEqual([]);
+  });
+});
+
+const pictureRows = faultRowsOf(PICTURE_ROUTES);
+
+describe('failing pictures of the maps host', () => {
+  it.each(named(pictureRows))('%s ends in a defined outcome', async (_name, row) => {
+    let outcome: Outcome;
+    if (row.route.from === 'search tab') {
+      const page = await signedInOnClock();
+      await standin.fault(row.fault);
+      await shown(page, 'searchtab').click();
+      outcome = await outcomeOf(page, AT_SEARCH_TAB);
+    } else {
+      await standin.fault(row.fault);
+      const page = await signedInOnClock(PRIYA);
+      outcome = await outcomeOf(page, { arrived: '[data-testid="homeownerPropertyDetails"]' });
+    }
+    recordRow(row, outcome);
+    expect(outcome).not.toBe('stuck');
   });
 });

@@ -2,6 +2,7 @@ import type { LoggedRequest } from '../dev/standin/state';
 import { deviceLinks, devicePush } from './support/deviceStandins';
 import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
 import { openSideMenu, reachShell, requestsSeen, shown, shownScreen } from './support/shell';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { signIn } from './support/signIn';
 
 const HOMEOWNER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
@@ -80,6 +81,7 @@ describe('push and links of a signed-in homeowner', () => {
     expect(deleted.path).toBe(`/v1/homeownerDetail/${HOMEOWNER_UUID}/deviceLogin/${STANDIN_PUSH_TOKEN}`);
     expect(deleted.status).toBe(200);
     expect((await standin.requests()).filter(deviceLogin('DELETE'))).toHaveLength(1);
+    expect(await scanForSecrets('push, links and sign-out', session, secretsOf({ password: HOMEOWNER.password }))).toEqual([]);
   });
 });
 

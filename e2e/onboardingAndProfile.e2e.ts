@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
 import { poolTokens } from './support/cognitoSession';
-import { appSessions, standin } from './support/harness';
+import { appSessions, standin, type AppSession } from './support/harness';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { openMenu } from './support/shell';
 
 const PAT = {
@@ -23,11 +24,11 @@ const LONG = { timeout: 15000 };
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** A verified homeowner signed in by e-mail and password: the shell opens. */
-async function openSignedIn({ email, password }: { email: string; password: string } = PAT): Promise<Page> {
-  const { page } = await open();
-  await signInByEmail(page, email, password);
-  await shown(page, 'menuTabIcon').first().waitFor(LONG);
-  return page;
+async function openSignedIn({ email, password }: { email: string; password: string } = PAT): Promise<AppSession> {
+  const session = await open();
+  await signInByEmail(session.page, email, password);
+  await shown(session.page, 'menuTabIcon').first().waitFor(LONG);
+  return session;
 }
 
 async function openMenuItem(page: Page, idName: string) {
@@ -56,7 +57,8 @@ const tabBarShown = async (page: Page) => (await shown(page, 'menuTabIcon').coun
 
 describe('registration through to the tab bar', () => {
   it('registers a new e-mail, gives the home address and its facts, and lands on My Home', async () => {
-    const { page } = await open();
+    const session = await open();
+    const { page } = session;
     await shown(page, 'emailInput').fill('omar.new@example.test');
     await page.getByText('Submit', { exact: true }).click();
     await shown(page, 'name').fill('Omar New');
@@ -97,10 +99,12 @@ describe('registration through to the tab bar', () => {
         PropertySummary: { beds: 4, bathsTotal: 2, livingSpaceSize: [{ unit: 'acre', value: 0.02 }, { unit: 'sqft', value: 980 }] },
       },
     ]);
+    expect(await scanForSecrets('registration to My Home', session, secretsOf({ password: 'Fresh-pass-16!' }))).toEqual([]);
   });
 
   it('confirms a pending account by code, takes its agent and skips the address to My Market', async () => {
-    const { page } = await open();
+    const session = await open();
+    const { page } = session;
     await signInByEmail(page, 'quill+pending@example.test', 'Demo-pass-1606');
     await shown(page, 'codeInput').fill(process.env.STANDIN_COGNITO_CODE ?? '123456');
     await shown(page, 'submitButton').last().click();
@@ -116,12 +120,14 @@ describe('registration through to the tab bar', () => {
     expect(await selectedTab(page)).toContain('My Market');
     const patches = (await standin.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/v1.1/'));
     expect(patches.filter((r) => r.path.includes('propertyDetail'))).toEqual([]);
+    expect(await scanForSecrets('code confirmation to My Market', session, secretsOf({ password: 'Demo-pass-1606' }))).toEqual([]);
   });
 });
 
 describe('home address capture in the browser', () => {
   it('pre-fills the address of an unverified homeowner and asks about the home in Austin', async () => {
-    const { page } = await open();
+    const session = await open();
+    const { page } = session;
     await signInByEmail(page, UMA.email, UMA.password);
     const field = shown(page, 'addressField');
     await field.waitFor(LONG);
@@ -155,6 +161,7 @@ describe('home address capture in the browser', () => {
         PropertySummary: { beds: 4, bathsTotal: 2, livingSpaceSize: [{ unit: 'acre', value: 0.02 }, { unit: 'sqft', value: 980 }] },
       },
     ]);
+    expect(await scanForSecrets('home address capture', session, secretsOf({ password: UMA.password }))).toEqual([]);
   });
 
   it.each([
@@ -173,7 +180,8 @@ describe('home address capture in the browser', () => {
 
 describe('profile screens in the browser', () => {
   it('opens on My Home for a verified homeowner, saves the full name and keeps an address without a home unsaved', async () => {
-    const page = await openSignedIn();
+    const session = await openSignedIn();
+    const { page } = session;
     expect(await selectedTab(page)).toContain('My Home');
     await openMenuItem(page, 'profileMenu');
     await shown(page, 'editName').waitFor(LONG);
@@ -192,10 +200,12 @@ describe('profile screens in the browser', () => {
     await shown(page, 'submitButton').click();
     await expect(shown(page, 'addressError').textContent({ timeout: 10000 })).resolves.toBe('Address was not found');
     expect(await patches(`/v1.1/homeownerDetail/${PAT.uuid}`)).toHaveLength(1);
+    expect(await scanForSecrets('profile name and address', session, secretsOf({ password: PAT.password }))).toEqual([]);
   });
 
   it('changes the password with the e-mailed code, back to the profile, and signs in with the new one', async () => {
-    const page = await openSignedIn(XENA);
+    const session = await openSignedIn(XENA);
+    const { page } = session;
     await openMenuItem(page, 'profileMenu');
     // A record without a name: the rows stand, the password row among them.
     await shown(page, 'editPassword').click();
@@ -211,10 +221,12 @@ describe('profile screens in the browser', () => {
     await signInByEmail(page, XENA.email, 'Renewed-pass-1604');
     await shown(page, 'menuTabIcon').first().waitFor(LONG);
     await expect(poolTokens(XENA.username, XENA.password)).rejects.toBeTruthy();
+    const secrets = [...secretsOf({ password: XENA.password }), { name: 'new password', value: 'Renewed-pass-1604' }];
+    expect(await scanForSecrets('password change', session, secrets)).toEqual([]);
   });
 
   it('lists the notification kinds without the tab bar, which the way back through the menu shows again', async () => {
-    const page = await openSignedIn();
+    const { page } = await openSignedIn();
     await openMenuItem(page, 'notificationsettingsMenu');
     for (const title of ['Notification Types', 'New Market Report', 'Valuation Changes', 'Listing Notifications', 'New Messages']) {
       await page.getByText(title, { exact: true }).waitFor(LONG);
@@ -226,7 +238,8 @@ describe('profile screens in the browser', () => {
   });
 
   it('signs out to an empty e-mail field; the next homeowner sees nothing of the last', async () => {
-    const page = await openSignedIn();
+    const session = await openSignedIn();
+    const { page } = session;
     await openMenuItem(page, 'profileMenu');
     await page.getByText('8 Elm Row, Austin, TX 78702').waitFor(LONG);
     await page.getByText('Pat Lane', { exact: false }).waitFor();
@@ -245,5 +258,7 @@ describe('profile screens in the browser', () => {
     await page.getByText('Uma Reyes', { exact: false }).waitFor(LONG);
     const text = await page.locator('body').innerText();
     expect(text).not.toMatch(/Pat|Lane|Elm Row/);
+    const secrets = [...secretsOf({ password: PAT.password }), { name: 'next homeowner password', value: UMA.password }];
+    expect(await scanForSecrets('sign-out and the next homeowner', session, secrets)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../dev/standin/state';
 import { seedSignedInSession } from './support/cognitoSession';
 import { appSessions, standin, state } from './support/harness';
 import { openSideMenu, requestsSeen, screenTestId, shown } from './support/shell';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { signIn } from './support/signIn';
 
 const BRAND = 'rgb(31, 111, 178)';
@@ -54,7 +55,8 @@ describe('start-up and the root tree in the browser', () => {
   });
 
   it('takes A through loading and the splash to My Home, then B to My Home with nothing of A', async () => {
-    const { page } = await open();
+    const session = await open();
+    const { page } = session;
     await page.getByTestId('authStack').waitFor();
 
     await standin.fault({ method: 'GET', path: AGENT, hold: true });
@@ -77,6 +79,8 @@ describe('start-up and the root tree in the browser', () => {
     expect(text).not.toMatch(/Alice|Hart|Mary/);
     const afterB = await standin.requests();
     expect(afterB.filter((r) => /\/(1001|3001)(\/|$)/.test(r.path))).toEqual([]);
+    const secrets = [...secretsOf({ password: HOMEOWNER_A.password }), { name: 'next homeowner password', value: HOMEOWNER_B.password }];
+    expect(await scanForSecrets('two homeowners in turn', session, secrets)).toEqual([]);
   });
 
   it('shows the fallback for a failed agent request and goes back to the shell', async () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedSignedInSession } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { openSideMenu, reachShell, shown, shownScreen, shownText } from './support/shell';
+import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { signIn } from './support/signIn';
 
 // Of the agent whose web site is the stand-in's own /site.
@@ -128,6 +129,7 @@ describe('the shell of a verified homeowner', () => {
     await page.getByTestId('authStack').waitFor();
     await shown(page, 'emailInput').waitFor();
     expect(await page.getByTestId('menuTabIcon').count()).toBe(0);
+    expect(await scanForSecrets('sign-out and reload', session, secretsOf({ password: HOMEOWNER_A.password }))).toEqual([]);
   });
 });
 

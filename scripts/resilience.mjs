@@ -100,7 +100,8 @@ for (const scan of findings('secrets')) {
   }
 }
 const secretRows = [...secrets].map(([secret, c]) => [secret, c.places, c.hits]);
-table('Secrets at rest', ['secret', 'places scanned', 'hits'], secretRows);
+const flows = new Set(findings('secrets').map((scan) => scan.flow));
+table(`Secrets at rest (${flows.size} flows scanned)`, ['secret', 'places scanned', 'hits'], secretRows);
 
 const problems = [
   ...failedRuns.map((name) => `${name}: checks failed`),

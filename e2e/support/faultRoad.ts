@@ -33,7 +33,12 @@ export type RoadStage =
   | 'listing detail'
   | 'home facts save'
   | 'chat'
-  | 'my agents';
+  | 'my agents'
+  | 'area search'
+  | 'name save'
+  | 'sign-out'
+  | 'address capture'
+  | 'agent list';
 
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
@@ -227,4 +232,43 @@ export const HOME_DETAILS_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: Ho
   { name: 'property update', method: 'PATCH', path: '/v1.1/propertyDetail/:homeownerUuid', from: 'saving the edit form' },
   { name: 'media record', method: 'POST', path: '/v1.1/media', from: 'uploading a photo' },
   { name: 'photo upload', method: 'PUT', path: '/__media/upload/:id', from: 'uploading a photo' },
+];
+
+/**
+ * A search by a named area, picked among the search suggestions: a city comes with its outline's
+ * id, a postal code has its outline looked up by the area first. The tab's first search (the
+ * visible area) calls neither.
+ */
+export const OUTLINE_ROUTES: readonly (RoadRoute & { term: string; suggestion: RegExp })[] = [
+  { name: 'outline', method: 'GET', path: '/v1/polygonDetail/:polygonId', from: 'area search', term: 'aus', suggestion: /city/i },
+  { name: 'outline by area', method: 'GET', path: '/v1/polygonDetail/byArea', from: 'area search', term: '787', suggestion: /postal code/i },
+];
+
+/**
+ * The profile's name save: the homeowner's patch, then the record read back; and the device
+ * token's deletion at the sign-out.
+ */
+export const PROFILE_WRITE_ROUTES: readonly RoadRoute[] = [
+  { name: 'homeowner patch', method: 'PATCH', path: '/v1.1/homeownerDetail/:homeownerUuid', from: 'name save' },
+  { name: 'homeowner', method: 'GET', path: '/v1.1/homeownerDetail/:homeownerUuid', from: 'name save' },
+  { name: 'device token deletion', method: 'DELETE', path: '/v1/homeownerDetail/:homeownerUuid/deviceLogin/:token', from: 'sign-out' },
+];
+
+/**
+ * The address step of a homeowner without a verified address: the place suggestions while the
+ * address is typed, the chosen place's details, and the home record of the address at Submit.
+ */
+export const ADDRESS_CAPTURE_ROUTES: readonly RoadRoute[] = [
+  { name: 'place suggestions', method: 'GET', path: '/maps/api/place/autocomplete/json', from: 'address capture' },
+  { name: 'place details', method: 'GET', path: '/maps/api/place/details/json', from: 'address capture' },
+  { name: 'property by address', method: 'GET', path: '/v1.1/propertyDetail/byAddress', from: 'address capture' },
+];
+
+/** The agent list a new e-mail chooses from once its register form is sent. */
+export const AGENT_LIST_ROUTES: readonly RoadRoute[] = [{ name: 'agent list', method: 'GET', path: '/v1/agents', from: 'agent list' }];
+
+/** Pictures of the maps host: the tiles under the search map, the street view of My Home's slider. */
+export const PICTURE_ROUTES: readonly RoadRoute[] = [
+  { name: 'map tiles', method: 'GET', path: '/maps/tiles/:z/:x/:y.png', from: 'search tab' },
+  { name: 'street view picture', method: 'GET', path: '/maps/api/streetview', from: 'my home' },
 ];

@@ -228,3 +228,24 @@ export const HOME_DETAILS_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: Ho
   { name: 'media record', method: 'POST', path: '/v1.1/media', from: 'uploading a photo' },
   { name: 'photo upload', method: 'PUT', path: '/__media/upload/:id', from: 'uploading a photo' },
 ];
+
+/**
+ * Where a fault goes in on the saved searches: from the cold start, before the page opens (the
+ * list's first load); with the search screen up, before Save; with the page up and its modal
+ * filled in, before Save or Delete; with the suggestions screen up, before a term is typed.
+ */
+export type SavedSearchStage =
+  | 'opening saved searches'
+  | 'saving the search'
+  | 'renaming a saved search'
+  | 'deleting a saved search'
+  | 'typing a search term';
+
+/** The saved-search routes and the suggestions, each under every fault kind. */
+export const SAVED_SEARCH_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: SavedSearchStage })[] = [
+  { name: 'saved searches list', method: 'GET', path: '/v1/savedSearch/:homeownerUuid', from: 'opening saved searches' },
+  { name: 'saved search save', method: 'POST', path: '/v1/savedSearch/:homeownerUuid', from: 'saving the search' },
+  { name: 'saved search rename', method: 'PATCH', path: '/v1/savedSearch/:homeownerUuid', from: 'renaming a saved search' },
+  { name: 'saved search delete', method: 'DELETE', path: '/v1/savedSearch/:homeownerUuid', from: 'deleting a saved search' },
+  { name: 'search suggestions', method: 'GET', path: '/v1/suggestions/', from: 'typing a search term' },
+];

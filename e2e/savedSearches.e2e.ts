@@ -111,13 +111,19 @@ describe('the saved searches page', () => {
   });
 });
 
+/** A signed-in start on the search tab, its map's Save button up. */
+async function onTheMap(): Promise<AppSession> {
+  const session = await open({ beforeLoad: restartSignedIn });
+  await reachShell(session.page);
+  await shown(session.page, 'searchtab').click();
+  await mapButton(session.page, 'Save').waitFor(LONG);
+  return session;
+}
+
 describe('saving the search on the map', () => {
   it('saves it beside the seed; Manage lists both, a card runs its search and the page comes back uncovered', async () => {
-    const session = await open({ beforeLoad: restartSignedIn });
+    const session = await onTheMap();
     const { page } = session;
-    await reachShell(page);
-    await shown(page, 'searchtab').click();
-    await mapButton(page, 'Save').waitFor(LONG);
     await mapButton(page, 'Save').click();
     await shown(page, 'viewMatchesSaved').waitFor(LONG);
     await shownText(page, 'This search has\nbeen saved!').waitFor();
@@ -140,11 +146,8 @@ describe('saving the search on the map', () => {
   });
 
   it('with a second search saved elsewhere meanwhile, asks which one to replace and replaces it with one PATCH', async () => {
-    const session = await open({ beforeLoad: restartSignedIn });
+    const session = await onTheMap();
     const { page } = session;
-    await reachShell(page);
-    await shown(page, 'searchtab').click();
-    await mapButton(page, 'Save').waitFor(LONG);
     // The app holds the one seed search by now; the second comes from elsewhere.
     await requestsSeen((request) => request.method === 'GET' && request.path === `/v1/savedSearch/${MARY_UUID}`, 1);
     await holdSavedSearches([...MARY_SEARCHES, ROUND_ROCK]);

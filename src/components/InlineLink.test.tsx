@@ -22,8 +22,9 @@ describe('InlineLink', () => {
   it.each([
     ['web', 'Enter', 1],
     ['web', 'Tab', 0],
+    // Devices follow it by their own activation, not by keys.
     ['ios', 'Enter', 0],
-  ] as const)('on %s, the %s key follows it %i times', (os, key, times) => {
+  ] as const)('on %s, the %s key follows it (%i presses)', (os, key, times) => {
     Platform.OS = os;
     const onPress = jest.fn();
     renderWithProviders(<InlineLink onPress={onPress} testID="terms">Terms</InlineLink>);

@@ -9,6 +9,7 @@ import {
   LONG,
   openLink,
   pressMenuItem,
+  setAccountFlags,
   registeredScreenNames,
   shown,
   shownText,
@@ -31,6 +32,11 @@ interface Reach {
 
 const press = (testID: string) => (page: Page) => shown(page, testID).click();
 const pressText = (text: string) => (page: Page) => shownText(page, text).click();
+/** Back from a profile form by its Cancel, then a row of the profile. */
+const cancelThenPress = (row: string) => async (page: Page) => {
+  await shown(page, 'cancelButton').click();
+  await shown(page, row).click();
+};
 
 /**
  * How each registered screen is reached, walked in this order in one page. A screen added to the
@@ -103,19 +109,13 @@ const REACH: Record<ShellScreenName, Reach> = {
   UserProfileChangeAddressScreen: {
     way: 'press',
     how: 'Profile (Cancel on the name), the address row',
-    open: async (page) => {
-      await shown(page, 'cancelButton').click();
-      await shown(page, 'editAddress').click();
-    },
+    open: cancelThenPress('editAddress'),
     shows: 'addressField',
   },
   ProfileChangePassword: {
     way: 'press',
     how: 'Profile (Cancel on the address), the password row',
-    open: async (page) => {
-      await shown(page, 'cancelButton').click();
-      await shown(page, 'editPassword').click();
-    },
+    open: cancelThenPress('editPassword'),
     shows: 'profileChangePassword',
   },
   ProfileChangePasswordConfirm: { way: 'press', how: 'Change password, Send Code', open: pressText('Send Code'), shows: 'profileChangePasswordConfirm' },
@@ -132,28 +132,16 @@ const REACH: Record<ShellScreenName, Reach> = {
     how: 'the older tab bar (search improvements off), its RideZore tab',
     needs: 'ENABLE_NEXT_HOME',
     open: async (page) => {
-      await setSearchImprovements(false);
+      await setAccountFlags([
+        { feature: 'wex-my-home-improvements', enabledInd: true },
+        { feature: 'wex-my-search-improvements', enabledInd: false },
+      ]);
       await page.reload();
       await shown(page, 'ridezoretab').click(LONG);
     },
     shows: 'rideZoreScreen',
   },
 };
-
-async function setSearchImprovements(enabled: boolean) {
-  await fetch(`${state.backend}/__standin/featureFlags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      level: 'account',
-      id: '77',
-      flags: [
-        { feature: 'wex-my-home-improvements', enabledInd: true },
-        { feature: 'wex-my-search-improvements', enabledInd: enabled },
-      ],
-    }),
-  });
-}
 
 /** What is wrong with the page as shown: a placeholder, the error fallback or nothing drawn. */
 async function faultsOnShow(page: Page, shows: string): Promise<string[]> {

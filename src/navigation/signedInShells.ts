@@ -3,4 +3,4 @@ export { BottomNavigation } from './BottomNavigation';
 export { Routing } from './Routing';
 // The map stand-in's check map comes with the shells: a chunk of its own would share the map
 // library with them, and shared code goes to the start-up bundle.
-export { mountCheckMap } from '@platform/maps/checkMap';
+export { mountCheckMap } from '@platform/maps';

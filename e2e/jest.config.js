@@ -14,6 +14,8 @@ module.exports = {
   moduleNameMapper: aliases,
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   testTimeout: 120000,
+  // Kept with the checkout, not under TMPDIR: the file timings it holds let the slowest files start first.
+  cacheDirectory: '<rootDir>/.standin/jest-cache',
   // Every worker has a stack of its own (globalSetup), its files running on it one at a time.
   maxWorkers: e2eWorkers(),
 };

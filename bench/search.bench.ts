@@ -153,6 +153,17 @@ async function editBench(size: number) {
     flip = !flip;
     store.dispatch(slice.updateFilters({ filters: { ...(flip ? EDITED : BASE_FILTERS) }, refresh: true }));
   });
+  // Outcomes are kept per stored page and value: an edit to a value not tested before, on pages
+  // that have seen only the filters before it, is the slower case.
+  const firstTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const fresh = loadedState(pages.map((page) => [...page]), BASE_FILTERS);
+    engine.updateFilteredListings(fresh);
+    const started = performance.now();
+    engine.updateFilteredListings({ ...fresh, currentView: { ...fresh.currentView, filters: { ...EDITED } } });
+    firstTimes.push(performance.now() - started);
+  }
+  const firstTime = median(firstTimes);
   const oracle = size > 10000 ? Number.NaN : await medianOf('oracle', () => void oracleRun({ ...loaded, currentView: { ...loaded.currentView, filters: { ...EDITED } } }));
   let value = 2;
   const cross = await medianOf('crossfilter2', () => {
@@ -161,7 +172,7 @@ async function editBench(size: number) {
     cf.counts();
   });
   const keys = filterKeys(EDITED).length;
-  return { size, pure, viaStore, oracle, cross, buildMs, keys, oracleCallCount, engineCalls: keys * size };
+  return { size, pure, firstTime, viaStore, oracle, cross, buildMs, keys, oracleCallCount, engineCalls: keys * size };
 }
 
 async function arrivalBench(size: number) {
@@ -214,17 +225,18 @@ async function arrivalBench(size: number) {
 async function main() {
   console.log(`search engine, seed ${SEED}, medians of ${RUNS} runs`);
   console.log('\n(a) minBeds 3 -> 2 on a sale search (filter, decorate, clip, metrics)');
-  console.log('listings | engine | via store | oracle | crossfilter2 edit (build) | engine/cf edit | engine/cf build+edit | engine/oracle | predicate calls of a full pass / oracle');
+  console.log('listings | engine | engine, first edit to that value | via store | oracle | crossfilter2 edit (build) | engine/cf edit | engine/cf build+edit | engine/oracle | predicate calls of a full pass / oracle');
   for (const size of SIZES) {
     const r = await editBench(size);
     console.log(
       [
         r.size,
         ms(r.pure),
+        ms(r.firstTime),
         ms(r.viaStore),
         Number.isNaN(r.oracle) ? 'skipped' : ms(r.oracle),
         `${ms(r.cross)} (${ms(r.buildMs)})`,
-        (r.pure / r.cross).toFixed(2),
+        `${(r.pure / r.cross).toFixed(2)} (first edit ${(r.firstTime / r.cross).toFixed(2)})`,
         (r.pure / (r.cross + r.buildMs)).toFixed(2),
         Number.isNaN(r.oracle) ? '-' : (r.pure / r.oracle).toFixed(3),
         `${r.engineCalls} / ${r.oracleCallCount}`,

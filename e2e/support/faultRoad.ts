@@ -228,3 +228,34 @@ export const HOME_DETAILS_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: Ho
   { name: 'media record', method: 'POST', path: '/v1.1/media', from: 'uploading a photo' },
   { name: 'photo upload', method: 'PUT', path: '/__media/upload/:id', from: 'uploading a photo' },
 ];
+
+/**
+ * Where a fault goes in on the loans and policies of the signed-in My Home: before the tab opens
+ * (the reads), or with the form or the delete question up, before Save or Confirm.
+ */
+export type MortgageStage =
+  | 'opening my home'
+  | 'adding a loan'
+  | 'changing a loan'
+  | 'deleting a loan'
+  | 'adding a policy'
+  | 'changing the policies'
+  | 'deleting a policy';
+
+/** The loan, policy and insurance estimate routes of My Home, each under every fault kind. */
+export const MORTGAGE_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: MortgageStage })[] = [
+  { name: 'mortgage record', method: 'GET', path: '/v1.1/mortgageDetail/:homeownerUuid', from: 'opening my home' },
+  { name: 'mortgage loan add', method: 'POST', path: '/v1.1/mortgageDetail/:homeownerUuid/loans', from: 'adding a loan' },
+  { name: 'mortgage loan change', method: 'PATCH', path: '/v1.1/mortgageDetail/:homeownerUuid/loans/:loanId', from: 'changing a loan' },
+  { name: 'mortgage loan delete', method: 'DELETE', path: '/v1/mortgageDetail/:homeownerUuid/loans/:loanId', from: 'deleting a loan' },
+  { name: 'insurance policies', method: 'GET', path: '/v1.1/insuranceDetail/:homeownerUuid', from: 'opening my home' },
+  { name: 'insurance policy add', method: 'POST', path: '/v1.1/insuranceDetail/:homeownerUuid/policies', from: 'adding a policy' },
+  {
+    name: 'insurance policy change',
+    method: 'PATCH',
+    path: '/v1.1/insuranceDetail/:homeownerUuid/policies/:policyId',
+    from: 'changing the policies',
+  },
+  { name: 'insurance policy delete', method: 'DELETE', path: '/v1/insuranceDetail/:homeownerUuid/policies/:policyId', from: 'deleting a policy' },
+  { name: 'insurance estimate', method: 'GET', path: '/v1/insuranceEstimate/:myPropertyId', from: 'opening my home' },
+];

@@ -4,12 +4,12 @@ import type { DecoratedListing, PrunedListing, PrunedSummary, SizeValue } from '
 import { entryOf } from './filterPredicates';
 import {
   compilePlan,
-  failMasksSince,
   filterListings,
   getValidFilters,
   isFilterAllowed,
   isRecord,
   matchesFilter,
+  storedFailMasks,
   type FilterPlan,
   type Filters,
 } from './filterPlan';
@@ -291,7 +291,7 @@ const pageRuns = new WeakMap<readonly PrunedListing[], PageRun>();
 function runPage(page: readonly PrunedListing[], plan: FilterPlan, decorator: readonly string[]): PageRun {
   const cached = pageRuns.get(page);
   if (cached && cached.plan === plan && cached.decorator === decorator) return cached;
-  const masks = cached?.plan === plan ? cached.masks : failMasksSince(page, plan, cached);
+  const masks = cached?.plan === plan ? cached.masks : storedFailMasks(page, plan);
   const tests = highlightTests(decorator);
   const view: DecoratedListing[] = [];
   for (let index = 0; index < page.length; index += 1) {

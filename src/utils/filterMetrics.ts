@@ -1,6 +1,6 @@
 import type { PrunedListing } from '@records/search';
 
-import { compilePlan, exactNames, failMasks, isFilterAllowed, type FilterPlan, type Filters } from './filterPlan';
+import { compilePlan, exactNames, failMasks, isFilterAllowed, outcomesOf, passesAt, testSignature, type FilterPlan, type Filters } from './filterPlan';
 import { entryOf, filterPredicates, moreFilterPredicates } from './filterPredicates';
 import { propertyTypes } from './searchTables';
 
@@ -80,7 +80,19 @@ function assertPredicates(relaxed: Filters): void {
   }
 }
 
-type Test = ((listing: PrunedListing) => boolean) | null;
+/** One key's test at another value than the plan's; its signature names its outcomes. */
+interface KeyTest {
+  signature: string;
+  run: (listing: PrunedListing) => boolean;
+}
+type Test = KeyTest | null;
+/** A test of the listing at a position of the list being counted. */
+type IndexTest = ((index: number) => boolean) | null;
+
+const keyTest = (key: string, predicate: FilterPlan['keys'][number]['predicate'], value: unknown, exact: boolean): KeyTest => ({
+  signature: testSignature(key, exact, value),
+  run: (listing) => predicate(listing, value, exact),
+});
 
 /** Per key, the relaxed test where it differs from the key's own one. */
 function relaxedTests(plan: FilterPlan, relaxed: Filters): Test[] {
@@ -88,7 +100,7 @@ function relaxedTests(plan: FilterPlan, relaxed: Filters): Test[] {
     let target = relaxed[key];
     if (key === 'minBaths' && exact && value === 0) target = numeric(target) + 1;
     if (target === value) return null;
-    return (listing) => predicate(listing, target, exact);
+    return keyTest(key, predicate, target, exact);
   });
 }
 
@@ -96,33 +108,42 @@ function relaxedTests(plan: FilterPlan, relaxed: Filters): Test[] {
 function metricTests(plan: FilterPlan, relaxed: Filters): Test[] {
   return plan.keys.map(({ key, predicate, value, exact }) => {
     const target = relaxed[key];
-    if (exact) {
-      const lowered = Number.isInteger(target) ? (target as number) - 1 : target;
-      return (listing) => predicate(listing, lowered, false);
-    }
-    return target === value ? null : (listing) => predicate(listing, target);
+    if (exact) return keyTest(key, predicate, Number.isInteger(target) ? (target as number) - 1 : target, false);
+    return target === value ? null : keyTest(key, predicate, target, false);
   });
 }
+
+const plainTests = (tests: Test[], listings: readonly PrunedListing[]): IndexTest[] =>
+  tests.map((test) => (test ? (index: number) => test.run(listings[index]) : null));
+
+/** The tests over a stored list (or the given positions in it), each outcome kept for later edits. */
+const storedTests = (tests: Test[], stored: readonly PrunedListing[], positions?: readonly number[]): IndexTest[] =>
+  tests.map((test) => {
+    if (!test) return null;
+    const outcomes = outcomesOf(stored, test.signature);
+    return positions
+      ? (index: number) => passesAt(stored, outcomes, positions[index], test.run)
+      : (index: number) => passesAt(stored, outcomes, index, test.run);
+  });
 
 const singleBit = (mask: number): boolean => mask !== 0 && (mask & (mask - 1)) === 0;
 
 /** Counts over the metric listings, given their fail masks under the unrelaxed filters. */
-function countMetrics(metricListings: readonly PrunedListing[], masks: Uint32Array, plan: FilterPlan, relaxed: Filters): FilterMetrics {
-  const tests = relaxedTests(plan, relaxed);
+function countMetrics(count: number, masks: Uint32Array, plan: FilterPlan, tests: IndexTest[]): FilterMetrics {
   const actual = new Array<number>(plan.keys.length).fill(0);
   const metric = new Array<number>(plan.keys.length).fill(0);
-  for (let index = 0; index < metricListings.length; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const mask = masks[index];
     if (mask === 0) {
       for (let k = 0; k < plan.keys.length; k += 1) {
         actual[k] += 1;
         const test = tests[k];
-        if (!test || test(metricListings[index])) metric[k] += 1;
+        if (!test || test(index)) metric[k] += 1;
       }
     } else if (singleBit(mask)) {
       const k = 31 - Math.clz32(mask);
       const test = tests[k];
-      if (test && test(metricListings[index])) metric[k] += 1;
+      if (test && test(index)) metric[k] += 1;
     }
   }
   const metrics: FilterMetrics = {};
@@ -188,7 +209,8 @@ export function calculateMetrics(
 ): FilterMetrics {
   assertPredicates(relaxed);
   const plan = planOfKeys(relaxed, filters);
-  const metrics = countMetrics(metricListings, failMasks(metricListings, plan), plan, relaxed);
+  const tests = plainTests(relaxedTests(plan, relaxed), metricListings);
+  const metrics = countMetrics(metricListings.length, failMasks(metricListings, plan), plan, tests);
   addFilterable(metrics, allListings, failMasks(allListings, plan), plan, saleTypeKey);
   return metrics;
 }
@@ -208,18 +230,21 @@ export function buildMetricsFromMasks(
   plan.keys.forEach(({ bit }, k) => {
     if (!lowered[k]) sameBits |= bit;
   });
-  const differing = lowered.filter((test): test is NonNullable<Test> => test !== null);
-  const metricListings: PrunedListing[] = [];
+  const differing = storedTests(
+    lowered.filter((test): test is KeyTest => test !== null),
+    all,
+  ).filter((test): test is NonNullable<IndexTest> => test !== null);
+  const positions: number[] = [];
   const metricMasks: number[] = [];
   for (let index = 0; index < all.length; index += 1) {
     if ((masks[index] & sameBits) !== 0) continue;
-    const listing = all[index];
-    if (differing.every((test) => test(listing))) {
-      metricListings.push(listing);
+    if (differing.every((test) => test(index))) {
+      positions.push(index);
       metricMasks.push(masks[index]);
     }
   }
-  const filterMetrics = countMetrics(metricListings, Uint32Array.from(metricMasks), plan, relaxed);
+  const tests = storedTests(relaxedTests(plan, relaxed), all, positions);
+  const filterMetrics = countMetrics(positions.length, Uint32Array.from(metricMasks), plan, tests);
   addFilterable(filterMetrics, all, masks, plan, saleTypeKey);
 
   let priceBits = 0;

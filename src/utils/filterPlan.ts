@@ -86,6 +86,13 @@ export interface FilterPlan {
   keys: PlanKey[];
 }
 
+/** Equal for two tests of one key that decide every listing alike. */
+export function testSignature(key: string, exact: boolean, value: unknown): string {
+  // JSON writes NaN and Infinity as null, which decides otherwise.
+  const text = JSON.stringify(value, (_name, entry: unknown) => (typeof entry === 'number' && !Number.isFinite(entry) ? `#${entry}` : entry));
+  return `${key}|${String(exact)}|${text ?? 'undefined'}`;
+}
+
 export function compilePlan(valid: Filters): FilterPlan {
   const exact = exactNames(valid);
   const keys: PlanKey[] = [];
@@ -99,7 +106,7 @@ export function compilePlan(valid: Filters): FilterPlan {
       predicate,
       value: valid[key],
       exact: isExact,
-      signature: `${key}|${String(isExact)}|${JSON.stringify(valid[key]) ?? 'undefined'}`,
+      signature: testSignature(key, isExact, valid[key]),
     });
   }
   return { filters: valid, keys };
@@ -120,33 +127,66 @@ export function failMasks(listings: readonly PrunedListing[], plan: FilterPlan):
   return masks;
 }
 
+// ---- Test outcomes kept between edits of the same results: 0 not tested yet, 1 passes, 2 fails.
+
+const UNTESTED = 0;
+const PASSES = 1;
+const FAILS = 2;
+// Enough for every key of a plan and its relaxed forms, and the recent values of the edited ones.
+const KEPT_TESTS = 40;
+
+// Keyed by a stored list, which never changes once stored.
+const outcomeTables = new WeakMap<readonly PrunedListing[], Map<string, Uint8Array>>();
+
+/** The kept outcomes of one test over a stored list; the oldest test is dropped past the limit. */
+export function outcomesOf(listings: readonly PrunedListing[], signature: string): Uint8Array {
+  let tables = outcomeTables.get(listings);
+  if (!tables) {
+    tables = new Map();
+    outcomeTables.set(listings, tables);
+  }
+  let outcomes = tables.get(signature);
+  if (outcomes) {
+    tables.delete(signature);
+  } else {
+    outcomes = new Uint8Array(listings.length);
+    if (tables.size >= KEPT_TESTS) tables.delete(tables.keys().next().value as string);
+  }
+  tables.set(signature, outcomes);
+  return outcomes;
+}
+
+/** Whether the listing at `index` passes the test, testing it only the first time. */
+export function passesAt(
+  listings: readonly PrunedListing[],
+  outcomes: Uint8Array,
+  index: number,
+  test: (listing: PrunedListing) => boolean,
+): boolean {
+  const known = outcomes[index];
+  if (known !== UNTESTED) return known === PASSES;
+  const passes = test(listings[index]);
+  outcomes[index] = passes ? PASSES : FAILS;
+  return passes;
+}
 
 /**
- * The fail masks under `plan`, taking the bits of keys the previous plan tested alike from its
- * masks, so that editing one filter tests only that key again.
+ * The fail masks of a stored page under `plan`, from the outcomes kept for each of its keys, so
+ * that an edit tests a listing again only under the edited key's new value.
  */
-export function failMasksSince(
-  listings: readonly PrunedListing[],
-  plan: FilterPlan,
-  previous: { plan: FilterPlan; masks: Uint32Array } | undefined,
-): Uint32Array {
-  if (!previous || previous.masks.length !== listings.length) return failMasks(listings, plan);
-  const oldBits = plan.keys.map((key) => previous.plan.keys.find((old) => old.signature === key.signature)?.bit ?? 0);
-  const retest = plan.keys.filter((_, k) => oldBits[k] === 0);
-  if (retest.length === plan.keys.length) return failMasks(listings, plan);
-  const kept = plan.keys.map((key, k) => [oldBits[k], key.bit] as const).filter(([old]) => old !== 0);
+export function storedFailMasks(listings: readonly PrunedListing[], plan: FilterPlan): Uint32Array {
   const masks = new Uint32Array(listings.length);
-  for (let index = 0; index < listings.length; index += 1) {
-    const old = previous.masks[index];
-    let mask = 0;
-    for (const [oldBit, bit] of kept) if ((old & oldBit) !== 0) mask |= bit;
-    if (retest.length > 0) {
-      const listing = listings[index];
-      for (const { bit, predicate, value, exact } of retest) {
-        if (!(exact ? predicate(listing, value, true) : predicate(listing, value))) mask |= bit;
+  for (const { bit, predicate, value, exact, signature } of plan.keys) {
+    const outcomes = outcomesOf(listings, signature);
+    for (let index = 0; index < listings.length; index += 1) {
+      let outcome = outcomes[index];
+      if (outcome === UNTESTED) {
+        const listing = listings[index];
+        outcome = (exact ? predicate(listing, value, true) : predicate(listing, value)) ? PASSES : FAILS;
+        outcomes[index] = outcome;
       }
+      if (outcome === FAILS) masks[index] |= bit;
     }
-    masks[index] = mask;
   }
   return masks;
 }

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { config } from '@config';
 
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { settle } from '@test/hooks';
 import { insuranceBackEnd } from '@test/insuranceBackEnd';
-import { installMswServer } from '@test/msw';
+import { installMswServer, mswServer } from '@test/msw';
 import { ownerOfA, renderHomeWidget, withHomeCredentials } from '@test/myHome';
 
 import { InsuranceCard } from './InsuranceCard';
@@ -158,6 +161,74 @@ describe('the classic insurance card', () => {
     ]);
     await press(screen.getByLabelText('policyDetails'));
     expect(screen.getAllByTestId('insurancePolicy')).toHaveLength(1);
+  });
+});
+
+describe('failed policy writes', () => {
+  const base = `${config.MAIN_URL}`;
+  const notFound = () => HttpResponse.json({ status: 404, message: 'No policy' }, { status: 404 });
+
+  it.each([
+    [
+      'an add answered 404',
+      http.post(`${base}/v1.1/insuranceDetail/:uuid/policies`, notFound),
+      async () => {
+        await press(screen.getByLabelText('addNewPolicy'));
+        fireEvent.changeText(screen.getByLabelText('carrierName'), 'Acme');
+        fireEvent.changeText(screen.getByLabelText('policyPremium'), '1250');
+        await pickExpiry('policyExpirationDate', '2027-06-30');
+        await press(screen.getByLabelText('save'));
+      },
+    ],
+    [
+      'an edit without an answer',
+      http.patch(`${base}/v1.1/insuranceDetail/:uuid/policies/:policyId`, () => HttpResponse.error()),
+      async () => {
+        await press(screen.getByLabelText('editPolicy'));
+        await press(screen.getByLabelText('save'));
+      },
+    ],
+    [
+      'a delete answered 404',
+      http.delete(`${base}/v1/insuranceDetail/:uuid/policies/:policyId`, notFound),
+      async () => {
+        await press(screen.getByLabelText('editPolicy'));
+        await press(screen.getByLabelText('deletePolicy:1'));
+        await press(screen.getByText('Confirm'));
+      },
+    ],
+  ])('%s reaches the error fallback instead of passing for saved, and the list is read again', async (_case, failing, write) => {
+    const { store, backEnd } = await renderInsurance(homeWith(policy(1)));
+    mswServer.use(failing);
+    await press(screen.getByLabelText('policyDetails'));
+    await write();
+    await waitFor(() => expect(store.getState().appError.appErrorType).toBe('COMPONENT_ERROR'));
+    await waitFor(() => expect(writes(backEnd.asked).at(-1)).toBe('GET /v1.1/insuranceDetail/H-1001'));
+  });
+
+  it('a failure the client raised already keeps its own record', async () => {
+    const { store } = await renderInsurance(homeWith(policy(1)));
+    mswServer.use(http.post(`${base}/v1.1/insuranceDetail/:uuid/policies`, () => HttpResponse.json({ message: 'busy' }, { status: 500 })));
+    await press(screen.getByLabelText('policyDetails'));
+    await press(screen.getByLabelText('addNewPolicy'));
+    fireEvent.changeText(screen.getByLabelText('carrierName'), 'Acme');
+    fireEvent.changeText(screen.getByLabelText('policyPremium'), '1250');
+    await pickExpiry('policyExpirationDate', '2027-06-30');
+    await press(screen.getByLabelText('save'));
+    await waitFor(() => expect(store.getState().appError.appError).toMatchObject({ status: 500 }));
+  });
+});
+
+describe('policies without an id', () => {
+  it('stay out of the edit card, which writes only the policies it can address', async () => {
+    const { backEnd } = await renderInsurance(homeWith(policy(1), { carrierName: 'No id', policyPremium: 300, policyStatus: 'Active' }));
+    await press(screen.getByLabelText('policyDetails'));
+    await press(screen.getByLabelText('editPolicy'));
+    expect(screen.getByLabelText('1.carrierName')).toHaveDisplayValue('Carrier 1');
+    expect(screen.queryByLabelText('undefined.carrierName')).toBeNull();
+    await press(screen.getByLabelText('save'));
+    await waitFor(() => expect(screen.queryByTestId('insuranceEditCard')).toBeNull());
+    expect(writes(backEnd.asked).filter((line) => line.startsWith('PATCH'))).toEqual(['PATCH /v1.1/insuranceDetail/H-1001/policies/1']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors, type FormikHelpers } from 'formik';
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import * as yup from 'yup';
 
 import { CancelSaveButtons } from '@components/CancelSaveButtons';
@@ -9,6 +10,7 @@ import { EditConfirmations } from '@components/EditConfirmations';
 import { IconType } from '@components/IconType';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import {
   deleteInsuranceDetailByPolicyId,
@@ -20,8 +22,9 @@ import { useStyleSheet } from '@theme/useStyleSheet';
 import { InsuranceFormSchema } from '@utils/formSchemas';
 import { logger } from '@utils/logger';
 
-import { editValuesOf, insurancePolicyFormatter, stripPremium, type PolicyFormValues } from './insurancePolicies';
+import { editablePoliciesOf, editValuesOf, insurancePolicyFormatter, stripPremium, type PolicyFormValues } from './insurancePolicies';
 import { InsuranceForm } from './InsuranceForm';
+import { reportFailedWrites } from './reportFailedWrites';
 
 type EditValues = Record<string, PolicyFormValues>;
 
@@ -39,6 +42,7 @@ const createStyles = () =>
 export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCardProps) {
   const styles = useStyleSheet(createStyles);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const homeownerUuid = homeownerDetail?.homeownerUuid;
   const [edited, setEdited] = useState(false);
@@ -47,7 +51,8 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
   const [policyToDelete, setPolicyToDelete] = useState<InsurancePolicy['policyId']>();
   const [confirmDisabled, setConfirmDisabled] = useState(false);
 
-  const initialValues = useMemo(() => editValuesOf(policies), [policies]);
+  const editable = useMemo(() => editablePoliciesOf(policies), [policies]);
+  const initialValues = useMemo(() => editValuesOf(editable), [editable]);
   const schema = useMemo(
     () => yup.object(Object.fromEntries(Object.keys(initialValues).map((id) => [id, InsuranceFormSchema]))),
     [initialValues],
@@ -68,13 +73,14 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
     if (!homeownerUuid) return;
     try {
       const myPropertyUuid = homeownerDetail?.myPropertyUuid;
-      await Promise.all(
+      const results = await Promise.all(
         Object.keys(values).map((policyId) => {
           const cleaned = { ...values[policyId], policyPremium: stripPremium(values[policyId].policyPremium) };
           const data = insurancePolicyFormatter(cleaned, myPropertyUuid);
           return dispatch(updateInsuranceDetailByPolicyId({ homeownerUuid, policyId, data }));
         }),
       );
+      reportFailedWrites(dispatch, store.getState, results);
       await dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
       setSubmitting(false);
       toggleIsEditing();
@@ -86,8 +92,9 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
   const confirmDelete = async () => {
     if (!homeownerUuid || policyToDelete === undefined) return;
     setConfirmDisabled(true);
-    await dispatch(deleteInsuranceDetailByPolicyId({ homeownerUuid, policyId: policyToDelete }));
+    const result = await dispatch(deleteInsuranceDetailByPolicyId({ homeownerUuid, policyId: policyToDelete }));
     setConfirmDisabled(false);
+    reportFailedWrites(dispatch, store.getState, [result]);
     await dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
     setDeleteShown(false);
     toggleIsEditing();
@@ -98,7 +105,7 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
       <Formik<EditValues> initialValues={initialValues} enableReinitialize validate={validate} onSubmit={save}>
         {({ values, setFieldValue, submitForm, isSubmitting }) => (
           <View>
-            {policies.map((policy) => (
+            {editable.map((policy) => (
               <Fragment key={String(policy.policyId)}>
                 <InsuranceForm values={values} setFieldValue={setFieldValue} policy={policy} />
                 <CTA

@@ -1,15 +1,18 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { CancelSaveButtons } from '@components/CancelSaveButtons';
 import { CustomModal } from '@components/CustomModal';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import { createInsuranceDetail, fetchInsuranceDetailByHomeownerId } from '@store/slices/insuranceDetail';
 import { InsuranceFormSchema } from '@utils/formSchemas';
 
 import { emptyPolicyValues, insurancePolicyFormatter, stripPremium, type PolicyFormValues } from './insurancePolicies';
 import { InsuranceForm } from './InsuranceForm';
+import { reportFailedWrites } from './reportFailedWrites';
 
 export interface InsuranceModalProps {
   title?: string;
@@ -22,6 +25,7 @@ export interface InsuranceModalProps {
 /** The add-policy modal; after the add, saved or not, the policies are fetched again. */
 export function InsuranceModal({ title, subTitle, showModal, hideModal, onCancelPress }: InsuranceModalProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const homeownerUuid = homeownerDetail?.homeownerUuid;
 
@@ -30,7 +34,7 @@ export function InsuranceModal({ title, subTitle, showModal, hideModal, onCancel
     const cleaned = { ...values, policyPremium: stripPremium(values.policyPremium) };
     setSubmitting(true);
     const data = insurancePolicyFormatter(cleaned, homeownerDetail?.myPropertyUuid);
-    await dispatch(createInsuranceDetail({ homeownerUuid, data }));
+    reportFailedWrites(dispatch, store.getState, [await dispatch(createInsuranceDetail({ homeownerUuid, data }))]);
     await dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
     setSubmitting(false);
     hideModal();

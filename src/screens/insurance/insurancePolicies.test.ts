@@ -57,4 +57,12 @@ describe('the policy body', () => {
       8: { policyId: 8, policyStatus: 'Active', carrierName: 'Unpriced', policyPremium: '', policyExpirationDate: '' },
     });
   });
+
+  it('leaves policies without an id out of the edit form rather than merging them into one member', () => {
+    const idless = [
+      { carrierName: 'First', policyStatus: 'Active' },
+      { carrierName: 'Second', policyId: null as unknown as undefined, policyStatus: 'Active' },
+    ];
+    expect(Object.keys(editValuesOf([...idless, active(9, 100)]))).toEqual(['9']);
+  });
 });

@@ -49,10 +49,14 @@ export function insurancePolicyFormatter(values: PolicyFormValues, propertyUuid:
   };
 }
 
+/** The policies the edit card can write: a policy without an id has no address to change or delete it at. */
+export const editablePoliciesOf = (policies: readonly InsurancePolicy[]): InsurancePolicy[] =>
+  policies.filter((policy) => policy.policyId !== undefined && policy.policyId !== null && String(policy.policyId) !== '');
+
 /** The edit form's start: one member per policy id, the premium in whole dollars. */
 export function editValuesOf(policies: readonly InsurancePolicy[]): Record<string, PolicyFormValues> {
   return Object.fromEntries(
-    policies.map((policy) => [
+    editablePoliciesOf(policies).map((policy) => [
       String(policy.policyId),
       {
         ...policy,

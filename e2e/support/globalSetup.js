@@ -29,6 +29,8 @@ async function launchStacks(count) {
 }
 
 module.exports = async function globalSetup(globalConfig) {
+  // Workers inherit it: the SDK's notice about future Node versions is noise in every file's output.
+  process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
   rmSync(WEB_ROOT, { recursive: true, force: true });
   mkdirSync(WEB_ROOT, { recursive: true });
   const stacks = await launchStacks(stacksFor(globalConfig));

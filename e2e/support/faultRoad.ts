@@ -259,3 +259,51 @@ export const MORTGAGE_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: Mortga
   { name: 'insurance policy delete', method: 'DELETE', path: '/v1/insuranceDetail/:homeownerUuid/policies/:policyId', from: 'deleting a policy' },
   { name: 'insurance estimate', method: 'GET', path: '/v1/insuranceEstimate/:myPropertyId', from: 'opening my home' },
 ];
+
+/**
+ * Where a fault goes in on the saved searches: from the cold start, before the page opens (the
+ * list's first load); with the search screen up, before Save; with the page up and its modal
+ * filled in, before Save or Delete; with the suggestions screen up, before a term is typed.
+ */
+export type SavedSearchStage =
+  | 'opening saved searches'
+  | 'saving the search'
+  | 'renaming a saved search'
+  | 'deleting a saved search'
+  | 'typing a search term';
+
+/** The saved-search routes and the suggestions, each under every fault kind. */
+export const SAVED_SEARCH_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: SavedSearchStage })[] = [
+  { name: 'saved searches list', method: 'GET', path: '/v1/savedSearch/:homeownerUuid', from: 'opening saved searches' },
+  { name: 'saved search save', method: 'POST', path: '/v1/savedSearch/:homeownerUuid', from: 'saving the search' },
+  { name: 'saved search rename', method: 'PATCH', path: '/v1/savedSearch/:homeownerUuid', from: 'renaming a saved search' },
+  { name: 'saved search delete', method: 'DELETE', path: '/v1/savedSearch/:homeownerUuid', from: 'deleting a saved search' },
+  { name: 'search suggestions', method: 'GET', path: '/v1/suggestions/', from: 'typing a search term' },
+];
+
+/**
+ * Where a fault goes in on the markets: with the tab bar up, before a market's link is opened;
+ * with a market's detail up (flag "wex-national-search" on), before a term is typed into the
+ * add-a-market card, or with its options up, before one is pressed; with the markets list up,
+ * before a followed market's Unfollow.
+ */
+export type MarketStage = 'market link' | 'adding a market' | 'following a market' | 'unfollowing a market';
+
+/**
+ * The routes of the markets: the record of a linked market that My Home has not asked for (the
+ * fault names it), its viewed report and its area map, the area search of the add-a-market card,
+ * the follow and the unfollow.
+ */
+export const MARKET_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: MarketStage; query?: Record<string, string> })[] = [
+  { name: 'markets market detail', method: 'GET', path: '/v1/marketDetail/byArea', query: { areaId: 'Boston' }, from: 'market link' },
+  { name: 'markets viewed', method: 'POST', path: '/v1/marketDetail/viewed/:homeownerUuid', from: 'market link' },
+  { name: 'markets static map', method: 'GET', path: '/maps/api/staticmap', query: { size: '410x120' }, from: 'market link' },
+  { name: 'markets search areas', method: 'GET', path: '/v1/suggestions/', from: 'adding a market' },
+  { name: 'markets follow', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/areasOfInterest', from: 'following a market' },
+  {
+    name: 'markets unfollow',
+    method: 'DELETE',
+    path: '/v1/homeownerDetail/:homeownerUuid/areasOfInterest/:areasOfInterestId',
+    from: 'unfollowing a market',
+  },
+];

@@ -3,13 +3,14 @@ import { useEffect, useRef } from 'react';
 
 import { useDeepLinking } from '@app/DeepLinkingProvider';
 import { useAuth } from '@hooks/useAuth';
+import { navigateFromRoot, type RootNavigation } from '@navigation/drawerNavigation';
 import { routeNames } from '@navigation/routeNames';
 import { DEEP_LINKING_ACTIONS, getScreenNameByUrl, getStackNameByScreen, separateParams } from '@navigation/linkAddress';
 import { isNavigationReady, type NavigationHandle } from '@navigation/pathRouter';
 
 /** Acts on the held link at the root: opens the screen it names, or starts a registration. */
 export function useDeepLinkingActions(): void {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useNavigation<NavigationHandle & RootNavigation>();
   const { params, uri, clean } = useDeepLinking();
   const { currentUser } = useAuth();
 
@@ -28,7 +29,8 @@ export function useDeepLinkingActions(): void {
       const route = getScreenNameByUrl(uri);
       if (!getStackNameByScreen(route)) return;
       forget();
-      nav.navigate(route, { paramFromLink: separateParams(uri) });
+      // A screen of a tab not on show is reached through that tab.
+      navigateFromRoot(nav, route, { paramFromLink: separateParams(uri) });
       return;
     }
     if (action === DEEP_LINKING_ACTIONS.REGISTER && !link?.agentId) {

@@ -31,6 +31,8 @@ export function isBackMode(history: readonly unknown[] | undefined): boolean {
   return BACK_MODE_ROUTES.some((name) => key.includes(name));
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate'>;
 
 /** The navigation of the tab route holding `navigation`, found by walking up its navigators. */
@@ -55,26 +57,58 @@ export function navigateByName(navigation: AnyNavigation, name: string, params?:
   const tabs = tabNavigationOf(navigation);
   const tabState = tabs?.getState();
   if (!tabs || !tabState) return false;
-  const drawn = tabState.routes.find((route) => route.state?.routeNames?.includes(name));
-  const known = tabState.routes.find((route) => !route.state && TAB_STACK_ROUTES[route.name]?.includes(name));
-  const holder = drawn ?? known;
+  const holder = tabHolding(tabState, name);
   if (!holder) return false;
   tabs.navigate(holder.name, { screen: name, params, pop: true });
   return true;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+/** The tab route whose stack holds the name, drawn tabs first. */
+function tabHolding(tabState: AnyState, name: string): { name: string } | undefined {
+  const drawn = tabState.routes.find((route) => (route.state as AnyState | undefined)?.routeNames?.includes(name));
+  return drawn ?? tabState.routes.find((route) => !route.state && TAB_STACK_ROUTES[route.name]?.includes(name));
+}
 
-/** The key of the innermost drawer along the focused routes, or nothing. */
-export function focusedDrawerKey(state: AnyState | undefined): string | undefined {
-  let found: string | undefined;
-  let current: AnyState | undefined = state;
-  while (current) {
-    if (current.type === 'drawer' && typeof current.key === 'string') found = current.key;
+/** What `navigateFromRoot` needs of the container (or of the root's navigation object). */
+export interface RootNavigation {
+  getRootState?(): AnyState | undefined;
+  // Any navigator's navigate, whatever its typed route list.
+  navigate(...args: any[]): void;
+}
+
+/** The states along the focused routes, from the container down. */
+function focusedStates(state: AnyState | undefined): AnyState[] {
+  const states: AnyState[] = [];
+  for (let current = state; current; ) {
+    states.push(current);
     const route = current.routes[current.index ?? current.routes.length - 1] as { state?: AnyState } | undefined;
     current = route?.state;
   }
-  return found;
+  return states;
+}
+
+/**
+ * `navigateByName` from outside every navigator: by the name when a navigator on the focused
+ * routes holds it, else through a tab whose stack holds it, drawn tabs first. Without a known
+ * state or a holder, by the name, as the navigators resolve it.
+ */
+export function navigateFromRoot(root: RootNavigation, name: string, params?: object): void {
+  const focused = focusedStates(root.getRootState?.());
+  const tabState = focused.find((state) => state.type === 'tab');
+  if (tabState && !focused.some((state) => state.routeNames?.includes(name))) {
+    const holder = tabHolding(tabState, name);
+    if (holder) {
+      root.navigate(holder.name, { screen: name, params });
+      return;
+    }
+  }
+  root.navigate(name, params);
+}
+
+/** The key of the innermost drawer along the focused routes, or nothing. */
+export function focusedDrawerKey(state: AnyState | undefined): string | undefined {
+  const drawers = focusedStates(state).filter((current) => current.type === 'drawer' && typeof current.key === 'string');
+  return drawers[drawers.length - 1]?.key;
 }
 
 /** Opens or closes the side menu of the screen on show, from outside every navigator. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { installMswServer, mswServer } from '@test/msw';
 import { renderSearchScreen, savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState, searchStore } from '@test/savedSearches';
@@ -9,8 +10,8 @@ import { SavedSearchesScreen } from './SavedSearchesScreen';
 
 installMswServer();
 
-function openPage(server: object[], params?: object, held: object[] | null = null) {
-  const back = savedSearchBackEnd(server);
+function openPage(server: object[], params?: object, held: object[] | null = null, answers?: Parameters<typeof savedSearchBackEnd>[1]) {
+  const back = savedSearchBackEnd(server, answers);
   mswServer.use(...back.handlers);
   const store = searchStore(savedSearchState(held));
   const view = renderSearchScreen('SavedSearchesScreen', SavedSearchesScreen as never, { store, params });
@@ -96,5 +97,20 @@ describe('the saved searches page', () => {
     fireEvent.press(await screen.findByLabelText('deleteSavedSearch'));
     expect(await screen.findByText('Looks like you don’t have any saved searches at this time.')).toBeTruthy();
     expect(back.of('DELETE').map((entry) => entry.path)).toEqual(['/v1/savedSearch/H-1001?searchId=1']);
+  });
+
+  it.each([
+    ['not found', () => HttpResponse.json({ status: 404, message: 'none' }, { status: 404 })],
+    ['answered with no list', () => HttpResponse.text('<html>busy</html>')],
+  ])('a load %s ends in a message whose Refresh loads again', async (_case, failure) => {
+    let failing = true;
+    openPage([savedAustin], undefined, null, {
+      GET: () => (failing ? failure() : HttpResponse.json([savedAustin])),
+    });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('$300K - No Max')).toBeTruthy();
   });
 });

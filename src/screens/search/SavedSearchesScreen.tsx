@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
 import { NoSavedCard } from '@components/NoSavedCard';
+import { PrimaryButton } from '@components/PrimaryButton';
 import { SavedSearchIcon } from '@components/SavedSearchIcon';
 import { useBrandingDetail } from '@hooks/useBrandingDetail';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
@@ -43,6 +44,8 @@ const createStyles = (theme: Theme) =>
     band: { position: 'absolute', top: 0, left: 0, right: 0, height: 50, backgroundColor: theme.colors.primary },
     list: { paddingTop: 15, paddingBottom: 40 },
     emptyCard: { marginTop: 0 },
+    failed: { marginHorizontal: appStyles.margin.horizontal, padding: 20, gap: 15, borderRadius: appStyles.borderRadius, backgroundColor: appStyles.colors.white },
+    failedText: { fontSize: 14, textAlign: 'center' },
   });
 
 /** The homeowner's saved searches; a link naming one runs it at once. */
@@ -53,15 +56,22 @@ export function SavedSearchesScreen({ navigation, route }: ShellScreenProps<Save
   const { data: branding } = useBrandingDetail();
   const { savedSearchDetail, loading, fetchSavedSearches, executeSavedSearch } = useSavedSearches();
   const [overlay, setOverlay] = useState(false);
+  // A load that ended without a list: the page offers another try rather than a spinner for good.
+  const [loadFailed, setLoadFailed] = useState(false);
   const paramFromLink = route?.params?.paramFromLink ?? null;
+
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    void fetchSavedSearches().then((list) => setLoadFailed(list === null));
+  }, [fetchSavedSearches]);
 
   const listIsNull = savedSearchDetail === null;
   useFocusEffect(
     useCallback(() => {
       // Back from the search screen: the page is not left covered.
       setOverlay(false);
-      if (listIsNull) void fetchSavedSearches();
-    }, [listIsNull, fetchSavedSearches]),
+      if (listIsNull) load();
+    }, [listIsNull, load]),
   );
 
   // Each arriving link runs once, once the list and the branding are in; later reloads do not
@@ -86,6 +96,14 @@ export function SavedSearchesScreen({ navigation, route }: ShellScreenProps<Save
   }, [linkRun]);
 
   const content = () => {
+    if (!savedSearchDetail && loadFailed) {
+      return (
+        <View style={styles.failed} testID="savedSearchesLoadFailed">
+          <Text style={styles.failedText}>{translate('search.error')}</Text>
+          <PrimaryButton block text={translate('error.refresh')} onPress={load} idName="savedSearchesRefresh" />
+        </View>
+      );
+    }
     if (!savedSearchDetail) return <LoadingScreen transparentBackground />;
     if (savedSearchDetail.length === 0) {
       return (

@@ -48,7 +48,9 @@ module.exports = {
       globalTeardown: '<rootDir>/jest/stackTeardown.js',
       resolver: '<rootDir>/jest/resolver.js',
       moduleNameMapper: aliases,
-      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+      transform: {
+        '\\.[cm]?[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamicImportToRequire')] }],
+      },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
     },
   ],

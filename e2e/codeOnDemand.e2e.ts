@@ -10,6 +10,9 @@ const MARY = { username: '77-1001', email: 'mary+home@example.test', password: '
 afterAll(closeBrowser);
 
 const SHELL_CODE = /\/signedInShells-[^/]*\.js$/;
+const USER_POOL_CODE = /\/userPoolClient-[^/]*\.js$/;
+// The entry and the loader of the chunks: no code shared by chunks, no map library, no user pool.
+const START_UP_CODE = /\/(__expo-metro-runtime|index)-[^/]*\.js$/;
 
 /** Names of the scripts the page fetched, in order. */
 function scriptsOf(page: Page): string[] {
@@ -33,7 +36,7 @@ describe('code loaded on demand', () => {
     session = undefined;
   });
 
-  it('shows the sign-in form without the shell code, and fetches it on signing in', async () => {
+  it('shows the sign-in form with the entry code alone, and fetches the user pool and the shell on signing in', async () => {
     let fetched: string[] = [];
     session = await openApp({
       beforeLoad: async (page) => {
@@ -42,10 +45,11 @@ describe('code loaded on demand', () => {
     });
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
-    expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(false);
+    expect(fetched.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
 
     await signIn(page, MARY);
     await reachShell(page);
+    expect(fetched.some((name) => USER_POOL_CODE.test(name))).toBe(true);
     expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(true);
 
     // The screens came with the shell.

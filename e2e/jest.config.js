@@ -1,6 +1,7 @@
 const path = require('node:path');
 
 const aliases = require('../jest/aliases');
+const { e2eWorkers } = require('./support/workers');
 
 /** End-to-end suite: headless Chromium against the exported web build and the stand-ins. */
 module.exports = {
@@ -13,6 +14,8 @@ module.exports = {
   moduleNameMapper: aliases,
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   testTimeout: 120000,
-  // One stack for the whole run: files share its state, so they run one at a time.
-  maxWorkers: 1,
+  // Kept with the checkout, not under TMPDIR: the file timings it holds let the slowest files start first.
+  cacheDirectory: '<rootDir>/.standin/jest-cache',
+  // Every worker has a stack of its own (globalSetup), its files running on it one at a time.
+  maxWorkers: e2eWorkers(),
 };

@@ -287,6 +287,33 @@ export const SAVED_SEARCH_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: Sa
 ];
 
 /**
+ * Where a fault goes in on the markets: with the tab bar up, before a market's link is opened;
+ * with a market's detail up (flag "wex-national-search" on), before a term is typed into the
+ * add-a-market card, or with its options up, before one is pressed; with the markets list up,
+ * before a followed market's Unfollow.
+ */
+export type MarketStage = 'market link' | 'adding a market' | 'following a market' | 'unfollowing a market';
+
+/**
+ * The routes of the markets: the record of a linked market that My Home has not asked for (the
+ * fault names it), its viewed report and its area map, the area search of the add-a-market card,
+ * the follow and the unfollow.
+ */
+export const MARKET_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: MarketStage; query?: Record<string, string> })[] = [
+  { name: 'markets market detail', method: 'GET', path: '/v1/marketDetail/byArea', query: { areaId: 'Boston' }, from: 'market link' },
+  { name: 'markets viewed', method: 'POST', path: '/v1/marketDetail/viewed/:homeownerUuid', from: 'market link' },
+  { name: 'markets static map', method: 'GET', path: '/maps/api/staticmap', query: { size: '410x120' }, from: 'market link' },
+  { name: 'markets search areas', method: 'GET', path: '/v1/suggestions/', from: 'adding a market' },
+  { name: 'markets follow', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/areasOfInterest', from: 'following a market' },
+  {
+    name: 'markets unfollow',
+    method: 'DELETE',
+    path: '/v1/homeownerDetail/:homeownerUuid/areasOfInterest/:areasOfInterestId',
+    from: 'unfollowing a market',
+  },
+];
+
+/**
  * A search by a named area, picked among the search suggestions: a city comes with its outline's
  * id, a postal code has its outline looked up by the area first. The tab's first search (the
  * visible area) calls neither.

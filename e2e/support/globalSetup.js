@@ -1,27 +1,54 @@
-// Starts the stand-ins, exports the web build against them and serves it.
+// Starts one stack of stand-ins per Jest worker (back end, user pool, web server), exports the web
+// build once against the first and gives every other stack a copy pointed at its own ports.
 const { execFileSync } = require('node:child_process');
-const { mkdirSync, writeFileSync } = require('node:fs');
+const { mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { launchStack, publicEnv, ROOT } = require('../../dev/launch');
+const { copyWebBuild } = require('./webCopy');
+const { stacksFor } = require('./workers');
 
-const WEB_DIR = path.join(ROOT, '.standin', 'web');
+const WEB_ROOT = path.join(ROOT, '.standin', 'web');
 const STATE = path.join(ROOT, '.standin', 'e2e.json');
 
-module.exports = async function globalSetup() {
-  mkdirSync(WEB_DIR, { recursive: true });
-  const stack = await launchStack(['--backend-port', '0', '--cognito-port', '0', '--web-dir', WEB_DIR, '--web-port', '0']);
-  globalThis.__STANDIN_STACK__ = stack;
+const webDir = (index) => path.join(WEB_ROOT, String(index + 1));
+
+async function launchStacks(count) {
+  const launched = await Promise.allSettled(
+    Array.from({ length: count }, (_, index) =>
+      launchStack(['--backend-port', '0', '--cognito-port', '0', '--web-dir', webDir(index), '--web-port', '0']),
+    ),
+  );
+  const stacks = launched.filter((result) => result.status === 'fulfilled').map((result) => result.value);
+  const failed = launched.find((result) => result.status === 'rejected');
+  if (failed) {
+    await Promise.all(stacks.map((stack) => stack.stop()));
+    throw failed.reason;
+  }
+  return stacks;
+}
+
+module.exports = async function globalSetup(globalConfig) {
+  // Workers inherit it: the SDK's notice about future Node versions is noise in every file's output.
+  process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
+  rmSync(WEB_ROOT, { recursive: true, force: true });
+  mkdirSync(WEB_ROOT, { recursive: true });
+  const stacks = await launchStacks(stacksFor(globalConfig));
+  globalThis.__STANDIN_STACKS__ = stacks;
+  const [first, ...others] = stacks;
   try {
     // --clear: the bundler caches inlined configuration, and the ports change every run.
     execFileSync(
       process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
-      { cwd: ROOT, env: { ...process.env, ...publicEnv(stack.config), CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', webDir(0), '--clear'],
+      { cwd: ROOT, env: { ...process.env, ...publicEnv(first.config), CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
+    others.forEach((stack, index) => copyWebBuild(webDir(0), first, webDir(index + 1), stack));
   } catch (error) {
-    await stack.stop();
+    await Promise.all(stacks.map((stack) => stack.stop()));
     throw error;
   }
-  writeFileSync(STATE, JSON.stringify({ web: stack.web, backend: stack.backend, cognito: stack.cognito, config: stack.config }));
+  // The harness picks its worker's entry (JEST_WORKER_ID 1 is the first).
+  const entries = stacks.map(({ web, backend, cognito, config }) => ({ web, backend, cognito, config }));
+  writeFileSync(STATE, JSON.stringify({ stacks: entries }));
 };

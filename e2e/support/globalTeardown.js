@@ -1,3 +1,3 @@
 module.exports = async function globalTeardown() {
-  await globalThis.__STANDIN_STACK__?.stop();
+  await Promise.all((globalThis.__STANDIN_STACKS__ ?? []).map((stack) => stack.stop()));
 };

@@ -13,9 +13,18 @@ export interface E2eState {
   config: Record<string, string>;
 }
 
-export const state: E2eState = JSON.parse(
-  readFileSync(path.resolve(__dirname, '..', '..', '.standin', 'e2e.json'), 'utf8'),
-);
+/** This worker's stack: each Jest worker has its own, so its files never share state with another's. */
+function workerStack(): E2eState {
+  const { stacks } = JSON.parse(
+    readFileSync(path.resolve(__dirname, '..', '..', '.standin', 'e2e.json'), 'utf8'),
+  ) as { stacks: E2eState[] };
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const stack = stacks[worker - 1];
+  if (!stack) throw new Error(`No stand-in stack for Jest worker ${worker}: ${stacks.length} were started.`);
+  return stack;
+}
+
+export const state: E2eState = workerStack();
 
 export { chromiumPath };
 

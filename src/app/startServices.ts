@@ -52,7 +52,7 @@ export function startServices(config: Readonly<AppConfig> = appConfig): RootServ
     });
   }
   geocoder.init(config.GOOGLE_API_KEY);
-  exposeMapsStandin();
+  exposeMapsStandin(() => import('@navigation/signedInShells').then((shells) => shells.mountCheckMap));
   cognito.configure(cognitoSettings(config));
 
   return { queryClient, navigationInstrumentation };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 
+import { LayeredModal } from './LayeredModal';
 import { CloseCrossDrawing } from './drawings/CloseCrossDrawing';
 import { EmailDrawing } from './drawings/EmailDrawing';
 
@@ -106,7 +107,7 @@ export function CancelModal({
   const firstFilled = Boolean(button3);
 
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={onCancel ?? onPress2}>
+    <LayeredModal label={title ?? 'cancelModal'} transparent visible={showModal} animationType="fade" onRequestClose={onCancel ?? onPress2}>
       <View style={styles.screen}>
         <View style={styles.shade} />
         <View style={styles.box} testID="cancelModal">
@@ -161,7 +162,7 @@ export function CancelModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

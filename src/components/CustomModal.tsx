@@ -44,6 +44,7 @@ export function CustomModal({ children, visible = false, title, subTitle, loadin
       backdropStyle={{ backgroundColor: appStyles.colors.modalBackgroundBlack }}
       style={styles.frame}
       testID="customModal"
+      label={typeof title === 'string' ? title : undefined}
     >
       <View style={styles.box} testID="customModalBox">
         {customHeader}

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
+import { LayeredModal } from './LayeredModal';
 import { Icon } from './Icon';
 import type { IconGlyph } from './IconType';
 
@@ -79,7 +80,7 @@ export function InfoTooltip({ tooltipText, popupHeight }: InfoTooltipProps) {
       <Pressable ref={iconRef} onPress={open} accessibilityRole="button" testID="infoTooltip" hitSlop={8}>
         <Icon icon={QUESTION_MARK} size={ICON_SIZE} color={appStyles.colors.greyMid} />
       </Pressable>
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      <LayeredModal label="infoTooltip" transparent visible={visible} animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="infoTooltipBackdrop">
           <View
             style={[styles.pointer, { top: top - POINTER, left: anchor.x + anchor.width / 2 - POINTER }]}
@@ -88,7 +89,7 @@ export function InfoTooltip({ tooltipText, popupHeight }: InfoTooltipProps) {
             <Text>{tooltipText}</Text>
           </View>
         </Pressable>
-      </Modal>
+      </LayeredModal>
     </>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LayeredModal } from './LayeredModal';
 
 export interface ModalFrameProps {
   visible: boolean;
@@ -9,6 +11,8 @@ export interface ModalFrameProps {
   style?: ViewStyle;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers; the test id when not given. */
+  label?: string;
 }
 
 const styles = StyleSheet.create({
@@ -19,9 +23,15 @@ const styles = StyleSheet.create({
 const noop = () => {};
 
 // A transparent modal with a backdrop that swallows taps and moves its content above the keyboard.
-export function ModalFrame({ visible, backdropStyle, onRequestClose, style, children, testID }: ModalFrameProps) {
+export function ModalFrame({ visible, backdropStyle, onRequestClose, style, children, testID, label }: ModalFrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? noop}>
+    <LayeredModal
+      label={label ?? testID ?? 'modal'}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose ?? noop}
+    >
       <View style={[StyleSheet.absoluteFill, backdropStyle]} testID={testID ? `${testID}Backdrop` : undefined} />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -32,6 +42,6 @@ export function ModalFrame({ visible, backdropStyle, onRequestClose, style, chil
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </LayeredModal>
   );
 }

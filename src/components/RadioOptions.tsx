@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import appStyles from '@theme/appStyles';
 import { colorOpacityApplier } from '@theme/colorOpacityApplier';
@@ -49,6 +49,8 @@ export function RadioOptions<Value>({ options, selectedValue, onChange }: RadioO
             key={`${index}-${String(option.value)}`}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
+            // The web reads a radio's state from aria-checked only; devices keep theirs.
+            aria-checked={Platform.OS === 'web' ? selected : undefined}
             style={[styles.option, selected ? styles.selected : styles.unselected]}
             onPress={() => onChange?.(option.value)}
           >

@@ -68,6 +68,8 @@ export function SummaryMetricsCard({
     <View>
       <ScrollView
         horizontal
+        // A keyboard stop of its own, so the row scrolls without a pointer.
+        focusable
         showsHorizontalScrollIndicator={false}
         style={[styles.scroller, withLeader && styles.leaderScroller, HideBack && styles.transparent]}
       >

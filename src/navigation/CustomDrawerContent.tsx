@@ -1,7 +1,7 @@
 import { DrawerContentScrollView, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View, type ScrollView } from 'react-native';
 
 import { Icon, IconType } from '@components/Icon';
 import { homeOwnerAddressAvailable } from '@hooks/homeownerAddress';
@@ -10,6 +10,7 @@ import { useAuth } from '@hooks/useAuth';
 import { useDevice } from '@hooks/useDevice';
 import { useFullAssignableAgents } from '@hooks/useFullAssignableAgents';
 import { useHomeMarket } from '@hooks/useHomeMarket';
+import { focusTrap } from '@platform/focusTrap';
 import { useAppSelector } from '@store/hooks';
 import { agentDetailSelector } from '@store/slices/agentDetail';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
@@ -89,6 +90,10 @@ export function CustomDrawerContent({ name, nameSpaced, ...drawer }: CustomDrawe
     if (isOpen) refetch();
   }, [isOpen, refetch]);
 
+  // While open, the keyboard stays in the menu; closed, it goes back to what opened it.
+  const panel = useRef<ScrollView>(null);
+  useEffect(() => (isOpen ? focusTrap.hold(panel.current) : undefined), [isOpen]);
+
   const brand = theme.colors.primary;
   const picture = (icon: typeof MarketsPicture, width: number, height: number, fill = brand) => ({
     icon,
@@ -137,6 +142,7 @@ export function CustomDrawerContent({ name, nameSpaced, ...drawer }: CustomDrawe
   return (
     <DrawerContentScrollView
       {...drawer}
+      ref={panel}
       style={isOpen ? undefined : styles.closed}
       contentContainerStyle={styles.panel}
       aria-hidden={!isOpen}

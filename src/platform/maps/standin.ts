@@ -2,14 +2,18 @@ import { exposeStandin } from '@platform/standin';
 
 import type { CheckMapRecord } from './checkMapTypes';
 
-// The check map loads on demand, so the app's own start carries none of the map library.
+/** Fetches the code that draws the check map. */
+export type CheckMapLoader = () => Promise<() => Promise<CheckMapRecord>>;
+
 let loaded: CheckMapRecord | null = null;
+let loadCheckMap: CheckMapLoader | null = null;
 
 const mapsStandin = {
   /** Draws the check map over the whole page: three markers (two close), a polygon, the default marker. */
   async mountCheckMap(): Promise<void> {
-    const { mountCheckMap } = await import('./checkMap');
-    loaded = await mountCheckMap();
+    if (!loadCheckMap) throw new Error('The check map has no loader');
+    const mount = await loadCheckMap();
+    loaded = await mount();
   },
   /** What the check map reported, in order. */
   events: () => loaded?.events() ?? [],
@@ -23,7 +27,11 @@ const mapsStandin = {
   },
 };
 
-/** Offers the map check to browser tests of stand-in builds. */
-export function exposeMapsStandin(): void {
+/**
+ * Offers the map check to browser tests of stand-in builds. The caller says where its code comes
+ * from: the check map loads on demand, so the app's own start carries none of the map library.
+ */
+export function exposeMapsStandin(load: CheckMapLoader): void {
+  loadCheckMap = load;
   exposeStandin('maps', mapsStandin);
 }

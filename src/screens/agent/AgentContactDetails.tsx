@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InlineLink } from '@components/InlineLink';
 import { useAgent } from '@hooks/useAgent';
 import { urlOpener } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
@@ -55,9 +56,9 @@ export default function AgentContactDetails() {
       {rows.map((row) => (
         <View key={row.key} style={styles.row} testID={`agentContact-${row.key}`}>
           <Text style={styles.label}>{row.label}</Text>
-          <Text style={styles.value} accessibilityRole="link" onPress={() => openQuietly(row.url)}>
+          <InlineLink style={styles.value} onPress={() => openQuietly(row.url)}>
             {row.shown}
-          </Text>
+          </InlineLink>
         </View>
       ))}
       <AgentSocialLinks />

@@ -21,6 +21,8 @@ export function PerksCarousel() {
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEnabled={items.length > 0}
+      // A keyboard stop of its own, so the strip scrolls without a pointer.
+      focusable
       contentContainerStyle={styles.strip}
       testID="perksCarousel"
     >

@@ -7,6 +7,7 @@ import { CustomInputName } from '@components/CustomInputName';
 import { CustomInputPassword } from '@components/CustomInputPassword';
 import { CustomInputZipCode } from '@components/CustomInputZipCode';
 import { Icon, IconType } from '@components/Icon';
+import { InlineLink } from '@components/InlineLink';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import appStyles from '@theme/appStyles';
@@ -172,6 +173,7 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
                 accessibilityLabel="agree"
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: agreed }}
+                aria-checked={agreed}
                 onPress={() => setAgreed((value) => !value)}
               >
                 <Icon icon={agreed ? IconType.checkCircle : IconType.circle} size={18} color={colors.primary} />
@@ -179,13 +181,13 @@ export function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterS
               <View style={styles.agreementText}>
                 <Text>
                   {translate('auth.register.agree')}{' '}
-                  <Text style={styles.link} onPress={() => openOutside(staticLinks.termsOfService())}>
+                  <InlineLink style={styles.link} onPress={() => openOutside(staticLinks.termsOfService())}>
                     {translate('auth.register.termsOfService')}
-                  </Text>
+                  </InlineLink>
                   {` ${translate('auth.register.and')} `}
-                  <Text style={styles.link} onPress={() => openOutside(staticLinks.privacyPolicy())}>
+                  <InlineLink style={styles.link} onPress={() => openOutside(staticLinks.privacyPolicy())}>
                     {translate('auth.register.privacyPolicy')}
-                  </Text>
+                  </InlineLink>
                 </Text>
                 <Text style={styles.weValue}>{translate('auth.register.weValue')}</Text>
               </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InlineLink } from '@components/InlineLink';
 import { translate } from '@locales/i18n';
 import { urlOpener } from '@platform/urlOpener';
 import type { Theme } from '@theme/types';
@@ -24,13 +25,13 @@ export function AskQuestionFooter() {
     <View style={styles.row}>
       <Text>
         {translate('askQuestion.viewOur')}{' '}
-        <Text style={styles.link} onPress={() => open(staticLinks.privacyPolicy())} testID="questionPrivacyLink">
+        <InlineLink style={styles.link} onPress={() => open(staticLinks.privacyPolicy())} testID="questionPrivacyLink">
           {translate('userProfile.privacyPolicy')}
-        </Text>{' '}
+        </InlineLink>{' '}
         {translate('askQuestion.or')}{' '}
-        <Text style={styles.link} onPress={() => open(staticLinks.termsOfService())} testID="questionTermsLink">
+        <InlineLink style={styles.link} onPress={() => open(staticLinks.termsOfService())} testID="questionTermsLink">
           {translate('userProfile.termsOfService')}
-        </Text>
+        </InlineLink>
       </Text>
     </View>
   );

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Icon, IconType } from '@components/Icon';
+import { LayeredModal } from '@components/LayeredModal';
 import { useDeviceOrientation } from '@hooks/useDeviceOrientation';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import type { ListingRecord } from '@records/listing';
@@ -126,7 +126,13 @@ export function CarouselPhotoCard({ route, isVisible, hide, tappedIndex, photos 
   };
 
   return (
-    <Modal transparent visible={isVisible} supportedOrientations={['portrait', 'landscape']} onRequestClose={hide}>
+    <LayeredModal
+      label="carouselPhotoCard"
+      transparent
+      visible={isVisible}
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={hide}
+    >
       <View style={styles.backdrop} testID="carouselPhotoCard">
         <View style={[styles.box, portrait ? styles.portraitBox : styles.landscapeBox]}>
           <View style={styles.top}>
@@ -176,7 +182,7 @@ export function CarouselPhotoCard({ route, isVisible, hide, tappedIndex, photos 
           </View>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

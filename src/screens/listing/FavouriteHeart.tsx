@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Icon, IconType } from '@components/Icon';
+import { LayeredModal } from '@components/LayeredModal';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { useAppMessage } from '@components/useAppMessage';
 import { translate } from '@locales/i18n';
@@ -132,11 +133,11 @@ export function FavouriteHeart({
       >
         {icon}
       </TouchableOpacity>
-      <Modal transparent visible={overlay} animationType="none" onRequestClose={() => undefined}>
+      <LayeredModal label="favouriteHeartOverlay" transparent visible={overlay} animationType="none" onRequestClose={() => undefined}>
         <View style={styles.overlay} testID="favouriteHeartOverlay">
           <LoadingScreen transparentBackground />
         </View>
-      </Modal>
+      </LayeredModal>
     </View>
   );
 }

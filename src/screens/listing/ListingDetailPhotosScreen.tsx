@@ -76,7 +76,13 @@ export function ListingDetailPhotosScreen({ navigation, route }: ShellScreenProp
           <Icon icon={IconType.images} size={70} color={colors.white} />
         </View>
         {photos.map((uri, index) => (
-          <TouchableOpacity key={`${uri}-${index}`} onPress={() => open(index)} testID={`listingPhoto-${index}`} accessibilityLabel={`listingPhoto-${index}`}>
+          <TouchableOpacity
+            key={`${uri}-${index}`}
+            onPress={() => open(index)}
+            testID={`listingPhoto-${index}`}
+            accessibilityLabel={`listingPhoto-${index}`}
+            accessibilityRole="button"
+          >
             <Image source={{ uri }} style={[styles.photo, { width }]} resizeMode="cover" />
           </TouchableOpacity>
         ))}

@@ -62,7 +62,8 @@ const createStyles = () =>
     titleText: { color: colors.black, fontWeight: appStyles.fontWeights.bold, fontSize: fontSizes.cardTitle, lineHeight: 20 },
     subtitle: { color: colors.greyMid, fontSize: fontSizes.cardLabel },
     loading: { height: 100 },
-    scroller: { position: 'absolute', top: 63, left: 0, right: 0, paddingBottom: 75, zIndex: 2 },
+    // The scroller lies over the card and its footer: only the tiles take presses, the space under them lets them through.
+    scroller: { position: 'absolute', top: 63, left: 0, right: 0, paddingBottom: 75, zIndex: 2, pointerEvents: 'box-none' },
     row: { flexGrow: 1, justifyContent: 'space-evenly' },
     body: { backgroundColor: colors.white, width: '95%', marginHorizontal: margin.horizontal },
     closing: {

@@ -70,10 +70,10 @@ export function MarketsListScreen({ navigation }: ShellScreenProps) {
   const [error, setError] = useState('');
 
   const followed = useMemo(() => followedAreasOf(homeownerDetail?.AreasOfInterest), [homeownerDetail?.AreasOfInterest]);
-  const homeAreaId = homeownerMarketDetail?.Area?.areaId;
+  const homeMarketArea = homeownerMarketDetail?.Area;
   const listedFollowed = useMemo(
-    () => (homeownerMarketDetail ? withoutHomeArea(followed, homeAreaId) : followed),
-    [followed, homeownerMarketDetail, homeAreaId],
+    () => (homeownerMarketDetail ? withoutHomeArea(followed, homeMarketArea) : followed),
+    [followed, homeownerMarketDetail, homeMarketArea],
   );
 
   const verified = homeOwnerAddressVerify(homeownerDetail);

@@ -22,9 +22,22 @@ export function followedAreasOf(entries: readonly AreaOfInterest[] | null | unde
     .sort((one, other) => (one.areaId < other.areaId ? -1 : one.areaId > other.areaId ? 1 : 0));
 }
 
-/** The home market's own area is not listed again among the followed ones (compared lower-cased). */
-export function withoutHomeArea(areas: readonly FollowedMarketArea[], homeAreaId: unknown): FollowedMarketArea[] {
-  if (typeof homeAreaId !== 'string') return [...areas];
-  const home = homeAreaId.toLowerCase();
-  return areas.filter((area) => area.areaId !== home);
+const lowered = (value: unknown): string | undefined => (typeof value === 'string' ? value.toLowerCase() : undefined);
+
+/**
+ * The home market's own area is not listed again among the followed ones (compared lower-cased);
+ * a town of the same name in another state is another market and stays.
+ */
+export function withoutHomeArea(
+  areas: readonly FollowedMarketArea[],
+  home: { areaId?: unknown; countrySubd?: unknown } | null | undefined,
+): FollowedMarketArea[] {
+  const homeId = lowered(home?.areaId);
+  if (homeId === undefined) return [...areas];
+  const homeState = lowered(home?.countrySubd);
+  return areas.filter((area) => {
+    if (area.areaId !== homeId) return true;
+    const state = lowered(area.countrySubd);
+    return homeState !== undefined && state !== undefined && state !== homeState;
+  });
 }

@@ -118,8 +118,17 @@ describe('followed areas', () => {
       { areaId: 'austin', areaType: 'locality' },
       { areaId: 'Boston', areaType: 'locality' },
     ]);
-    expect(withoutHomeArea(followed, 'Austin').map((area) => area.areaId)).toEqual(['boston']);
+    expect(withoutHomeArea(followed, { areaId: 'Austin', countrySubd: 'TX' }).map((area) => area.areaId)).toEqual(['boston']);
     expect(withoutHomeArea(followed, undefined)).toHaveLength(2);
+  });
+
+  it('keeps a town of the home market\'s name in another state', () => {
+    const followed = followedAreasOf([
+      { areasOfInterestId: 1, areaId: 'austin', areaType: 'locality', countrySubd: 'tx' },
+      { areasOfInterestId: 2, areaId: 'Austin', areaType: 'locality', countrySubd: 'MN' },
+    ]);
+    const listed = withoutHomeArea(followed, { areaId: 'Austin', countrySubd: 'TX' });
+    expect(listed.map((area) => [area.areaId, area.countrySubd])).toEqual([['austin', 'MN']]);
   });
 });
 

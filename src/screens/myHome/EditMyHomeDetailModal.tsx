@@ -3,7 +3,6 @@ import { Formik, type FormikProps } from 'formik';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Icon, IconType } from '@components/Icon';
+import { LayeredModal } from '@components/LayeredModal';
 import { PrimaryButton } from '@components/PrimaryButton';
 import { RadioOptions } from '@components/RadioOptions';
 import { translate } from '@locales/i18n';
@@ -116,7 +116,13 @@ export function EditMyHomeDetailModal({ visible, property, onClose }: EditMyHome
   const boxHeight = { height: Platform.OS === 'android' ? '95%' : '90%', paddingBottom: height < SMALL_SCREEN_HEIGHT ? 120 : 20 } as const;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <LayeredModal
+      label={translate('myhome.editPropertyDetails.title')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.box, boxHeight]} testID="editMyHomeDetailModal">
           <TouchableOpacity style={styles.close} onPress={onClose} testID="editMyHomeDetailClose" accessibilityLabel="close">
@@ -205,7 +211,7 @@ export function EditMyHomeDetailModal({ visible, property, onClose }: EditMyHome
           </Formik>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { InlineLink } from '@components/InlineLink';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
@@ -63,13 +64,13 @@ export function NotificationSettings({ navigation }: ShellScreenProps) {
           />
           <Text style={styles.agreement}>
             {translate('auth.register.view')}
-            <Text style={styles.link} onPress={() => open(staticLinks.termsOfService())}>
+            <InlineLink style={styles.link} onPress={() => open(staticLinks.termsOfService())}>
               {` ${translate('auth.register.termsOfService')}`}
-            </Text>
+            </InlineLink>
             {` ${translate('auth.register.and')} `}
-            <Text style={styles.link} onPress={() => open(staticLinks.privacyPolicy())}>
+            <InlineLink style={styles.link} onPress={() => open(staticLinks.privacyPolicy())}>
               {translate('auth.register.privacyPolicy')}
-            </Text>
+            </InlineLink>
           </Text>
         </ScrollView>
         {isLoading ? (

@@ -1,5 +1,6 @@
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { InlineLink } from '@components/InlineLink';
 import { translate } from '@locales/i18n';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
@@ -23,13 +24,13 @@ export function ProfileInfofooter() {
   return (
     <Text style={styles.line}>
       {translate('userProfile.view')}
-      <Text style={styles.link} onPress={() => open(staticLinks.termsOfService())} testID="profileTermsLink">
+      <InlineLink style={styles.link} onPress={() => open(staticLinks.termsOfService())} testID="profileTermsLink">
         {` ${translate('userProfile.termsOfService')}`}
-      </Text>
+      </InlineLink>
       {` ${translate('userProfile.and')}`}
-      <Text style={styles.link} onPress={() => open(staticLinks.privacyPolicy())} testID="profilePrivacyLink">
+      <InlineLink style={styles.link} onPress={() => open(staticLinks.privacyPolicy())} testID="profilePrivacyLink">
         {` ${translate('userProfile.privacyPolicy')}`}
-      </Text>
+      </InlineLink>
     </Text>
   );
 }

@@ -34,6 +34,7 @@ export function CheckOption({ label, isSelected, onPress, idName }: CheckOptionP
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={label.trim()}
         testID={idName ?? `check-${label.trim()}`}
       >

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CollapsibleCard } from '@components/CollapsibleCard';
@@ -52,6 +52,8 @@ export function SearchFiltersMoreFilters({ values, setFieldValue }: RangeFilterC
           testID={idName}
           accessibilityRole="radio"
           accessibilityState={{ selected }}
+          // The web reads a radio's state from aria-checked only; devices keep theirs.
+          aria-checked={Platform.OS === 'web' ? selected : undefined}
           onPress={() =>
             setFieldValue('moreFilters', {
               moreFiltersArray: [...more.moreFiltersArray],

@@ -1,0 +1,5 @@
+import type { FocusTrap } from './types';
+
+export const focusTrap = {
+  hold: () => () => undefined,
+} satisfies FocusTrap;

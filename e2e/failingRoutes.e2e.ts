@@ -179,7 +179,9 @@ async function emailKept(page: Page): Promise<string> {
   return shown(page, 'emailInput').inputValue();
 }
 
-const rows = ROAD_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+const rows = ROAD_ROUTES.flatMap((route) =>
+  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), ...(route.query ? { query: route.query } : {}) } })),
+);
 
 describe('failing routes on the road to the tab bar', () => {
   it.each(rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {

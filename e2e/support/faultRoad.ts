@@ -56,7 +56,7 @@ export const FAULT_KINDS: readonly { kind: FaultKind; fault: (route: RoadRoute) 
  * A route called both signed out and signed in (branding, MLS lists, verify user) takes the
  * fault from the first stage that calls it; "office branding" is the signed-in branding call.
  */
-export const ROAD_ROUTES: readonly RoadRoute[] = [
+export const ROAD_ROUTES: readonly (RoadRoute & { query?: Record<string, string> })[] = [
   { name: 'anonymous token', method: 'POST', path: '/v1/token', from: 'cold start' },
   { name: 'flags (account)', method: 'GET', path: '/v1/accountDetail/:accountId/featureFlags', from: 'cold start' },
   { name: 'branding', method: 'GET', path: '/v1/brandingDetail/byDomain', from: 'cold start' },
@@ -74,7 +74,8 @@ export const ROAD_ROUTES: readonly RoadRoute[] = [
   { name: 'saved listings', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'saved homes' },
   { name: 'static map', method: 'GET', path: '/maps/api/staticmap', from: 'saved homes' },
   { name: 'favourite', method: 'POST', path: '/v1/homeownerDetail/:homeownerUuid/favoriteListing', from: 'saved home heart' },
-  { name: 'search listings', method: 'GET', path: '/v1/listingSnapshot', from: 'search tab' },
+  // My Home's similar homes share the path and may still be loading when the fault goes in.
+  { name: 'search listings', method: 'GET', path: '/v1/listingSnapshot', query: { filterBy: 'polygon' }, from: 'search tab' },
   { name: 'search saved marks', method: 'GET', path: '/v1/viewedListings/:homeownerUuid', from: 'search tab' },
   { name: 'search saved searches', method: 'GET', path: '/v1/savedSearch/:homeownerUuid', from: 'search tab' },
   { name: 'search recommendations', method: 'GET', path: '/v1/recommendedListings/:homeownerUuid', from: 'search tab' },

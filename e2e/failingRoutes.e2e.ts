@@ -18,10 +18,10 @@ import {
   type Outcome,
   type RoadRoute,
 } from './support/faultRoad';
-import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { closeBrowser, openApp, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { openSideMenu } from './support/shell';
+import { openSideMenu, shown } from './support/shell';
 
 const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
 const MARY = { username: '77-1001', contactId: '1001' };
@@ -63,8 +63,6 @@ const AT_SEARCH_TAB = {
 };
 const AT_AGENT_CHOICE = { arrived: '[data-testid="selectAgent3002"]', empty: '[data-testid="agentSelectionFailed"]' };
 
-// Cards under the top one of the sign-in stack stay in the page, hidden.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 const submitText = (page: Page) => page.getByText('Submit', { exact: true }).filter({ visible: true }).last();
 
 let session: AppSession | undefined;
@@ -130,11 +128,7 @@ async function oneScreenSignInOn(): Promise<void> {
     { feature: 'wex-my-search-improvements', enabledInd: true },
     { feature: 'wex-login-improvements', enabledInd: true },
   ];
-  await fetch(`${state.backend}/__standin/featureFlags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ level: 'account', id: state.config.AGENT_BROKERAGEID, flags }),
-  });
+  await setAccountFlags(flags);
 }
 
 /** The one-screen sign-in from a cold start; the fault goes in at the route's stage. */

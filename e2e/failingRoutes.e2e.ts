@@ -175,9 +175,7 @@ async function emailKept(page: Page): Promise<string> {
   return shown(page, 'emailInput').inputValue();
 }
 
-const rows = ROAD_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), ...(route.query ? { query: route.query } : {}) } })),
-);
+const rows = faultRowsOf(ROAD_ROUTES);
 
 describe('failing routes on the road to the tab bar', () => {
   it.each(rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {

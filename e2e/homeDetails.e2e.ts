@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { FAULT_KINDS, HOME_DETAILS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
+import { faultRowsOf, HOME_DETAILS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf, type Secret } from './support/secretsAtRest';
@@ -217,7 +217,7 @@ async function detailsUnder(route: (typeof HOME_DETAILS_ROUTES)[number], inject:
   return outcomeOf(page, UPLOAD_ENDED);
 }
 
-const faultRows = HOME_DETAILS_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault({ ...route, from: 'sign-in' }) })));
+const faultRows = faultRowsOf(HOME_DETAILS_ROUTES);
 
 describe('failing routes of the home details', () => {
   afterEach(() => standin.release());

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, faultRowsOf, HOME_FACTS_SAVE_ROUTES, MY_HOME_ROUTES, namedRows, outcomeOf, type Outcome } from './support/faultRoad';
+import { faultRowsOf, HOME_FACTS_SAVE_ROUTES, MY_HOME_ROUTES, namedRows, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -234,9 +234,7 @@ describe('My Home of the seed homes', () => {
   });
 });
 
-const myHomeFaults = MY_HOME_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), query: route.query } })),
-);
+const myHomeFaults = faultRowsOf(MY_HOME_ROUTES);
 
 // A held request ends at the client's answer limit and is retried by the cache: page time
 // moves in answer-limit steps until the screen settles, then on as any other row.

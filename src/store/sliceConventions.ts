@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
 
-import type { ApiReply } from '@backend/api';
+import { isWriteDone, type ApiReply } from '@backend/api';
 
 /** What the standard fulfilled reducer writes: not absent, null, false, 0 or the empty text. */
 export const hasPayload = (payload: unknown): boolean =>
@@ -22,8 +22,8 @@ export function replyData<T>(reply: ApiReply<T> | undefined): T | undefined {
  */
 export function writeData<T>(reply: ApiReply<T> | undefined): T | undefined {
   if (!reply) throw new Error('No reply');
-  const { status } = reply;
-  if (typeof status !== 'number' || status < 200 || status > 299) {
+  if (!isWriteDone(reply)) {
+    const { status } = reply;
     throw Object.assign(new Error(`Request failed with status code ${status ?? 'unknown'}`), { status });
   }
   return reply.data;

@@ -1,4 +1,4 @@
-import { api, type ApiReply } from '@backend/api';
+import { api, isWriteDone, type ApiReply } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import type { HomeownerDetail } from '@records/homeowner';
 import type { MortgageLoan } from '@records/mortgage';
@@ -19,8 +19,8 @@ export async function fetchMortgageDetails(homeownerUuid: Id, myPropertyUuid: st
 
 // Only a 2xx answer saved the loan: a 404's error body is no success.
 function written<T>(reply: ApiReply<T> | undefined): T | undefined {
-  const status = reply?.status;
-  if (typeof status !== 'number' || status < 200 || status > 299) {
+  if (!isWriteDone(reply)) {
+    const status = reply?.status;
     throw Object.assign(new Error(`Loan not saved (status ${status ?? 'none'})`), { status });
   }
   return reply?.data;

@@ -27,8 +27,6 @@ export interface MarketReportsCardItemProps {
   hideCheckout?: boolean;
   noTopMargin?: boolean;
   viewingAll?: boolean;
-  /** Accepted from callers; the card always draws the static map. */
-  config?: { useGoogleMapImage?: boolean };
 }
 
 const { colors } = appStyles;

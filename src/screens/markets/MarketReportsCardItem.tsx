@@ -63,10 +63,9 @@ export function MarketReportsCardItem({
 }: MarketReportsCardItemProps) {
   const styles = useStyleSheet(createStyles);
   const { marketDetail, isLoading, isInvalidMarket } = useMarket(area);
-  const salesChange = marketDetail?.HomeSalesStats?.salesChange;
   const metrics = useMemo(
-    () => reportMetricsOf(marketDetail, <TrendsSoldPlusMinus salesChange={salesChange} />),
-    [marketDetail, salesChange],
+    () => reportMetricsOf(marketDetail, <TrendsSoldPlusMinus salesChange={marketDetail?.HomeSalesStats?.salesChange} />),
+    [marketDetail],
   );
 
   const headerProps = { area, activeHorizontal, noTopMargin, showUnfollowCTA, primary };

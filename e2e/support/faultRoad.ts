@@ -51,6 +51,14 @@ export const FAULT_KINDS: readonly { kind: FaultKind; fault: (route: RoadRoute) 
   { kind: 'held past the timeout', fault: ({ method, path }) => ({ method, path, hold: true, count: -1 }) },
 ];
 
+/** Each route under every fault kind. */
+export const faultRowsOf = <R extends RoadRoute>(routes: readonly R[]) =>
+  routes.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+
+/** Rows named for the test list. */
+export const namedRows = <T extends { route: { name: string }; kind: string }>(rows: readonly T[]) =>
+  rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const);
+
 /**
  * The routes the road calls, in the order it calls them; each row runs under every fault kind.
  * A route called both signed out and signed in (branding, MLS lists, verify user) takes the

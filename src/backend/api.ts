@@ -55,10 +55,6 @@ export interface ApiResult<T> {
  */
 export type ApiReply<T> = Partial<ApiResult<T>> & { message?: string };
 
-/** Only a 2xx reply saved a write: a plain call's 404 resolves with the server's error body. */
-export const isWriteDone = (reply: { status?: unknown } | undefined): boolean =>
-  typeof reply?.status === 'number' && reply.status >= 200 && reply.status < 300;
-
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 /** A failed call the app is told of: its plain record, how grave it is, and what to do after. */
 export interface ApiFailure {

@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api, isWriteDone } from '@backend/api';
+import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
+import { isWriteDone } from '@backend/writeData';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useInvalidateSearchSuggestions } from '@hooks/useSearchSuggestions';
 import { useAppDispatch } from '@store/hooks';

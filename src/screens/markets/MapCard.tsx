@@ -57,7 +57,7 @@ export function MapCard({ marketDetail, showPolygon = false, mapWidth = DEFAULT_
   const [boundary, setBoundary] = useState<{ key: string; answer: PolygonDetail } | null>(null);
 
   useEffect(() => {
-    if (!marketDetail || !areaId || !areaType || !countrySubd || !showPolygon) return;
+    if (!areaId || !areaType || !countrySubd || !showPolygon) return;
     let current = true;
     getPolygonByAreaName({ areaId, areaType, countrySubd })
       .then((answer) => {
@@ -67,7 +67,7 @@ export function MapCard({ marketDetail, showPolygon = false, mapWidth = DEFAULT_
     return () => {
       current = false;
     };
-  }, [marketDetail, areaId, areaType, countrySubd, showPolygon, areaKey]);
+  }, [areaId, areaType, countrySubd, showPolygon, areaKey]);
 
   const answer = boundary?.key === areaKey ? boundary.answer : null;
   const ring = useMemo(() => outerRingOf(answer), [answer]);

@@ -142,7 +142,7 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<Marke
 
   if (!given && !lookup.isLoading && !lookup.marketDetail) return <MarketDetailNotFoundScreen />;
 
-  if (loading || !held) {
+  if (!held) {
     return (
       <View style={styles.screen} testID="marketDetailLoading">
         <Header navigation={navigation} showMenu hideHeader={hideHeader} />

@@ -33,10 +33,9 @@ const styles = StyleSheet.create({
 export function MarketReportSection({ navigation, primary = false, area }: MarketReportSectionProps) {
   const { width } = useWindowDimensions();
   const { marketDetail, isLoading, isInvalidMarket } = useMarket(area);
-  const salesChange = marketDetail?.HomeSalesStats?.salesChange;
   const metrics = useMemo(
-    () => reportMetricsOf(marketDetail, <TrendsSoldPlusMinus salesChange={salesChange} />),
-    [marketDetail, salesChange],
+    () => reportMetricsOf(marketDetail, <TrendsSoldPlusMinus salesChange={marketDetail?.HomeSalesStats?.salesChange} />),
+    [marketDetail],
   );
   const title = translate(primary ? 'ridezore.marketsList.marketReport' : 'ridezore.marketReports.marketingReport');
 

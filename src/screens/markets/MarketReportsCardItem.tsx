@@ -27,8 +27,6 @@ export interface MarketReportsCardItemProps {
   hideCheckout?: boolean;
   noTopMargin?: boolean;
   viewingAll?: boolean;
-  /** Accepted from callers; the card always draws the static map. */
-  config?: { useGoogleMapImage?: boolean };
 }
 
 const { colors } = appStyles;
@@ -65,10 +63,9 @@ export function MarketReportsCardItem({
 }: MarketReportsCardItemProps) {
   const styles = useStyleSheet(createStyles);
   const { marketDetail, isLoading, isInvalidMarket } = useMarket(area);
-  const salesChange = marketDetail?.HomeSalesStats?.salesChange;
   const metrics = useMemo(
-    () => reportMetricsOf(marketDetail, <TrendsSoldPlusMinus salesChange={salesChange} />),
-    [marketDetail, salesChange],
+    () => reportMetricsOf(marketDetail, <TrendsSoldPlusMinus salesChange={marketDetail?.HomeSalesStats?.salesChange} />),
+    [marketDetail],
   );
 
   const headerProps = { area, activeHorizontal, noTopMargin, showUnfollowCTA, primary };

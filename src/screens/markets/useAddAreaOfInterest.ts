@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
+import { isWriteDone } from '@backend/writeData';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useInvalidateSearchSuggestions } from '@hooks/useSearchSuggestions';
 import { useAppDispatch } from '@store/hooks';
@@ -26,9 +27,7 @@ export function followBody({ area, updateDunmarInd }: FollowArgs): Record<string
   return { updateDunmarInd, isPrimary: false, ...area, areaName: area.areaName ?? area.areaId };
 }
 
-/** A write counts only with a 2xx status: the client resolves a 404 with its error body. */
-export const isWriteDone = (reply: { status?: unknown } | undefined): boolean =>
-  typeof reply?.status === 'number' && reply.status >= 200 && reply.status < 300;
+export { isWriteDone };
 
 /** Follows an area; the homeowner is read again, and the suggestions marked stale, afterwards. */
 export function useAddAreaOfInterest() {

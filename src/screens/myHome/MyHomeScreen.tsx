@@ -51,7 +51,7 @@ export function MyHomeScreen({ navigation }: ShellScreenProps) {
   const marketReports = useMemo(
     () =>
       area ? (
-        <MarketReportsCardItem navigation={navigation} viewingAll activeHorizontal noTopMargin config={{ useGoogleMapImage: true }} area={area} />
+        <MarketReportsCardItem navigation={navigation} viewingAll activeHorizontal noTopMargin area={area} />
       ) : null,
     [area, navigation],
   );

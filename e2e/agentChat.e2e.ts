@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
 import { seedSignedInSession } from './support/cognitoSession';
-import { CHAT_ROUTES, FAULT_KINDS, outcomeOf, type Outcome } from './support/faultRoad';
+import { CHAT_ROUTES, faultRowsOf, namedRows, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -186,14 +186,14 @@ describe('a question to an agent with the chat off', () => {
   });
 });
 
-const chatFaults = CHAT_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+const chatFaults = faultRowsOf(CHAT_ROUTES);
 const SENT = 'text=/Your message has been sent to/';
 const NOT_SENT = 'text=Your request could not be completed at this time, please try again later.';
 
 describe('failing routes of the agent tab', () => {
   afterEach(() => Promise.all(CHAT_ROUTES.map((route) => standin.release(route.path))));
 
-  it.each(chatFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(chatFaults))('%s ends in a defined outcome', async (_name, row) => {
     await standin.fault(row.fault);
     const asking = row.route.name === 'question';
     const user = asking ? BEN : OLIVE;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, outcomeOf, PROFILE_ROUTES } from './support/faultRoad';
+import { faultRowsOf, outcomeOf, PROFILE_ROUTES } from './support/faultRoad';
 import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -163,9 +163,7 @@ describe('the profile when the listings fail', () => {
   });
 });
 
-const faultRows = PROFILE_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), query: route.query } })),
-);
+const faultRows = faultRowsOf(PROFILE_ROUTES);
 
 describe('failing routes on opening the profile', () => {
   let session: AppSession | undefined;

@@ -9,6 +9,8 @@ import {
   ADDRESS_CAPTURE_ROUTES,
   AGENT_LIST_ROUTES,
   FAULT_KINDS,
+  faultRowsOf,
+  namedRows,
   ONE_SCREEN_ROUTES,
   OUTLINE_ROUTES,
   outcomeOf,
@@ -18,10 +20,10 @@ import {
   type Outcome,
   type RoadRoute,
 } from './support/faultRoad';
-import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { closeBrowser, openApp, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { openSideMenu } from './support/shell';
+import { openSideMenu, shown } from './support/shell';
 
 const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
 const MARY = { username: '77-1001', contactId: '1001' };
@@ -63,8 +65,6 @@ const AT_SEARCH_TAB = {
 };
 const AT_AGENT_CHOICE = { arrived: '[data-testid="selectAgent3002"]', empty: '[data-testid="agentSelectionFailed"]' };
 
-// Cards under the top one of the sign-in stack stay in the page, hidden.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 const submitText = (page: Page) => page.getByText('Submit', { exact: true }).filter({ visible: true }).last();
 
 let session: AppSession | undefined;
@@ -130,11 +130,7 @@ async function oneScreenSignInOn(): Promise<void> {
     { feature: 'wex-my-search-improvements', enabledInd: true },
     { feature: 'wex-login-improvements', enabledInd: true },
   ];
-  await fetch(`${state.backend}/__standin/featureFlags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ level: 'account', id: state.config.AGENT_BROKERAGEID, flags }),
-  });
+  await setAccountFlags(flags);
 }
 
 /** The one-screen sign-in from a cold start; the fault goes in at the route's stage. */
@@ -179,9 +175,7 @@ async function emailKept(page: Page): Promise<string> {
   return shown(page, 'emailInput').inputValue();
 }
 
-const rows = ROAD_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), ...(route.query ? { query: route.query } : {}) } })),
-);
+const rows = faultRowsOf(ROAD_ROUTES);
 
 describe('failing routes on the road to the tab bar', () => {
   it.each(rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
@@ -197,10 +191,10 @@ describe('failing routes on the road to the tab bar', () => {
   });
 });
 
-const oneScreenRows = ONE_SCREEN_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+const oneScreenRows = faultRowsOf(ONE_SCREEN_ROUTES);
 
 describe('failing routes on the one-screen sign-in', () => {
-  it.each(oneScreenRows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(oneScreenRows))('%s ends in a defined outcome', async (_name, row) => {
     const outcome = await oneScreenUnder(row.route, () => standin.fault(row.fault));
     writeFinding('routes', `one-screen sign-in ${row.route.name} ${row.kind}`, { route: row.route.name, method: row.route.method, path: row.route.path, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');
@@ -255,10 +249,6 @@ async function signedInOnClock(user: { username: string; contactId: string; pass
 const recordRow = ({ route, kind }: { route: RoadRoute; kind: string }, outcome: Outcome) =>
   writeFinding('routes', `${route.name} ${kind}`, { route: route.name, method: route.method, path: route.path, fault: kind, outcome });
 
-/** Each route under every fault kind, named for the test list. */
-const faultRowsOf = <R extends RoadRoute>(routes: readonly R[]) =>
-  routes.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
-const named = <T extends { route: RoadRoute; kind: string }>(rows: T[]) => rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const);
 
 /** Until the stand-in has received a request of the route, answered or not. */
 async function untilRequested(route: RoadRoute): Promise<void> {
@@ -274,7 +264,7 @@ const SETTLED_SEARCH = '[data-testid="searchScreen"]:not(:has([data-testid="load
 const outlineRows = faultRowsOf(OUTLINE_ROUTES);
 
 describe('failing outline routes of a search by area', () => {
-  it.each(named(outlineRows))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(outlineRows))('%s ends in a defined outcome', async (_name, row) => {
     const page = await signedInOnClock();
     await devicePush.opened(page, { messageId: 'area-search', notification: { title: 'Search', body: 'Find homes' }, data: { path: 'SearchSuggestionsScreen' } });
     await shown(page, 'searchTextField').fill(row.route.term);
@@ -294,7 +284,7 @@ describe('failing outline routes of a search by area', () => {
 const profileWriteRows = faultRowsOf(PROFILE_WRITE_ROUTES);
 
 describe('failing routes of the name save and the sign-out', () => {
-  it.each(named(profileWriteRows))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(profileWriteRows))('%s ends in a defined outcome', async (_name, row) => {
     const page = await signedInOnClock();
     await openSideMenu(page);
     if (row.route.from === 'sign-out') {
@@ -357,7 +347,7 @@ async function addressStepUnder(page: Page, route: RoadRoute, inject: () => Prom
 }
 
 describe('failing routes of the address step', () => {
-  it.each(named(addressRows))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(addressRows))('%s ends in a defined outcome', async (_name, row) => {
     session = await openApp({ beforeLoad: (p) => p.clock.install() });
     const { page } = session;
     const signedIn = await signInUnder(page, UMA, { ...row.route, from: 'sign-in' }, async () => undefined);
@@ -375,7 +365,7 @@ const agentListRows = faultRowsOf(AGENT_LIST_ROUTES);
 let newEmails = 0;
 
 describe('failing routes of the agent list of a new e-mail', () => {
-  it.each(named(agentListRows))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(agentListRows))('%s ends in a defined outcome', async (_name, row) => {
     newEmails += 1;
     session = await openApp({ beforeLoad: (p) => p.clock.install() });
     const { page } = session;
@@ -401,7 +391,7 @@ describe('failing routes of the agent list of a new e-mail', () => {
 const pictureRows = faultRowsOf(PICTURE_ROUTES);
 
 describe('failing pictures of the maps host', () => {
-  it.each(named(pictureRows))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(pictureRows))('%s ends in a defined outcome', async (_name, row) => {
     let outcome: Outcome;
     if (row.route.from === 'search tab') {
       const page = await signedInOnClock();

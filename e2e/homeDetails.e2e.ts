@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { FAULT_KINDS, HOME_DETAILS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
-import { appSessions, standin, state, type AppSession } from './support/harness';
+import { faultRowsOf, HOME_DETAILS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
+import { appSessions, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf, type Secret } from './support/secretsAtRest';
 import { requestsSeen, reachShell, shown, shownText } from './support/shell';
@@ -18,20 +18,11 @@ const PNG = Buffer.from(
 const open = appSessions();
 
 /** The classic My Home, whose photo card leads to the home details. */
-async function classicMyHome() {
-  await fetch(`${state.backend}/__standin/featureFlags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      level: 'account',
-      id: '77',
-      flags: [
-        { feature: 'wex-my-home-improvements', enabledInd: false },
-        { feature: 'wex-my-search-improvements', enabledInd: true },
-      ],
-    }),
-  });
-}
+const classicMyHome = () =>
+  setAccountFlags([
+    { feature: 'wex-my-home-improvements', enabledInd: false },
+    { feature: 'wex-my-search-improvements', enabledInd: true },
+  ]);
 
 async function homeDetails(): Promise<AppSession> {
   await classicMyHome();
@@ -226,7 +217,7 @@ async function detailsUnder(route: (typeof HOME_DETAILS_ROUTES)[number], inject:
   return outcomeOf(page, UPLOAD_ENDED);
 }
 
-const faultRows = HOME_DETAILS_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault({ ...route, from: 'sign-in' }) })));
+const faultRows = faultRowsOf(HOME_DETAILS_ROUTES);
 
 describe('failing routes of the home details', () => {
   afterEach(() => standin.release());

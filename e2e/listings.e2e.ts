@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, LISTING_ROUTES, outcomeOf } from './support/faultRoad';
+import { faultRowsOf, LISTING_ROUTES, namedRows, outcomeOf } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -187,12 +187,12 @@ describe('linked listings of a homeowner', () => {
   });
 });
 
-const listingFaults = LISTING_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+const listingFaults = faultRowsOf(LISTING_ROUTES);
 
 describe('failing routes of a linked listing', () => {
   afterEach(() => Promise.all(LISTING_ROUTES.map((route) => standin.release(route.path))));
 
-  it.each(listingFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(listingFaults))('%s ends in a defined outcome', async (_name, row) => {
     const session = await open({
       beforeLoad: async (page) => {
         await page.clock.install();

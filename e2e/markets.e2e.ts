@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
 import { deviceLinks } from './support/deviceStandins';
-import { FAULT_KINDS, MARKET_ROUTES, type MarketStage, type Outcome } from './support/faultRoad';
+import { faultRowsOf, MARKET_ROUTES, type MarketStage, type Outcome } from './support/faultRoad';
 import { appSessions, standin, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -248,9 +248,7 @@ async function reachStage(page: Page, stage: MarketStage): Promise<{ act: () => 
   }
 }
 
-const marketFaults = MARKET_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault({ ...route, from: 'cold start' }), query: route.query } })),
-);
+const marketFaults = faultRowsOf(MARKET_ROUTES);
 
 describe('failing routes of the markets', () => {
   afterEach(() => Promise.all(MARKET_ROUTES.map((route) => standin.release(route.path))));

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, MORTGAGE_ROUTES, outcomeOf, type Outcome, type OutcomeMarkers } from './support/faultRoad';
+import { faultRowsOf, MORTGAGE_ROUTES, outcomeOf, type Outcome, type OutcomeMarkers } from './support/faultRoad';
 import { appSessions, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -287,9 +287,7 @@ async function writeOutcome(page: Page, markers: { gone: string; back: string },
   return 'stuck';
 }
 
-const mortgageFaults = MORTGAGE_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault({ ...route, from: 'my home' }) })),
-);
+const mortgageFaults = faultRowsOf(MORTGAGE_ROUTES);
 
 describe('failing routes of the loans and policies on My Home', () => {
   afterEach(() => standin.release());

@@ -7,7 +7,7 @@ import { seedSignedInSession, type PoolTokens } from './support/cognitoSession';
 import { deviceLinks } from './support/deviceStandins';
 import { appSessions, standin, state, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { FAULT_KINDS, MY_AGENTS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
+import { faultRowsOf, MY_AGENTS_ROUTES, namedRows, outcomeOf, type Outcome } from './support/faultRoad';
 import { writeFinding } from './support/resilienceLedger';
 import { openSideMenu, reachShell, requestsSeen, shown, shownText, stepClock, untilShownOnClock } from './support/shell';
 
@@ -153,7 +153,7 @@ describe('agent links', () => {
   });
 });
 
-const myAgentsFaults = MY_AGENTS_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+const myAgentsFaults = faultRowsOf(MY_AGENTS_ROUTES);
 
 /** Page seconds, one at a time, until the new profile's shell has its agent, or the error fallback. */
 async function swapOutcome(page: Page, username: string, agentId: string): Promise<Outcome> {
@@ -169,7 +169,7 @@ async function swapOutcome(page: Page, username: string, agentId: string): Promi
 describe('failing routes of the agent switch', () => {
   afterEach(() => Promise.all(MY_AGENTS_ROUTES.map((route) => standin.release(route.path))));
 
-  it.each(myAgentsFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(myAgentsFaults))('%s ends in a defined outcome', async (_name, row) => {
     const { session, tokens } = await openSignedIn({ clock: true });
     const { page } = session;
     await standin.fault(row.fault);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { FAULT_KINDS, HOME_FACTS_SAVE_ROUTES, MY_HOME_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
+import { faultRowsOf, HOME_FACTS_SAVE_ROUTES, MY_HOME_ROUTES, namedRows, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -234,9 +234,7 @@ describe('My Home of the seed homes', () => {
   });
 });
 
-const myHomeFaults = MY_HOME_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: { ...fault(route), query: route.query } })),
-);
+const myHomeFaults = faultRowsOf(MY_HOME_ROUTES);
 
 // A held request ends at the client's answer limit and is retried by the cache: page time
 // moves in answer-limit steps until the screen settles, then on as any other row.
@@ -271,7 +269,7 @@ describe('failing routes of the home value on My Home', () => {
   });
 });
 
-const saveFaults = HOME_FACTS_SAVE_ROUTES.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+const saveFaults = faultRowsOf(HOME_FACTS_SAVE_ROUTES);
 
 /** Page time a second at a time until the modal closes (saved) or shows its message; else stuck. */
 async function saveOutcome(page: Page): Promise<Outcome> {
@@ -287,7 +285,7 @@ async function saveOutcome(page: Page): Promise<Outcome> {
 describe('failing routes of the home facts save', () => {
   afterEach(() => Promise.all(HOME_FACTS_SAVE_ROUTES.map((route) => standin.release(route.path))));
 
-  it.each(saveFaults.map((row) => [`${row.route.name}: ${row.kind}`, row] as const))('%s ends in a defined outcome', async (_name, row) => {
+  it.each(namedRows(saveFaults))('%s ends in a defined outcome', async (_name, row) => {
     const session = await open({
       beforeLoad: async (page) => {
         await page.clock.install();

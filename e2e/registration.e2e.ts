@@ -2,7 +2,7 @@ import { AdminGetUserCommand, ListUsersCommand } from '@aws-sdk/client-cognito-i
 import type { Page } from 'playwright-core';
 
 import { sdkClient } from '../dev/cognito/cognitoLocal';
-import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { closeBrowser, openApp, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { clientTokens } from './support/signIn';
 
@@ -23,11 +23,7 @@ async function loginImprovements(on: boolean): Promise<void> {
     { feature: 'wex-my-search-improvements', enabledInd: true },
     { feature: 'wex-login-improvements', enabledInd: on },
   ];
-  await fetch(`${state.backend}/__standin/featureFlags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ level: 'account', id: brokerage, flags }),
-  });
+  await setAccountFlags(flags);
 }
 
 // E-mails the stand-in counts as known to nobody; the account made for one stays for the run.

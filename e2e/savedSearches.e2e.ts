@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
 import { deviceLinks, devicePush } from './support/deviceStandins';
-import { FAULT_KINDS, SAVED_SEARCH_ROUTES, outcomeOf, type Outcome, type OutcomeMarkers } from './support/faultRoad';
+import { faultRowsOf, SAVED_SEARCH_ROUTES, outcomeOf, type Outcome, type OutcomeMarkers } from './support/faultRoad';
 import { appSessions, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
@@ -325,9 +325,7 @@ async function savedSearchesUnder(row: (typeof faultRows)[number]): Promise<Outc
   }
 }
 
-const faultRows = SAVED_SEARCH_ROUTES.flatMap((route) =>
-  FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault({ ...route, from: 'sign-in' }) })),
-);
+const faultRows = faultRowsOf(SAVED_SEARCH_ROUTES);
 
 describe('failing routes of the saved searches and the suggestions', () => {
   afterEach(() => Promise.all(SAVED_SEARCH_ROUTES.map((route) => standin.release(route.path))));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
-import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
+import { closeBrowser, openApp, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { openSideMenu, reachShell, shown, shownScreen, shownText } from './support/shell';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { signIn } from './support/signIn';
@@ -40,14 +40,6 @@ const flagsOf = (mySearchImprovements: boolean) => [
   { feature: 'wex-my-home-improvements', enabledInd: true },
   { feature: 'wex-my-search-improvements', enabledInd: mySearchImprovements },
 ];
-
-async function setAccountFlags(flags: unknown) {
-  await fetch(`${state.backend}/__standin/featureFlags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ level: 'account', id: '77', flags }),
-  });
-}
 
 describe('the shell of a verified homeowner', () => {
   let session: AppSession;

@@ -18,6 +18,8 @@ export interface RoadRoute {
    * tab opens.
    */
   from: RoadStage;
+  /** Where the path is shared with other calls: the query of the one call the fault is for. */
+  query?: Record<string, string>;
 }
 
 export type RoadStage =
@@ -43,20 +45,31 @@ export type RoadStage =
 export type FaultKind = '500 once' | '500 always' | '404' | 'non-JSON body' | 'held past the timeout';
 
 /** What a fault does to the route, as the stand-in's fault injection takes it. */
-export const FAULT_KINDS: readonly { kind: FaultKind; fault: (route: RoadRoute) => Fault }[] = [
-  { kind: '500 once', fault: ({ method, path }) => ({ method, path, status: 500, count: 1 }) },
-  { kind: '500 always', fault: ({ method, path }) => ({ method, path, status: 500, count: -1 }) },
-  { kind: '404', fault: ({ method, path }) => ({ method, path, status: 404, count: -1 }) },
-  { kind: 'non-JSON body', fault: ({ method, path }) => ({ method, path, status: 200, raw: '<html>busy</html>', count: -1 }) },
-  { kind: 'held past the timeout', fault: ({ method, path }) => ({ method, path, hold: true, count: -1 }) },
+/** What a fault names of its route. */
+export type FaultTarget = Pick<RoadRoute, 'method' | 'path' | 'query'>;
+
+export const FAULT_KINDS: readonly { kind: FaultKind; fault: (route: FaultTarget) => Fault }[] = [
+  { kind: '500 once', fault: ({ method, path, query }) => ({ method, path, query, status: 500, count: 1 }) },
+  { kind: '500 always', fault: ({ method, path, query }) => ({ method, path, query, status: 500, count: -1 }) },
+  { kind: '404', fault: ({ method, path, query }) => ({ method, path, query, status: 404, count: -1 }) },
+  { kind: 'non-JSON body', fault: ({ method, path, query }) => ({ method, path, query, status: 200, raw: '<html>busy</html>', count: -1 }) },
+  { kind: 'held past the timeout', fault: ({ method, path, query }) => ({ method, path, query, hold: true, count: -1 }) },
 ];
+
+/** Each route under every fault kind. */
+export const faultRowsOf = <R extends FaultTarget>(routes: readonly R[]) =>
+  routes.flatMap((route) => FAULT_KINDS.map(({ kind, fault }) => ({ route, kind, fault: fault(route) })));
+
+/** Rows named for the test list. */
+export const namedRows = <T extends { route: { name: string }; kind: string }>(rows: readonly T[]) =>
+  rows.map((row) => [`${row.route.name}: ${row.kind}`, row] as const);
 
 /**
  * The routes the road calls, in the order it calls them; each row runs under every fault kind.
  * A route called both signed out and signed in (branding, MLS lists, verify user) takes the
  * fault from the first stage that calls it; "office branding" is the signed-in branding call.
  */
-export const ROAD_ROUTES: readonly (RoadRoute & { query?: Record<string, string> })[] = [
+export const ROAD_ROUTES: readonly RoadRoute[] = [
   { name: 'anonymous token', method: 'POST', path: '/v1/token', from: 'cold start' },
   { name: 'flags (account)', method: 'GET', path: '/v1/accountDetail/:accountId/featureFlags', from: 'cold start' },
   { name: 'branding', method: 'GET', path: '/v1/brandingDetail/byDomain', from: 'cold start' },
@@ -95,7 +108,7 @@ export const ONE_SCREEN_ROUTES: readonly RoadRoute[] = ROAD_ROUTES.filter((route
  * behind it): the agent's and the brokerage's listings, and the office lookups. They share
  * paths, so each fault also names its query.
  */
-export const PROFILE_ROUTES: readonly (RoadRoute & { query?: Record<string, string> })[] = [
+export const PROFILE_ROUTES: readonly RoadRoute[] = [
   { name: 'agent listings', method: 'GET', path: '/v1/listingSnapshot', query: { agentId: '3101' }, from: 'opening the profile' },
   { name: 'brokerage listings', method: 'GET', path: '/v1/listingSnapshot', query: { brokerId: '501' }, from: 'opening the profile' },
   { name: 'office lookups', method: 'GET', path: '/maps/api/geocode/json', from: 'opening the profile' },
@@ -105,7 +118,7 @@ export const PROFILE_ROUTES: readonly (RoadRoute & { query?: Record<string, stri
  * The routes My Home calls for the home's value once the tab is up: the radius search of the
  * similar homes (its path is shared, so the fault names its query) and the valuation detail.
  */
-export const MY_HOME_ROUTES: readonly (RoadRoute & { query?: Record<string, string>; arrived: string; empty?: string })[] = [
+export const MY_HOME_ROUTES: readonly (RoadRoute & { arrived: string; empty?: string })[] = [
   {
     name: 'similar homes',
     method: 'GET',
@@ -300,7 +313,7 @@ export type MarketStage = 'market link' | 'adding a market' | 'following a marke
  * fault names it), its viewed report and its area map, the area search of the add-a-market card,
  * the follow and the unfollow.
  */
-export const MARKET_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: MarketStage; query?: Record<string, string> })[] = [
+export const MARKET_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: MarketStage })[] = [
   { name: 'markets market detail', method: 'GET', path: '/v1/marketDetail/byArea', query: { areaId: 'Boston' }, from: 'market link' },
   { name: 'markets viewed', method: 'POST', path: '/v1/marketDetail/viewed/:homeownerUuid', from: 'market link' },
   { name: 'markets static map', method: 'GET', path: '/maps/api/staticmap', query: { size: '410x120' }, from: 'market link' },

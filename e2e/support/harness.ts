@@ -96,6 +96,15 @@ export function appSessions(afterEachTest?: () => Promise<unknown>) {
   };
 }
 
+/** Replaces the account's feature flags on the stand-in (a reset restores the seeded ones). */
+export async function setAccountFlags(flags: { feature: string; enabledInd: boolean }[]): Promise<void> {
+  await fetch(`${state.backend}/__standin/featureFlags`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ level: 'account', id: state.config.AGENT_BROKERAGEID, flags }),
+  });
+}
+
 export const standin = {
   async reset(): Promise<void> {
     await fetch(`${state.backend}/__standin/reset`, { method: 'POST' });

@@ -2,14 +2,12 @@ import type { Page } from 'playwright-core';
 
 import type { PoolTokens } from './cognitoSession';
 import { state } from './harness';
+import { shown } from './shell';
 
 export interface Credentials {
   email: string;
   password: string;
 }
-
-// Cards under the top one of the sign-in stack stay in the page, hidden.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /** Signs in through the app's own e-mail and password steps. */
 export async function signIn(page: Page, { email, password }: Credentials) {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { deviceLinks } from './deviceStandins';
-import { state } from './harness';
+import { setAccountFlags } from './harness';
 import { openMenu, reachShell, shown, shownText } from './shell';
 import { signIn } from './signIn';
 
@@ -76,20 +76,11 @@ export async function pressMenuItem(page: Page, item: MenuItem): Promise<void> {
   await target().click();
 }
 
-/** Replaces the account's feature flags on the stand-in (a reset restores the seeded ones). */
-export async function setAccountFlags(flags: { feature: string; enabledInd: boolean }[]): Promise<void> {
-  await fetch(`${state.backend}/__standin/featureFlags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ level: 'account', id: state.config.AGENT_BROKERAGEID, flags }),
-  });
-}
-
 /** A click on a link of the link service naming a screen. */
 export const openLink = (page: Page, screenPath: string): Promise<void> =>
   deviceLinks.click(page, `${LINK_SITE}/${screenPath}`);
 
-export { reachShell, shown, shownText };
+export { reachShell, setAccountFlags, shown, shownText };
 
 /** Where the screenshots of the tours go (test-results is not committed). */
 export function tourShots(tab: string) {

@@ -1,5 +1,5 @@
 import { it } from '@fast-check/jest';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { geocoder } from '@platform/geocoder';
 import AgentBio from '@screens/agent/AgentBio';
@@ -20,7 +20,7 @@ import { logger } from '@utils/logger';
 
 import { agentDetail, fc, junk, listingFields, listOf, malformed, partialRecord, RESILIENCE_SEED } from './arbitraries';
 import { triedNow, tried } from './ledger';
-import { shownTexts, type Tree } from './shownTexts';
+import { expectCleanTexts } from './shownTexts';
 
 installMswServer();
 jest.setTimeout(120_000);
@@ -38,9 +38,6 @@ afterEach(() => {
   cleanup();
 });
 afterAll(() => logger.setSink());
-
-const expectCleanTexts = () =>
-  expect(shownTexts(screen.toJSON() as Tree | Tree[]).filter((text) => /undefined|NaN|\[object/.test(text))).toEqual([]);
 
 function ProfileCards() {
   return (

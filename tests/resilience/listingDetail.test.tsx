@@ -24,7 +24,7 @@ import { logger } from '@utils/logger';
 
 import { fc, listingDetail, malformed, RESILIENCE_SEED } from './arbitraries';
 import { tried, triedNow } from './ledger';
-import { shownTexts, type Tree } from './shownTexts';
+import { expectCleanTexts } from './shownTexts';
 
 installMswServer();
 jest.setTimeout(180_000);
@@ -41,11 +41,6 @@ afterAll(() => logger.setSink());
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function expectCleanTexts(): void {
-  const texts = shownTexts(screen.toJSON() as Tree | Tree[]);
-  expect(texts.filter((text) => /undefined|NaN|\[object/.test(text))).toEqual([]);
-}
 
 // The slice holds records only (any other reply is a failed entry). Half of them are put on the
 // market in a permitted MLS, so the screen itself is drawn, not its redirect.

@@ -14,7 +14,7 @@ import { isLinkOnHosts, whiteListedDomains } from '@utils/tourLinks';
 
 import { fc, idish, junk, listingFields, listOf, malformed, partialRecord, propertyParams, RESILIENCE_SEED, tourLink } from './arbitraries';
 import { triedNow } from './ledger';
-import { shownTexts, type Tree } from './shownTexts';
+import { expectCleanTexts } from './shownTexts';
 
 installMswServer();
 jest.setTimeout(120_000);
@@ -26,11 +26,6 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 afterAll(() => logger.setSink());
-
-function expectCleanTexts(): void {
-  const texts = shownTexts(screen.toJSON() as Tree | Tree[]);
-  expect(texts.filter((text) => /undefined|NaN|\[object/.test(text))).toEqual([]);
-}
 
 const WIDGETS = [
   ['ListingTile', (listing: unknown) => <ListingTile property={listing as ListingRecord} homeownerDetail={homeownerA} showListingMessage isSuggestedHome />],

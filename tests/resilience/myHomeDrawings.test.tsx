@@ -18,7 +18,7 @@ import { logger } from '@utils/logger';
 
 import { fc, junk, partialRecord, propertyDetail, RESILIENCE_SEED, textish } from './arbitraries';
 import { tried } from './ledger';
-import { shownTexts, type Tree } from './shownTexts';
+import { expectCleanTexts } from './shownTexts';
 
 installMswServer();
 withHomeCredentials();
@@ -47,8 +47,7 @@ describe('malformed property records drawn on My Home', () => {
       );
       await settle();
       expect(['true', 'false']).toContain(String(screen.getByTestId('noDataProbe').props.children));
-      const texts = shownTexts(screen.toJSON() as Tree | Tree[]);
-      expect(texts.filter((text) => /undefined|NaN|\[object/.test(text))).toEqual([]);
+      expectCleanTexts();
     });
     cleanup();
   });

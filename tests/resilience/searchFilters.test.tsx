@@ -25,6 +25,7 @@ import {
   RESILIENCE_SEED,
 } from './arbitraries';
 import { triedNow } from './ledger';
+import { expectCleanTexts } from './shownTexts';
 
 installMswServer();
 jest.setTimeout(120_000);
@@ -62,14 +63,6 @@ const filters = partialRecord({
   exactFilters: listOf(fc.constantFrom('minBeds', 'minBaths')),
   moreFilters: partialRecord({ moreFiltersArray: listOf(fc.constantFrom('poolInd', 'garageInd')), preferences: junk }),
 });
-
-type Tree = { children?: (Tree | string)[] | null } | string | null;
-const shownTexts = (tree: Tree | Tree[]): string[] => {
-  if (tree === null) return [];
-  if (Array.isArray(tree)) return tree.flatMap(shownTexts);
-  if (typeof tree === 'string') return [tree];
-  return (tree.children ?? []).flatMap((child) => shownTexts(child as Tree));
-};
 
 describe('the filter cards with malformed records', () => {
   it.prop([listings, metrics, junk, filters], propertyParams)(
@@ -145,9 +138,7 @@ describe('the filter cards with malformed records', () => {
           const header = screen.queryByTestId(id);
           if (header) fireEvent.press(header);
         }
-        expect(
-          shownTexts(screen.toJSON() as Tree | Tree[]).filter((text) => /undefined|NaN|\[object/.test(text)),
-        ).toEqual([]);
+        expectCleanTexts();
       });
       cleanup();
     },

@@ -20,7 +20,7 @@ import { logger } from '@utils/logger';
 import { GoogleMap } from '../../src/platform/maps/GoogleMap';
 import { addressRecord, fc, junk, listingFields, listOf, locationRecord, malformed, numberish, partialRecord, RESILIENCE_SEED } from './arbitraries';
 import { tried, triedNow } from './ledger';
-import { shownTexts, type Tree } from './shownTexts';
+import { expectCleanTexts } from './shownTexts';
 
 jest.mock('@platform/location', () => ({
   location: {
@@ -42,9 +42,6 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 afterAll(() => logger.setSink());
-
-const expectCleanTexts = () =>
-  expect(shownTexts(screen.toJSON() as Tree | Tree[]).filter((text) => /undefined|NaN|\[object/.test(text))).toEqual([]);
 
 const finite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const finitePoint = (point: LatLng) => finite(point.latitude) && finite(point.longitude);

@@ -1,5 +1,6 @@
-import { api, type ApiReply } from '@backend/api';
+import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
+import { writeData } from '@backend/writeData';
 import type { HomeownerDetail } from '@records/homeowner';
 import type { MortgageLoan } from '@records/mortgage';
 
@@ -17,25 +18,16 @@ export async function fetchMortgageDetails(homeownerUuid: Id, myPropertyUuid: st
   return reply?.data ?? [];
 }
 
-// Only a 2xx answer saved the loan: a 404's error body is no success.
-function written<T>(reply: ApiReply<T> | undefined): T | undefined {
-  const status = reply?.status;
-  if (typeof status !== 'number' || status < 200 || status > 299) {
-    throw Object.assign(new Error(`Loan not saved (status ${status ?? 'none'})`), { status });
-  }
-  return reply?.data;
-}
-
 export type LoanBody = Omit<MortgageLoan, 'loanId'>;
 
 export async function addMortgageLoan(homeownerUuid: Id, body: LoanBody): Promise<unknown> {
-  return written(await api.post<unknown>(apiRoutes.mortgage.createMortgageDetail(homeownerUuid), { ...body }));
+  return writeData(await api.post<unknown>(apiRoutes.mortgage.createMortgageDetail(homeownerUuid), { ...body }));
 }
 
 export async function changeMortgageLoan(homeownerUuid: Id, loanId: Id, body: LoanBody): Promise<unknown> {
-  return written(await api.patch<unknown>(apiRoutes.mortgage.updateMortgageDetail(homeownerUuid, loanId), { ...body }));
+  return writeData(await api.patch<unknown>(apiRoutes.mortgage.updateMortgageDetail(homeownerUuid, loanId), { ...body }));
 }
 
 export async function deleteMortgageLoan(homeownerUuid: Id, loanId: Id): Promise<unknown> {
-  return written(await api.delete<unknown>(apiRoutes.mortgage.deleteMortgageDetail(homeownerUuid, loanId)));
+  return writeData(await api.delete<unknown>(apiRoutes.mortgage.deleteMortgageDetail(homeownerUuid, loanId)));
 }

@@ -24,19 +24,24 @@ interface StatusState {
 
 /**
  * The pending, fulfilled and rejected reducers most slices share: an empty reply leaves the
- * slice loading with its previous record (callers gate on that); a failure clears the record.
+ * slice loading with its previous record (callers gate on that), unless `emptyEndsLoading`;
+ * a failure clears the record.
  */
 export function addStandardCases<S extends StatusState, K extends keyof S, Arg>(
   builder: ActionReducerMapBuilder<S>,
   thunk: AsyncThunk<S[K] | undefined, Arg, object>,
   field: K,
+  { emptyEndsLoading = false }: { emptyEndsLoading?: boolean } = {},
 ): void {
   builder
     .addCase(thunk.pending, (state) => {
       state.loading = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (!hasPayload(action.payload)) return;
+      if (!hasPayload(action.payload)) {
+        if (emptyEndsLoading) state.loading = false;
+        return;
+      }
       (state as S)[field] = action.payload as S[K];
       state.loading = false;
       state.hasErrors = false;

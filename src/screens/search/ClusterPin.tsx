@@ -34,7 +34,7 @@ export const clusterPinSize = (number: number): number => Math.min(30 + 5 * numb
 export function ClusterPin({ number = 1, selected = false, isGrayedOut = false }: ClusterPinProps) {
   const sold = useAppSelector((state) => searchSelector(state).currentSearch.saleTypeKey === saleTypeEnum.SOLD);
   const count = Number.isFinite(number) ? number : 1;
-  const size = 30 + 5 * count;
+  const size = clusterPinSize(count);
   let backgroundColor: string = sold ? colors.red : colors.green;
   let borderColor: string = colors.white;
   if (selected) {
@@ -46,7 +46,7 @@ export function ClusterPin({ number = 1, selected = false, isGrayedOut = false }
   }
   return (
     <View
-      style={[styles.bubble, { width: size, height: size, borderRadius: clusterPinSize(count) / 2, backgroundColor, borderColor }]}
+      style={[styles.bubble, { width: size, height: size, borderRadius: size / 2, backgroundColor, borderColor }]}
       testID="clusterPin"
     >
       <Text style={styles.number}>{count}</Text>

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, IconType } from '@components/Icon';
-import { useSearch } from '@hooks/useSearch';
 import { translate } from '@locales/i18n';
 import type { AreaGeometry, SearchArea } from '@records/search';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
+
+import { useSearchLoading } from './useSearchLoading';
 
 export interface NoResultsCardProps {
   /** The popup over the map instead of the card of lists. */
@@ -72,7 +73,7 @@ function Texts({ popup }: { popup: boolean }) {
 export function NoResultsCard({ home = false, areaGeometry, areaName }: NoResultsCardProps) {
   const styles = useStyleSheet(createStyles);
   const theme = useAppTheme();
-  const { loading } = useSearch();
+  const loading = useSearchLoading();
   const [open, setOpen] = useState(true);
   const [shownFor, setShownFor] = useState({ areaName, areaGeometry });
 

@@ -10,8 +10,6 @@ import { useSearchLoading } from './useSearchLoading';
 export interface SearchMapViewButtonProps {
   label: string;
   icon: ReactNode;
-  /** Colour of the label; the brand colour by default. */
-  color?: string;
   onPress: () => void;
   disabled?: boolean;
 }
@@ -36,7 +34,7 @@ const createStyles = (theme: Theme) =>
   });
 
 /** A white map button with its icon above its label. */
-export function SearchMapViewButton({ label, icon, color, onPress, disabled = false }: SearchMapViewButtonProps) {
+export function SearchMapViewButton({ label, icon, onPress, disabled = false }: SearchMapViewButtonProps) {
   const styles = useStyleSheet(createStyles);
   const loading = useSearchLoading();
   const off = disabled || loading;
@@ -53,7 +51,7 @@ export function SearchMapViewButton({ label, icon, color, onPress, disabled = fa
       style={[styles.button, off && styles.dimmed]}
     >
       {icon}
-      <Text style={[styles.label, color ? { color } : null]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { isGivenId } from '@records/isGivenId';
 import type { ListingMark, ListingRecord } from '@records/listing';
 import type { DecoratedListing, PrunedListing } from '@records/search';
 import { isListingWithinBoundingBox, type BoundingBox } from '@utils/filterEngine';
@@ -35,7 +36,7 @@ export interface PinInputs {
 // Ids come as text or number; a record without one matches nothing.
 const idOf = (record: { mlsListingId?: unknown } | null | undefined): string | undefined => {
   const id = record?.mlsListingId;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : undefined;
+  return isGivenId(id) ? String(id) : undefined;
 };
 
 const idSet = (records: readonly ({ mlsListingId?: unknown } | null | undefined)[] | null | undefined): Set<string> => {

@@ -5,7 +5,7 @@ import type { LatLng } from '@platform/maps';
 import { failureMessage } from '@utils/failureMessage';
 import { logger } from '@utils/logger';
 
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 } as const;
+import { LOCATE_OPTIONS } from './useLocateDevice';
 
 interface PermissionCheckHost {
   setCenter: Dispatch<SetStateAction<LatLng>>;
@@ -30,7 +30,7 @@ export function useLocationPermissionCheck({ setCenter, setLocationPermission, s
     const readPosition = async () => {
       host.current.setLocationPermission?.(true);
       try {
-        const { coords } = await location.getCurrentPosition(POSITION_OPTIONS);
+        const { coords } = await location.getCurrentPosition(LOCATE_OPTIONS);
         if (alive && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude)) {
           host.current.setCenter({ latitude: coords.latitude, longitude: coords.longitude });
         }

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 
-import { hasPayload, replyData } from '../sliceConventions';
+import { addStandardCases, replyData } from '../sliceConventions';
 
 /** The insurance partner's estimate for the home. */
 export interface InsuranceEstimate {
@@ -30,22 +30,8 @@ const insuranceEstimateSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchInsuranceEstimateByPropertyId.pending, (state) => {
-        state.loading = true;
-      })
-      // An answer without an estimate (a 404) ends the request too, or the partner card would spin for ever.
-      .addCase(fetchInsuranceEstimateByPropertyId.fulfilled, (state, action) => {
-        state.loading = false;
-        if (!hasPayload(action.payload)) return;
-        state.insuranceEstimate = action.payload ?? null;
-        state.hasErrors = false;
-      })
-      .addCase(fetchInsuranceEstimateByPropertyId.rejected, (state) => {
-        state.insuranceEstimate = null;
-        state.loading = false;
-        state.hasErrors = true;
-      });
+    // An answer without an estimate (a 404) ends the request too, or the partner card would spin for ever.
+    addStandardCases(builder, fetchInsuranceEstimateByPropertyId, 'insuranceEstimate', { emptyEndsLoading: true });
   },
 });
 

@@ -38,6 +38,7 @@ const inRing = (ring: number[][] | null) => (listing: ListingRecord) => {
 const everyListing = (ctx: StandinContext) => [
   ...ctx.db.get<ListingRecord[]>('listings'),
   ...ctx.db.get<ListingRecord[]>('searchListings'),
+  ...ctx.db.get<ListingRecord[]>('austinListings'),
 ];
 
 /** Property types, market state, MLS, then one page of the matches, as the back end pages them. */

@@ -8,6 +8,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { renderSearchScreen, savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState, searchStore } from '@test/savedSearches';
 import { agentSam } from '@test/shell';
 import type { RecentSearch } from '@store/slices/recentSearches';
+import { resetSearch } from '@store/slices/search';
 import { logger } from '@utils/logger';
 
 import { SearchSuggestionsScreen } from './SearchSuggestionsScreen';
@@ -103,6 +104,21 @@ describe('the suggestions screen', () => {
     expect(store.getState().search.currentSearch.areaName).toMatchObject({ areaId: 'Austin', polygonId: 'austin-tx' });
     expect(store.getState().recentSearches.recentSearches.map((entry: RecentSearch) => entry.Area.areaId)).toEqual(['Austin', 'Round Rock']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchScreen');
+  });
+
+  it('once back on the map, a later change of the results leaves the homeowner where they went on', async () => {
+    const { store, navigationRef } = openSuggestions();
+    type('aus');
+    fireEvent.press(await screen.findByText('Austin, TX', {}, WAIT));
+    await screen.findByTestId('screen:SearchScreen', {}, WAIT);
+    act(() => navigationRef.navigate('SavedSearchesScreen'));
+    await screen.findByTestId('screen:SavedSearchesScreen');
+    // A new search (a sale-type switch on the filters, say) replaces the results.
+    act(() => {
+      store.dispatch(resetSearch());
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SavedSearchesScreen');
   });
 
   it('an address opens its listing and becomes the recent address', async () => {

@@ -73,9 +73,12 @@ export function SearchSuggestionsScreen({ navigation, route }: ShellScreenProps<
   }, []);
 
   const { allListings, areaGeometry } = currentResults;
+  // Only while this screen is shown: once the map is up, later searches must not pull the
+  // homeowner back to it from wherever they went on (the filters, a listing).
   useEffect(() => {
-    if (!navigating || openedBySavedSearch.current) return;
-    navigation.navigate(routeNames.Search.SearchScreen.name);
+    if (!navigating || openedBySavedSearch.current || !navigation.isFocused()) return;
+    // Back to the map below, closing this screen, rather than a second map on top of it.
+    navigation.navigate(routeNames.Search.SearchScreen.name, undefined, { pop: true });
   }, [navigating, allListings, areaGeometry, navigation]);
 
   const onPressLocation = () => {

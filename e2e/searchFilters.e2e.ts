@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../dev/standin/state';
 import { propertyTypes, saleTypes } from '../src/utils/searchTables';
 import { devicePush } from './support/deviceStandins';
 import { appSessions, standin, type AppSession } from './support/harness';
@@ -222,7 +223,15 @@ async function settled(page: Page): Promise<void> {
 const austinSecrets = async (page: Page) =>
   secretsOf({ tokens: await clientTokens(page, USER.username), password: USER.password });
 
-const rentPageOne = { method: 'GET', path: '/v1/listingSnapshot', query: { polygonId: 'austin-tx', page: '1', propTypeId: saleTypes.rent.join(',') } };
+const pageOneOf = (query: Record<string, string>) => ({
+  method: 'GET',
+  path: '/v1/listingSnapshot',
+  query: { polygonId: 'austin-tx', page: '1', ...query },
+});
+const rentPageOne = pageOneOf({ propTypeId: saleTypes.rent.join(',') });
+const soldPageOne = pageOneOf({ onMarketInd: 'false' });
+const isPageOne = (request: LoggedRequest, query: Record<string, string>) =>
+  request.path === '/v1/listingSnapshot' && Object.entries(query).every(([key, value]) => request.query[key] === value);
 
 describe('Filter on the Austin search', () => {
   it('names the area, counts as the chip does, follows Bedrooms 3, and Back restores the count', async () => {
@@ -244,7 +253,7 @@ describe('Filter on the Austin search', () => {
     expect(await scanForSecrets('austin filters: bedrooms and back', session, await austinSecrets(page))).toEqual([]);
   });
 
-  it('For Rent: the monthly card, no status or type cards, pets and lot size in More Filters; a press while page 1 is held gives the toast', async () => {
+  it('For Rent: the monthly card, no status or type cards, pets and lot size in More Filters; with page 1 held a press gives the toast, Reset and Back still work', async () => {
     const { session, shownOnSearch } = await austinFilters();
     const { page } = session;
     await viewReads(page, shownOnSearch);
@@ -253,15 +262,10 @@ describe('Filter on the Austin search', () => {
     await shownText(page, 'Monthly Price Range').waitFor(LONG);
     await shown(page, 'saleType-sold').click();
     await shownText(page, 'Please wait for the search to finish.').waitFor();
-    await standin.release(rentPageOne.path);
 
-    await settled(page);
-    await viewReads(page, RENT_DEFAULT.length);
-    await shownText(page, 'Monthly Price Range').waitFor();
     expect(await page.getByTestId('listingStatus').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('saleDate').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId(/^propertyType-/).filter({ visible: true }).count()).toBe(0);
-
     await shown(page, 'moreFilters').click();
     await shown(page, 'petInd').waitFor();
     expect(await page.getByTestId('feature-noHoaInd').filter({ visible: true }).count()).toBe(0);
@@ -279,9 +283,28 @@ describe('Filter on the Austin search', () => {
     });
     expect(order).toEqual({ petsBeforeFeatures: true, lotAfterFeatures: true });
 
+    // Reset goes back to the sale search while the rental page is still held.
+    await shown(page, 'filtersReset').click();
+    await shownText(page, 'Price Range').waitFor(LONG);
+    await settled(page);
+    await viewReads(page, shownOnSearch);
+    await standin.release(rentPageOne.path);
+
+    await shown(page, 'saleType-rent').click();
+    await settled(page);
+    await viewReads(page, RENT_DEFAULT.length);
+
+    // Back while the sold page is held: the search of entry comes back, and the late answer changes nothing.
+    await standin.fault({ ...soldPageOne, hold: true, count: 1 });
+    await shown(page, 'saleType-sold').click();
+    await shown(page, 'saleDate').waitFor(LONG);
     await shown(page, 'filtersBack').click();
     await shown(page, 'searchScreen').waitFor(LONG);
     await chipShows(page, shownOnSearch);
+    await standin.release(soldPageOne.path);
+    await requestsSeen((request) => isPageOne(request, soldPageOne.query) && request.status === 200, 1);
+    await chipShows(page, shownOnSearch);
+    expect(await shown(page, 'searchListingCount').innerText()).toBe(`Showing ${shownOnSearch} of ${SALE_RESULTS.length} listings`);
     expect(await scanForSecrets('austin filters: for rent, page 1 held', session, await austinSecrets(page))).toEqual([]);
   });
 
@@ -295,14 +318,7 @@ describe('Filter on the Austin search', () => {
     await shownText(page, 'Monthly Price Range').waitFor(LONG);
     await settled(page);
     await shown(page, 'viewMatches').filter({ hasText: 'No Matches in this Area' }).waitFor(LONG);
-    await requestsSeen(
-      (request) =>
-        request.path === rentPageOne.path &&
-        request.query.page === '1' &&
-        request.query.propTypeId === rentPageOne.query.propTypeId &&
-        request.status === 500,
-      1,
-    );
+    await requestsSeen((request) => isPageOne(request, rentPageOne.query) && request.status === 500, 1);
 
     await shown(page, 'filtersReset').click();
     await shownText(page, 'Price Range').waitFor(LONG);
@@ -334,7 +350,8 @@ describe('Filter on the Austin search', () => {
     await settled(page);
     await viewReads(page, shownOnSearch);
     await shown(page, 'saveSearch').click();
-    await shown(page, 'viewMatchesSaved').click(LONG);
+    await shownText(page, 'This search has\nbeen saved!').waitFor(LONG);
+    await shown(page, 'viewMatchesSaved').click();
     await shown(page, 'searchScreen').waitFor(LONG);
     await chipShows(page, shownOnSearch);
     expect(await scanForSecrets('austin filters: sold and save', session, await austinSecrets(page))).toEqual([]);

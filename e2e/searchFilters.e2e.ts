@@ -14,6 +14,18 @@ const USER = { username: '77-1001', email: 'mary+home@example.test', password: '
 
 const open = appSessions();
 
+/** The message of the browser dialog a press raises, answered, since it blocks the page until then. */
+async function dialogOnPress(page: Page, testID: string): Promise<string> {
+  const alerted = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await shown(page, testID).click();
+  return alerted;
+}
+
 async function filtersScreen(): Promise<AppSession> {
   const session = await open();
   await session.page.getByTestId('authStack').waitFor();
@@ -61,15 +73,7 @@ describe('the filters screen in the browser', () => {
     await shown(page, 'listingStatus-option-2').click();
     await shownText(page, 'Active').waitFor();
 
-    // The browser's own dialog blocks the page until it is answered.
-    const alerted = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      });
-    });
-    await shown(page, 'propertyType-singleFamily').click();
-    expect(await alerted).toBe('At least one Property Type must be selected');
+    expect(await dialogOnPress(page, 'propertyType-singleFamily')).toBe('At least one Property Type must be selected');
 
     await shown(page, 'filtersReset').click();
     await shownText(page, 'No Min').waitFor();
@@ -210,7 +214,16 @@ async function austinFilters(): Promise<{ session: AppSession; shownOnSearch: nu
   const shownOnSearch = await chipCount(page);
   await shown(page, 'searchFilterButton').click();
   await shown(page, 'filtersTitle').waitFor(LONG);
+  // The foot button counts as the chip did.
+  await viewReads(page, shownOnSearch);
   return { session, shownOnSearch };
+}
+
+/** Back, and the search screen's chip at `count` again. */
+async function backToSearch(page: Page, count: number): Promise<void> {
+  await shown(page, 'filtersBack').click();
+  await shown(page, 'searchScreen').waitFor(LONG);
+  await chipShows(page, count);
 }
 
 /** The screen has settled: no busy mark, no card spinner, the price amounts back. */
@@ -218,6 +231,20 @@ async function settled(page: Page): Promise<void> {
   await shown(page, 'priceAmounts').waitFor(LONG);
   await page.getByTestId('filtersBusy').filter({ visible: true }).waitFor({ state: 'detached', ...LONG });
   expect(await page.getByTestId('loadingScreen').filter({ visible: true }).count()).toBe(0);
+}
+
+/** Reset, then the sale search settled at `count` matches. */
+async function resetSettled(page: Page, count: number): Promise<void> {
+  await shown(page, 'filtersReset').click();
+  await shownText(page, 'Price Range').waitFor(LONG);
+  await settled(page);
+  await viewReads(page, count);
+}
+
+/** A sale-type press, then the screen settled. */
+async function switchSettled(page: Page, saleTypeKey: string): Promise<void> {
+  await shown(page, `saleType-${saleTypeKey}`).click();
+  await settled(page);
 }
 
 const austinSecrets = async (page: Page) =>
@@ -239,7 +266,6 @@ describe('Filter on the Austin search', () => {
     const { page } = session;
     expect(await shown(page, 'filtersTitle').textContent()).toBe(AUSTIN_TITLE);
     expect(shownOnSearch).toBe(SALE_DEFAULT.length);
-    await viewReads(page, shownOnSearch);
 
     const threeUp = SALE_DEFAULT.filter((listing) => listing.ListingSummary.beds >= 3).length;
     expect(threeUp).toBeGreaterThan(0);
@@ -247,16 +273,13 @@ describe('Filter on the Austin search', () => {
     await shown(page, 'minBeds-3').click();
     await viewReads(page, threeUp);
 
-    await shown(page, 'filtersBack').click();
-    await shown(page, 'searchScreen').waitFor(LONG);
-    await chipShows(page, shownOnSearch);
+    await backToSearch(page, shownOnSearch);
     expect(await scanForSecrets('austin filters: bedrooms and back', session, await austinSecrets(page))).toEqual([]);
   });
 
   it('For Rent: the monthly card, no status or type cards, pets and lot size in More Filters; with page 1 held a press gives the toast, Reset and Back still work', async () => {
     const { session, shownOnSearch } = await austinFilters();
     const { page } = session;
-    await viewReads(page, shownOnSearch);
     await standin.fault({ ...rentPageOne, hold: true, count: 1 });
     await shown(page, 'saleType-rent').click();
     await shownText(page, 'Monthly Price Range').waitFor(LONG);
@@ -284,23 +307,17 @@ describe('Filter on the Austin search', () => {
     expect(order).toEqual({ petsBeforeFeatures: true, lotAfterFeatures: true });
 
     // Reset goes back to the sale search while the rental page is still held.
-    await shown(page, 'filtersReset').click();
-    await shownText(page, 'Price Range').waitFor(LONG);
-    await settled(page);
-    await viewReads(page, shownOnSearch);
+    await resetSettled(page, shownOnSearch);
     await standin.release(rentPageOne.path);
 
-    await shown(page, 'saleType-rent').click();
-    await settled(page);
+    await switchSettled(page, 'rent');
     await viewReads(page, RENT_DEFAULT.length);
 
     // Back while the sold page is held: the search of entry comes back, and the late answer changes nothing.
     await standin.fault({ ...soldPageOne, hold: true, count: 1 });
     await shown(page, 'saleType-sold').click();
     await shown(page, 'saleDate').waitFor(LONG);
-    await shown(page, 'filtersBack').click();
-    await shown(page, 'searchScreen').waitFor(LONG);
-    await chipShows(page, shownOnSearch);
+    await backToSearch(page, shownOnSearch);
     await standin.release(soldPageOne.path);
     await requestsSeen((request) => isPageOne(request, soldPageOne.query) && request.status === 200, 1);
     await chipShows(page, shownOnSearch);
@@ -311,43 +328,32 @@ describe('Filter on the Austin search', () => {
   it('For Rent with page 1 failing: no spinner stays, Reset and Back still bring the sale search back', async () => {
     const { session, shownOnSearch } = await austinFilters();
     const { page } = session;
-    await viewReads(page, shownOnSearch);
     await standin.fault({ ...rentPageOne, status: 500, count: -1 });
 
-    await shown(page, 'saleType-rent').click();
-    await shownText(page, 'Monthly Price Range').waitFor(LONG);
-    await settled(page);
+    await switchSettled(page, 'rent');
+    await shownText(page, 'Monthly Price Range').waitFor();
     await shown(page, 'viewMatches').filter({ hasText: 'No Matches in this Area' }).waitFor(LONG);
     await requestsSeen((request) => isPageOne(request, rentPageOne.query) && request.status === 500, 1);
 
-    await shown(page, 'filtersReset').click();
-    await shownText(page, 'Price Range').waitFor(LONG);
-    await settled(page);
-    await viewReads(page, shownOnSearch);
+    await resetSettled(page, shownOnSearch);
 
-    await shown(page, 'saleType-rent').click();
-    await shownText(page, 'Monthly Price Range').waitFor(LONG);
-    await settled(page);
-    await shown(page, 'filtersBack').click();
-    await shown(page, 'searchScreen').waitFor(LONG);
-    await chipShows(page, shownOnSearch);
+    await switchSettled(page, 'rent');
+    await shownText(page, 'Monthly Price Range').waitFor();
+    await backToSearch(page, shownOnSearch);
     expect(await scanForSecrets('austin filters: for rent, page 1 failing', session, await austinSecrets(page))).toEqual([]);
   });
 
   it('Sold: the sold-within card and a refused save; For Sale saves, and the modal leads back to the search', async () => {
     const { session, shownOnSearch } = await austinFilters();
     const { page } = session;
-    await viewReads(page, shownOnSearch);
-    await shown(page, 'saleType-sold').click();
-    await settled(page);
+    await switchSettled(page, 'sold');
     await viewReads(page, SOLD_DEFAULT.length);
     expect(await shown(page, 'saleDate').textContent()).toContain('Sold Within: Last 3 Months ');
     await shown(page, 'saveSearch').click();
     await shownText(page, 'Can not save sold search filters.').waitFor();
     expect(await page.getByTestId('viewMatchesSaved').filter({ visible: true }).count()).toBe(0);
 
-    await shown(page, 'saleType-sale').click();
-    await settled(page);
+    await switchSettled(page, 'sale');
     await viewReads(page, shownOnSearch);
     await shown(page, 'saveSearch').click();
     await shownText(page, 'This search has\nbeen saved!').waitFor(LONG);
@@ -360,7 +366,6 @@ describe('Filter on the Austin search', () => {
   it('a typed range, a lot minimum, a status, a feature and the last type; Reset brings the count back', async () => {
     const { session, shownOnSearch } = await austinFilters();
     const { page } = session;
-    await viewReads(page, shownOnSearch);
 
     await shown(page, 'priceAmounts').click();
     await shown(page, 'minPriceInput').fill('900000');
@@ -399,15 +404,7 @@ describe('Filter on the Austin search', () => {
     await shownText(page, `Pool (${pools})`).waitFor(LONG);
     await viewReads(page, active.filter((listing) => listing.AdditionalDetails?.poolInd === true).length);
 
-    // The browser's own dialog blocks the page until it is answered.
-    const alerted = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      });
-    });
-    await shown(page, 'propertyType-singleFamily').click();
-    expect(await alerted).toBe('At least one Property Type must be selected');
+    expect(await dialogOnPress(page, 'propertyType-singleFamily')).toBe('At least one Property Type must be selected');
 
     await shown(page, 'filtersReset').click();
     await viewReads(page, shownOnSearch);

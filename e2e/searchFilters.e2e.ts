@@ -209,6 +209,9 @@ async function austinFilters(): Promise<{ session: AppSession; shownOnSearch: nu
   await shown(page, 'searchTextField').fill('aus');
   await shown(page, 'searchSuggestion').filter({ hasText: 'CITY' }).click();
   await shown(page, 'searchScreen').waitFor(LONG);
+  // The suggestions close onto the map they were opened from: one search screen, no suggestions left.
+  await page.getByTestId('searchSuggestionsScreen').waitFor({ state: 'detached', ...LONG });
+  expect(await page.getByTestId('searchScreen').count()).toBe(1);
   await shown(page, 'searchInputText').filter({ hasText: 'Austin' }).waitFor(LONG);
   await chipShows(page, SALE_DEFAULT.length);
   const shownOnSearch = await chipCount(page);

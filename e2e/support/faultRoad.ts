@@ -365,3 +365,27 @@ export const PICTURE_ROUTES: readonly RoadRoute[] = [
   { name: 'map tiles', method: 'GET', path: '/maps/tiles/:z/:x/:y.png', from: 'search tab' },
   { name: 'street view picture', method: 'GET', path: '/maps/api/streetview', from: 'my home' },
 ];
+
+/**
+ * The suggestions of Ride Zore (older tab bar, a build with its tab): the homeowner's saved
+ * searches, then each one's recommendations; the fault goes in with the tab bar up, before the
+ * Ride Zore tab is pressed. The suggestions, or their documented empty state, end the road.
+ */
+export const RIDE_ZORE_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: 'ride zore'; arrived: string; empty: string })[] = [
+  {
+    name: 'ride zore saved searches',
+    method: 'GET',
+    path: '/v1/savedSearch/:homeownerUuid',
+    from: 'ride zore',
+    arrived: '[data-testid="suggestedHomes"]',
+    empty: '[data-testid="noSuggestedHomes"]',
+  },
+  {
+    name: 'ride zore recommendations',
+    method: 'GET',
+    path: '/v1/recommendedListings/:homeownerUuid',
+    from: 'ride zore',
+    arrived: '[data-testid="suggestedHomes"]',
+    empty: '[data-testid="noSuggestedHomes"]',
+  },
+];

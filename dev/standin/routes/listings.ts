@@ -21,7 +21,11 @@ export const listingRoutes: RouteModule = (app, ctx) => {
   const marks = () => ctx.db.get<Record<string, ListingMark[]>>('viewedListings');
   const recommended = () => ctx.db.get<Record<string, Record<string, string[]>>>('recommendedListings');
   // Every listing a search can answer has its detail, as on the back end.
-  const searchable = () => [...listings(), ...ctx.db.get<ListingRecord[]>('searchListings')];
+  const searchable = () => [
+    ...listings(),
+    ...ctx.db.get<ListingRecord[]>('searchListings'),
+    ...ctx.db.get<ListingRecord[]>('austinListings'),
+  ];
 
   app.get('/v1/listingDetail/:mlsId', async (request, reply) => {
     const { mlsId } = paramsOf(request);

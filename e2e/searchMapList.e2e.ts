@@ -356,7 +356,7 @@ const geocodedAddresses = async () =>
   (await standin.requests()).filter((request) => request.path === GEOCODE_PATH).map((request) => String(request.query.address ?? '').toLowerCase());
 
 describe('search map under a failing office lookup or tile route', () => {
-  it.each(namedRows(faultRowsOf(SEARCH_MAP_ROUTES)))('%s: the camera falls through to the next centre', async (_name, row) => {
+  it.each(namedRows(faultRowsOf(SEARCH_MAP_ROUTES)))('%s: the camera ends on the first centre that answers', async (_name, row) => {
     await control('branding', { latitude: null, longitude: null });
     try {
       const session = await open({

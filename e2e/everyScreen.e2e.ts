@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { ShellScreenName } from '../src/navigation/screenRegistry';
 import { appSessions, standin, state } from './support/harness';
 import { devicePush } from './support/deviceStandins';
+import { switchedBuild } from './support/switchedBuild';
 import {
   LONG,
   openLink,
@@ -26,7 +27,7 @@ interface Reach {
   open: (page: Page) => Promise<unknown>;
   /** The test id the screen shows once drawn. */
   shows: string;
-  /** The build switch without which the way in is not built. */
+  /** The build switch without which the way in is not built; walked on a copy with it on. */
   needs?: string;
 }
 
@@ -160,7 +161,30 @@ const STEP_TIMEOUT = 15000;
 // A screen that did not show, as the page stood (test-results is not committed).
 const FAILURE_SHOTS = path.resolve(__dirname, '..', 'test-results', 'every-screen');
 
+/** Screens whose way in this build leaves out: walked on a copy of the build with their switches on. */
+const offHere = Object.entries(REACH).filter(([, reach]) => reach.needs && state.config[reach.needs] !== 'true');
+const switched = switchedBuild(Object.fromEntries(offHere.map(([, reach]) => [String(reach.needs), 'true' as const])));
+
 const open = appSessions(() => standin.reset());
+
+/** Opens each screen in turn on the page; what did not show, or showed wrongly. */
+async function walk(page: Page, entries: readonly (readonly [string, Reach])[], console: { errors: () => string[] }): Promise<string[]> {
+  // A screen that does not come keeps the walk going with the next one.
+  page.setDefaultTimeout(STEP_TIMEOUT);
+  const report: string[] = [];
+  for (const [screen, reach] of entries) {
+    try {
+      await reach.open(page);
+      await shown(page, reach.shows).waitFor();
+    } catch (error) {
+      report.push(`${screen} (${reach.way}: ${reach.how}) did not show: ${String(error).split('\n')[0]}`, ...console.errors());
+      await page.screenshot({ path: path.join(FAILURE_SHOTS, `${screen}.png`) });
+      continue;
+    }
+    for (const fault of await faultsOnShow(page, reach.shows)) report.push(`${screen} (${reach.how}) shows ${fault}`);
+  }
+  return report;
+}
 
 describe('every registered screen', () => {
   it('has a way in', () => {
@@ -173,28 +197,18 @@ describe('every registered screen', () => {
     const { page } = await open();
     const console = watchConsole(page);
     await signInAsTourHomeowner(page);
-    // A screen that does not come keeps the walk going with the next one.
-    page.setDefaultTimeout(STEP_TIMEOUT);
-    const report: string[] = [];
-    const notBuilt: string[] = [];
-    for (const [screen, reach] of Object.entries(REACH)) {
-      if (reach.needs && state.config[reach.needs] !== 'true') {
-        notBuilt.push(screen);
-        continue;
-      }
-      try {
-        await reach.open(page);
-        await shown(page, reach.shows).waitFor();
-      } catch (error) {
-        report.push(`${screen} (${reach.way}: ${reach.how}) did not show: ${String(error).split('\n')[0]}`, ...console.errors());
-        await page.screenshot({ path: path.join(FAILURE_SHOTS, `${screen}.png`) });
-        continue;
-      }
-      for (const fault of await faultsOnShow(page, reach.shows)) report.push(`${screen} (${reach.how}) shows ${fault}`);
+    const skipped = new Set(offHere.map(([screen]) => screen));
+    const report = await walk(page, Object.entries(REACH).filter(([screen]) => !skipped.has(screen)), console);
+    const errors = console.errors();
+
+    if (offHere.length) {
+      const { page: other } = await open({ web: switched.web() });
+      const otherConsole = watchConsole(other);
+      await signInAsTourHomeowner(other);
+      report.push(...(await walk(other, offHere, otherConsole)));
+      errors.push(...otherConsole.errors());
     }
     expect(report).toEqual([]);
-    expect(console.errors()).toEqual([]);
-    // This build leaves the RideZore tab out; no other screen may go unvisited.
-    expect(notBuilt).toEqual(state.config.ENABLE_NEXT_HOME === 'true' ? [] : ['RideZore']);
+    expect(errors).toEqual([]);
   }, 300000);
 });

@@ -6,8 +6,26 @@ import { setupServer } from 'msw/node';
  */
 export const mswServer = setupServer();
 
+// Taken before any test fakes the clock.
+const realSetImmediate = globalThis.setImmediate;
+const heldAnswers: (() => void)[] = [];
+
+/**
+ * Ends a held answer once its test is over, so no request outlives its test on the client's
+ * own (real-time) answer limit.
+ */
+export function endAfterTest(end: () => void): void {
+  heldAnswers.push(end);
+}
+
 export function installMswServer(): void {
   beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => mswServer.resetHandlers());
+  afterEach(async () => {
+    if (heldAnswers.length) {
+      heldAnswers.splice(0).forEach((end) => end());
+      await new Promise((done) => realSetImmediate(done));
+    }
+    mswServer.resetHandlers();
+  });
   afterAll(() => mswServer.close());
 }

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@config';
+import { endAfterTest } from '@test/msw';
 import type { RootState } from '@store/rootReducer';
 import agentDetail from '@store/slices/agentDetail';
 import type { AgentDetail } from '@records/agent';
@@ -33,13 +34,17 @@ export const json = (body: JsonBodyType, status = 200) => HttpResponse.json(body
 export const notFoundBody = () => json({ status: 404, message: 'Not found' }, 404);
 export const serverError = () => json({ status: 500, message: 'down' }, 500);
 
-/** Answers held back until `release` sends each waiting request a copy of the response. */
+/**
+ * Answers held back until `release` sends each waiting request a copy of the response; one
+ * never released fails as a network error after its test.
+ */
 export function heldAnswer() {
   const waiting: ((response: Response) => void)[] = [];
   const answer = () => new Promise<Response>((resolve) => waiting.push(resolve));
   const release = (response: Response = json([])) => {
     waiting.splice(0).forEach((resolve) => resolve(response.clone()));
   };
+  endAfterTest(() => release(HttpResponse.error()));
   return { answer, release };
 }
 

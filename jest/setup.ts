@@ -42,6 +42,19 @@ notifyManager.setScheduler((callback) => {
 // Screen tests through the full provider tree can exceed the default 5 s when every suite runs at once.
 jest.setTimeout(15000);
 
+// Some app timers outlive their screen by design (a toast's time-out); after the last test they
+// must not hold the worker open. Fake timers, once put back, restore this one.
+function unreferenced<T extends typeof setTimeout | typeof setInterval>(start: T): T {
+  const begin = start as unknown as (...args: unknown[]) => { unref?: () => void };
+  return Object.assign((...args: unknown[]) => {
+    const timer = begin(...args);
+    timer.unref?.();
+    return timer;
+  }, start) as unknown as T;
+}
+globalThis.setTimeout = unreferenced(globalThis.setTimeout);
+globalThis.setInterval = unreferenced(globalThis.setInterval);
+
 // Answers still on their way when a test body ends land inside act, before the screen is
 // unmounted, instead of updating it unannounced afterwards.
 // The real one, taken before any test fakes the timers.

@@ -367,6 +367,30 @@ export const PICTURE_ROUTES: readonly RoadRoute[] = [
 ];
 
 /**
+ * The suggestions of Ride Zore (older tab bar, a build with its tab): the homeowner's saved
+ * searches, then each one's recommendations; the fault goes in with the tab bar up, before the
+ * Ride Zore tab is pressed. The suggestions, or their documented empty state, end the road.
+ */
+export const RIDE_ZORE_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: 'ride zore'; arrived: string; empty: string })[] = [
+  {
+    name: 'ride zore saved searches',
+    method: 'GET',
+    path: '/v1/savedSearch/:homeownerUuid',
+    from: 'ride zore',
+    arrived: '[data-testid="suggestedHomes"]',
+    empty: '[data-testid="noSuggestedHomes"]',
+  },
+  {
+    name: 'ride zore recommendations',
+    method: 'GET',
+    path: '/v1/recommendedListings/:homeownerUuid',
+    from: 'ride zore',
+    arrived: '[data-testid="suggestedHomes"]',
+    empty: '[data-testid="noSuggestedHomes"]',
+  },
+];
+
+/**
  * The search map's centre once the branding record has no point: the agent's office geocoded (its
  * postal code, then its town and state), else the build's point; and the map's tiles under it.
  */

@@ -49,6 +49,6 @@ module.exports = async function globalSetup(globalConfig) {
     throw error;
   }
   // The harness picks its worker's entry (JEST_WORKER_ID 1 is the first).
-  const entries = stacks.map(({ web, backend, cognito, config }) => ({ web, backend, cognito, config }));
+  const entries = stacks.map(({ web, backend, cognito, config }, index) => ({ web, backend, cognito, config, webDir: webDir(index) }));
   writeFileSync(STATE, JSON.stringify({ stacks: entries }));
 };

@@ -11,6 +11,8 @@ export interface E2eState {
   cognito: string;
   /** The build configuration the web build was exported with. */
   config: Record<string, string>;
+  /** Where the worker's web build lies. */
+  webDir: string;
 }
 
 /** This worker's stack: each Jest worker has its own, so its files never share state with another's. */
@@ -59,9 +61,9 @@ export interface AppSession {
   consoleLines: string[];
 }
 
-/** A fresh browser profile on the web build. */
+/** A fresh browser profile on the web build (`web`: another build served for this stack). */
 export async function openApp(
-  options: { locale?: string; path?: string; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+  options: { locale?: string; path?: string; beforeLoad?: (page: Page) => Promise<unknown>; web?: string } = {},
 ): Promise<AppSession> {
   const context = await (await launchBrowser()).newContext({
     locale: options.locale ?? 'en-US',
@@ -71,7 +73,7 @@ export async function openApp(
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await options.beforeLoad?.(page);
-  await page.goto(`${state.web}${options.path ?? '/'}`);
+  await page.goto(`${options.web ?? state.web}${options.path ?? '/'}`);
   return { context, page, consoleLines };
 }
 

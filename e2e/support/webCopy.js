@@ -39,4 +39,38 @@ function copyWebBuild(fromDir, from, toDir, to) {
   copyBuild(fromDir, toDir, portSwap(from, to));
 }
 
-module.exports = { copyWebBuild };
+const quoted = (text) => JSON.stringify(text);
+
+/**
+ * The swap that turns build switches of a build exported with `config`: each switch's value is
+ * inlined once, as `KEY:"value"` in the configuration table; the count is checked once the copy
+ * is written.
+ */
+function switchSwap(config, switches) {
+  const turns = Object.entries(switches).map(([key, value]) => {
+    if (!(key in config)) throw new Error(`${key} is no build switch of this export`);
+    return { key, from: `${key}:${quoted(config[key])}`, to: `${key}:${quoted(value)}`, found: 0 };
+  });
+  const swap = (text) =>
+    turns.reduce((out, turn) => {
+      const parts = out.split(turn.from);
+      turn.found += parts.length - 1;
+      return parts.join(turn.to);
+    }, text);
+  const check = () => {
+    const off = turns.filter((turn) => turn.found !== 1);
+    if (off.length) {
+      throw new Error(`${off.map((turn) => `${turn.key} found ${turn.found} times`).join(', ')}: this switch needs its own web export`);
+    }
+  };
+  return { swap, check };
+}
+
+/** Writes the build in `fromDir`, exported with `config`, to `toDir` with the given switches turned. */
+function switchWebBuild(fromDir, config, toDir, switches) {
+  const { swap, check } = switchSwap(config, switches);
+  copyBuild(fromDir, toDir, swap);
+  check();
+}
+
+module.exports = { copyWebBuild, switchWebBuild };

@@ -10,6 +10,7 @@ import type { RootState } from '@store/rootReducer';
 import type { AgentDetail } from '@records/agent';
 import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
+import { heldAnswer } from '@test/queries';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 import { logger } from '@utils/logger';
@@ -110,7 +111,7 @@ describe('splash hold', () => {
 
   it('holds again after a record went missing and came back', () => {
     // The missing agent is asked for again; its answer stays out of this test.
-    mswServer.use(http.get(`${config.MAIN_URL}/v1/agentDetail/:id`, () => new Promise<Response>(() => undefined)));
+    mswServer.use(http.get(`${config.MAIN_URL}/v1/agentDetail/:id`, heldAnswer().answer));
     const { store } = mount(signedIn());
     advance(4000);
     act(() => {
@@ -129,7 +130,7 @@ describe('splash hold', () => {
     ['a homeowner without a uuid', { homeownerRecord: { contactId: '1001', Meta: { agentId: '3001' } } }],
     ['no agent yet', { agentRecord: null }],
   ])('keeps loading without a splash for %s', (_name, change) => {
-    mswServer.use(http.get(`${config.MAIN_URL}/v1/agentDetail/:id`, () => new Promise<Response>(() => undefined)));
+    mswServer.use(http.get(`${config.MAIN_URL}/v1/agentDetail/:id`, heldAnswer().answer));
     mount(signedIn(change));
     advance(5000);
     expect(probe()).toHaveTextContent('splash:false loading:true');

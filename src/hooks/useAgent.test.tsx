@@ -11,6 +11,7 @@ import homeownerDetail, { fetchHomeownerDetail } from '@store/slices/homeownerDe
 import type { HomeownerDetail } from '@records/homeowner';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
+import { heldAnswer } from '@test/queries';
 import { logger } from '@utils/logger';
 
 import { AGENT_REFRESH_MS, agentEmailOf, agentPhoneOf, useAgent } from './useAgent';
@@ -105,7 +106,7 @@ describe('agent record', () => {
     ['while a fetch is running', { agentDetail: { ...agentDetail(undefined, init), loading: true } }],
   ])('is not fetched %s', async (_name, extra) => {
     // No homeowner means a fetch by contact; leave it unanswered.
-    mswServer.use(http.get(`${config.MAIN_URL}/v1.1/homeownerDetail/dmContact/:contactId`, () => new Promise<Response>(() => undefined)));
+    mswServer.use(http.get(`${config.MAIN_URL}/v1.1/homeownerDetail/dmContact/:contactId`, heldAnswer().answer));
     mountHook(useAgent, makeAppStore(state(extra)));
     await settle();
     expect(agentRequests).toEqual([]);
@@ -165,7 +166,7 @@ describe('30-minute refresh', () => {
   });
 
   it('starts no timer without a homeowner, and none survives the screen', async () => {
-    mswServer.use(http.get(`${config.MAIN_URL}/v1.1/homeownerDetail/dmContact/:contactId`, () => new Promise<Response>(() => undefined)));
+    mswServer.use(http.get(`${config.MAIN_URL}/v1.1/homeownerDetail/dmContact/:contactId`, heldAnswer().answer));
     const bare = mountHook(useAgent, makeAppStore(state({ ...holdingAlice, homeownerDetail: homeownerDetail(undefined, init) })));
     await settle();
     act(() => bare.result.current.setAgentDetailInterval());

@@ -6,7 +6,7 @@ import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import type { AgentDetail } from '@records/agent';
 import { installMswServer, mswServer } from '@test/msw';
-import { answerGet, grantAnonymousToken, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
+import { answerGet, grantAnonymousToken, heldAnswer, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES } from '@utils/features';
 import { logger } from '@utils/logger';
@@ -107,7 +107,7 @@ describe('the office branding', () => {
   });
 
   it('is not settled while the office record is on its way', async () => {
-    officeAnswer = () => new Promise<Response>(() => undefined);
+    officeAnswer = heldAnswer().answer;
     const { result } = setUp(agentWith(WEBSITE));
     await settle();
     expect(asked).toHaveLength(1);

@@ -42,6 +42,12 @@ describe('listing details from the stand-in', () => {
     expect((entryOf(store, 'A7') as { data: { Media: string[] } }).data.Media).toHaveLength(12);
   });
 
+  it('holds the record of a listing that a search answered', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchListingDetail({ mlsId: '12', mlsListingId: '5002' }));
+    expect(entryOf(store, '5002')).toMatchObject({ loading: false, data: { mlsListingId: '5002', Address: { addressLine1: expect.any(String) } } });
+  });
+
   it.each([
     ['an optional call', true],
     ['an ordinary call', false],

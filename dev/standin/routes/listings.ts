@@ -20,11 +20,13 @@ export const listingRoutes: RouteModule = (app, ctx) => {
   const listings = () => ctx.db.get<ListingRecord[]>('listings');
   const marks = () => ctx.db.get<Record<string, ListingMark[]>>('viewedListings');
   const recommended = () => ctx.db.get<Record<string, Record<string, string[]>>>('recommendedListings');
+  // Every listing a search can answer has its detail, as on the back end.
+  const searchable = () => [...listings(), ...ctx.db.get<ListingRecord[]>('searchListings')];
 
   app.get('/v1/listingDetail/:mlsId', async (request, reply) => {
     const { mlsId } = paramsOf(request);
     const { mlsListingId } = queryOf(request);
-    const record = listings().find((l) => l.MlsInfo?.mlsId === mlsId && l.mlsListingId === mlsListingId);
+    const record = searchable().find((l) => l.MlsInfo?.mlsId === mlsId && l.mlsListingId === mlsListingId);
     return record ?? notFound(reply, `No listing ${mlsListingId} in MLS ${mlsId}`);
   });
 

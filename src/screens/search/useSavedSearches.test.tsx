@@ -8,6 +8,7 @@ import type { RootState } from '@store/rootReducer';
 import { updateAreaName, updateFilters } from '@store/slices/search';
 import { makeAppStore } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
+import { heldAnswer } from '@test/queries';
 import { AppProviders, createTestQueryClient } from '@test/render';
 import { savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState, searchAreaWrapper } from '@test/savedSearches';
 import { homeownerA, signedInState } from '@test/shell';
@@ -166,7 +167,7 @@ describe('writing saved searches', () => {
 
   it('a held answer gives false once the answer limit has passed', async () => {
     jest.useFakeTimers();
-    const back = savedSearchBackEnd([], { DELETE: () => new Promise<Response>(() => undefined) });
+    const back = savedSearchBackEnd([], { DELETE: heldAnswer().answer });
     mswServer.use(...back.handlers);
     const view = mount(makeAppStore(savedSearchState([savedAustin].map((entry) => ({ ...entry, saleTypeKey: 'sale' })))));
     let saved: boolean | undefined;

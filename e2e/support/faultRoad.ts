@@ -389,3 +389,12 @@ export const RIDE_ZORE_ROUTES: readonly (Omit<RoadRoute, 'from'> & { from: 'ride
     empty: '[data-testid="noSuggestedHomes"]',
   },
 ];
+
+/**
+ * The search map's centre once the branding record has no point: the agent's office geocoded (its
+ * postal code, then its town and state), else the build's point; and the map's tiles under it.
+ */
+export const SEARCH_MAP_ROUTES: readonly RoadRoute[] = [
+  { name: 'search map office geocode', method: 'GET', path: '/maps/api/geocode/json', from: 'search tab' },
+  { name: 'search map tiles', method: 'GET', path: '/maps/tiles/:z/:x/:y.png', from: 'search tab' },
+];

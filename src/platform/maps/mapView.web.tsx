@@ -167,11 +167,15 @@ function WebMapView({
     onRegionChangeComplete?.(regionOfView(latLngOf(moved.getCenter()), moved.getZoom(), sizeOf(moved)));
   };
 
-  const whenReady = useCallback(() => {
-    if (ready.current) return;
-    ready.current = true;
-    readyHandler.current?.();
-  }, [readyHandler]);
+  // Leaflet is ready before the map reaches the handle; the host hears of it once the handle can move it.
+  useEffect(() => {
+    if (!map) return;
+    map.whenReady(() => {
+      if (ready.current) return;
+      ready.current = true;
+      readyHandler.current?.();
+    });
+  }, [map, readyHandler]);
 
   return (
     <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
@@ -190,7 +194,6 @@ function WebMapView({
           boxZoom={zoomEnabled}
           doubleClickZoom={zoomEnabled && zoomTapEnabled}
           keyboard={scrollEnabled && zoomEnabled}
-          whenReady={whenReady}
           style={containerStyle}
         >
           {config.MAP_TILE_URL ? <TileLayer url={config.MAP_TILE_URL} maxZoom={MAX_ZOOM} /> : null}

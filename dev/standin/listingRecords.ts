@@ -1,3 +1,5 @@
+import type { StandinContext } from './context';
+
 /** Listing records of the stand-in, shared by the listing and snapshot routes. */
 export type ListingRecord = Record<string, unknown> & {
   mlsListingId?: string;
@@ -13,3 +15,10 @@ const DETAIL_ONLY = ['ListedBy', 'Activity', 'InteriorDetails', 'UtilityDetails'
 export function snapshotOf(listing: ListingRecord): ListingRecord {
   return Object.fromEntries(Object.entries(listing).filter(([key]) => !DETAIL_ONLY.includes(key))) as ListingRecord;
 }
+
+/** Every listing the stand-in holds: its own, the search seeds and the Austin seeds. */
+export const everyListing = (ctx: StandinContext): ListingRecord[] => [
+  ...ctx.db.get<ListingRecord[]>('listings'),
+  ...ctx.db.get<ListingRecord[]>('searchListings'),
+  ...ctx.db.get<ListingRecord[]>('austinListings'),
+];

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { parsePolygonText } from '../../../src/backend/polygonFragment';
 import { notFound, queryOf, type RouteModule, type StandinContext } from '../context';
-import { snapshotOf, type ListingRecord } from '../listingRecords';
+import { everyListing, snapshotOf, type ListingRecord } from '../listingRecords';
 import { outlineRing, type OutlineRecord } from './polygonDetail';
 
 type Query = Record<string, string | undefined>;
@@ -33,13 +33,6 @@ const inRing = (ring: number[][] | null) => (listing: ListingRecord) => {
   const { latitude, longitude } = location ?? {};
   return ring !== null && typeof latitude === 'number' && typeof longitude === 'number' && insideRing(ring, longitude, latitude);
 };
-
-// Searches by outline or drawn area look through every listing the stand-in holds.
-const everyListing = (ctx: StandinContext) => [
-  ...ctx.db.get<ListingRecord[]>('listings'),
-  ...ctx.db.get<ListingRecord[]>('searchListings'),
-  ...ctx.db.get<ListingRecord[]>('austinListings'),
-];
 
 /** Property types, market state, MLS, then one page of the matches, as the back end pages them. */
 function page(query: Query, matches: ListingRecord[]) {

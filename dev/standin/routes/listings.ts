@@ -1,5 +1,5 @@
 import { notFound, paramsOf, queryOf, type RouteModule } from '../context';
-import { snapshotOf, type ListingRecord } from '../listingRecords';
+import { everyListing, snapshotOf, type ListingRecord } from '../listingRecords';
 
 interface ListingMark {
   mlsId: string;
@@ -20,17 +20,12 @@ export const listingRoutes: RouteModule = (app, ctx) => {
   const listings = () => ctx.db.get<ListingRecord[]>('listings');
   const marks = () => ctx.db.get<Record<string, ListingMark[]>>('viewedListings');
   const recommended = () => ctx.db.get<Record<string, Record<string, string[]>>>('recommendedListings');
-  // Every listing a search can answer has its detail, as on the back end.
-  const searchable = () => [
-    ...listings(),
-    ...ctx.db.get<ListingRecord[]>('searchListings'),
-    ...ctx.db.get<ListingRecord[]>('austinListings'),
-  ];
 
   app.get('/v1/listingDetail/:mlsId', async (request, reply) => {
     const { mlsId } = paramsOf(request);
     const { mlsListingId } = queryOf(request);
-    const record = searchable().find((l) => l.MlsInfo?.mlsId === mlsId && l.mlsListingId === mlsListingId);
+    // Every listing a search can answer has its detail, as on the back end.
+    const record = everyListing(ctx).find((l) => l.MlsInfo?.mlsId === mlsId && l.mlsListingId === mlsListingId);
     return record ?? notFound(reply, `No listing ${mlsListingId} in MLS ${mlsId}`);
   });
 

@@ -215,8 +215,8 @@ describe('a tour of each tab at phone size', () => {
         // Bruno has the chat off: his tab asks a question instead.
         await shown(page, 'chattab').click();
         await shown(page, 'questionInput').waitFor(LONG);
-        const switched = (await standin.requests()).filter((request) => request.username === '77-4002');
-        expect(switched.some((request) => request.path === '/v1/agentDetail/3002')).toBe(true);
+        // The switched homeowner's agent record may be asked for after the question input shows.
+        await requestsSeen((request) => request.username === '77-4002' && request.path === '/v1/agentDetail/3002', 1);
       });
     });
   });

@@ -23,7 +23,7 @@ import {
 import { closeBrowser, openApp, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { openSideMenu, shown } from './support/shell';
+import { openSideMenu, requestsSeen, shown } from './support/shell';
 
 const USER = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
 const MARY = { username: '77-1001', contactId: '1001' };
@@ -252,11 +252,7 @@ const recordRow = ({ route, kind }: { route: RoadRoute; kind: string }, outcome:
 
 /** Until the stand-in has received a request of the route, answered or not. */
 async function untilRequested(route: RoadRoute): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await standin.requests()).some((request) => request.method === route.method && request.route === route.path)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${route.method} ${route.path} was never requested`);
+  await requestsSeen((request) => request.method === route.method && request.route === route.path, 1, { answered: false });
 }
 
 const SETTLED_SEARCH = '[data-testid="searchScreen"]:not(:has([data-testid="loadingOverlay"]))';

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../dev/standin/state';
 import { faultRowsOf, HOME_DETAILS_ROUTES, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, setAccountFlags, standin, state, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
@@ -38,7 +39,8 @@ async function homeDetails(): Promise<AppSession> {
 }
 
 const propertyReads = () => requestsSeen((r) => r.method === 'GET' && r.path === `/v1.1/propertyDetail/${HUGO_UUID}`, 0);
-const mediaPosts = async () => (await standin.requests()).filter((r) => r.method === 'POST' && r.path === '/v1.1/media');
+const isMediaPost = (r: LoggedRequest) => r.method === 'POST' && r.path === '/v1.1/media';
+const mediaPosts = async () => (await standin.requests()).filter(isMediaPost);
 const uploads = async () => (await (await fetch(`${state.backend}/__media/uploads`)).json()) as { id: string; status: number }[];
 
 /** Picks a file through the photo dialog's library button; the browser's file chooser stands for the picker. */
@@ -171,11 +173,7 @@ const UPLOAD_ENDED = {
 
 /** Waits until the media record was asked for, answered or not: the overlay is up from then on. */
 async function mediaAsked(): Promise<void> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if ((await mediaPosts()).length > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the media record was never asked for');
+  await requestsSeen(isMediaPost, 1, { answered: false });
 }
 
 async function reached(page: Page, markers: Parameters<typeof outcomeOf>[1]): Promise<void> {

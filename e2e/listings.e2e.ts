@@ -6,7 +6,7 @@ import { appSessions, standin } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { deviceLinks } from './support/deviceStandins';
-import { reachShell, shown, shownText } from './support/shell';
+import { reachShell, requestsSeen, shown, shownText } from './support/shell';
 
 // Mary's saved listing 1001 lies in an MLS of her agent.
 const MARY = { username: '77-1001', password: 'Demo-pass-1', contactId: '1001' };
@@ -119,7 +119,7 @@ describe('listing screens of a homeowner with saved and recommended listings', (
     await heart.click();
     await shownText(page, '12 Main St,  Springfield, IL has been removed').waitFor({ timeout: 30000 });
     expect((await favouritePosts()).map((request) => (request.body as { favoriteStatus?: string }).favoriteStatus)).toContain('unsaved');
-    expect((await standin.requests()).some((request) => request.path === `/v1/viewedListings/${NADIA.uuid}`)).toBe(true);
+    await requestsSeen((request) => request.path === `/v1/viewedListings/${NADIA.uuid}`, 1);
     await heart.click();
     await shownText(page, '12 Main St,  Springfield, IL has been saved').waitFor({ timeout: 30000 });
 

@@ -44,8 +44,9 @@ const answerSuggestions = (page: Page) =>
   );
 
 const avaSecrets = secretsOf({ password: AVA.password });
-const marketWrites = async (method: string) =>
-  (await standin.requests()).filter((request) => request.method === method && request.path.includes(`/${AVA_UUID}/areasOfInterest`));
+/** The follows or unfollows the stand-in has answered, once there is one. */
+const marketWrites = (method: string) =>
+  requestsSeen((request) => request.method === method && request.path.includes(`/${AVA_UUID}/areasOfInterest`), 1);
 
 describe('markets', () => {
   it('lists the home and followed markets, opens a report, reports the view and hands the area to the search', async () => {
@@ -119,7 +120,7 @@ describe('markets', () => {
     await shownText(page, 'Confirm').click();
     // Verified, the tab bar offers My Home again in place of the markets.
     await shown(page, 'myHomeScreen').waitFor({ timeout: 30000 });
-    const [patch] = (await standin.requests()).filter((request) => request.method === 'PATCH' && request.path.startsWith('/v1.1/homeownerDetail/'));
+    const [patch] = await requestsSeen((request) => request.method === 'PATCH' && request.path.startsWith('/v1.1/homeownerDetail/'), 1);
     expect(patch.body).toMatchObject({ Meta: { addressVerified: true }, Address: { addressLine1: '18 Maple Ave' } });
     expect(await page.getByTestId('mymarkettab').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('marketsListLoading').filter({ visible: true }).count()).toBe(0);

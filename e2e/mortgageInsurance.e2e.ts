@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import type { LoggedRequest } from '../dev/standin/state';
 import { seedSignedInSession } from './support/cognitoSession';
 import { faultRowsOf, MORTGAGE_ROUTES, outcomeOf, type Outcome, type OutcomeMarkers } from './support/faultRoad';
 import { appSessions, standin, state, type AppSession } from './support/harness';
@@ -56,8 +57,9 @@ async function addPolicy(page: Page) {
   await shown(page, 'customModal').waitFor({ state: 'detached' });
 }
 
-const writesTo = async (resource: string) =>
-  (await standin.requests()).filter((request) => request.method !== 'GET' && request.path.includes(resource));
+/** The writes to a resource the stand-in has answered, once there are `count`. */
+const writesTo = (resource: string, count = 1) =>
+  requestsSeen((request) => request.method !== 'GET' && request.path.includes(resource), count);
 
 const withFlag = (on: boolean) =>
   fetch(`${state.backend}/__standin/featureFlags`, {
@@ -92,7 +94,7 @@ describe('loans and policies on My Home', () => {
     await shown(page, 'deleteLoan').click();
     await shownText(page, 'Confirm').click();
     await shownText(page, 'Prairie Savings').waitFor({ state: 'detached' });
-    const writes = (await writesTo('/mortgageDetail/')).map((request) => `${request.method} ${request.path}`);
+    const writes = (await writesTo('/mortgageDetail/', 3)).map((request) => `${request.method} ${request.path}`);
     expect(writes).toEqual([
       `PATCH /v1.1/mortgageDetail/${A.uuid}/loans/3891`,
       `POST /v1.1/mortgageDetail/${A.uuid}/loans`,
@@ -118,10 +120,13 @@ describe('loans and policies on My Home', () => {
     await shown(page, 'save').click();
     await shown(page, 'insuranceEditCard').waitFor({ state: 'detached' });
     await shownText(page, '$2,750').waitFor();
-    const requests = (await standin.requests()).filter((request) => request.path.includes('/insuranceDetail/'));
-    const patches = requests.filter((request) => request.method === 'PATCH');
+    const isPolicyRequest = (request: LoggedRequest) => request.path.includes('/insuranceDetail/');
+    const patches = await requestsSeen((request) => isPolicyRequest(request) && request.method === 'PATCH', 3);
     expect(patches).toHaveLength(3);
     const lastPatch = Math.max(...patches.map((request) => request.seq));
+    // The total shows from the writes; the list read after them may still be on its way.
+    await requestsSeen((request) => isPolicyRequest(request) && request.method === 'GET' && request.seq > lastPatch, 1);
+    const requests = (await standin.requests()).filter(isPolicyRequest);
     const readsAfter = requests.filter((request) => request.method === 'GET' && request.seq > lastPatch);
     expect(readsAfter).toHaveLength(1);
     expect(await scanForSecrets('policies on My Home', session, secretsOf({ password: A.password }))).toEqual([]);

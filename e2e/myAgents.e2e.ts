@@ -87,9 +87,10 @@ describe('My Agents', () => {
     await shown(page, 'chattab').click();
     await shown(page, 'questionInput').waitFor(LONG);
 
-    const link = (await standin.requests()).filter((request) => request.route === '/v1/homeownerDetail/:homeownerUuid/cognitoIdentities' && request.method === 'POST');
+    const link = await requestsSeen((request) => request.route === '/v1/homeownerDetail/:homeownerUuid/cognitoIdentities' && request.method === 'POST', 1);
     expect(link.map((request) => request.body)).toEqual([{ cognitoUserName: '77-3602', copyData: false }]);
-    expect((await requestsOf('77-3602')).some((request) => request.path === '/v1/agentDetail/3002')).toBe(true);
+    // The switched homeowner's agent record may be asked for after the question input shows.
+    await requestsSeen((request) => request.credential === 'user' && request.username === '77-3602' && request.path === '/v1/agentDetail/3002', 1);
     expect((await standin.requests()).filter(assignments())).toEqual([]);
     expect(await scanForSecrets('agent switch', session, secretsOf({ tokens, password: NORA.password }))).toEqual([]);
   });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../dev/standin/state';
 import { seedSignedInSession } from './support/cognitoSession';
 import { faultRowsOf, HOME_FACTS_SAVE_ROUTES, MY_HOME_ROUTES, namedRows, outcomeOf, type Outcome } from './support/faultRoad';
 import { appSessions, standin } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { reachShell, shown, shownText } from './support/shell';
+import { reachShell, requestsSeen, shown, shownText } from './support/shell';
 import { signIn } from './support/signIn';
 
 const MARY = { email: 'mary+home@example.test', password: 'Demo-pass-1' };
@@ -31,7 +32,8 @@ describe('My Home, new layout', () => {
     await shownText(page, 'Save & Close').click();
     await shown(page, 'editMyHomeDetailModal').waitFor({ state: 'detached' });
 
-    const patch = (await standin.requests()).find((request) => request.method === 'PATCH' && request.path.startsWith('/v1.1/propertyDetail/'));
+    // The modal closes as the save starts: wait for the write itself.
+    const [patch] = await requestsSeen((request) => request.method === 'PATCH' && request.path.startsWith('/v1.1/propertyDetail/'), 1);
     const body = patch?.body as { PropertySummary?: Record<string, unknown> } | undefined;
     expect(body?.PropertySummary).toMatchObject({ beds: 5, bathsTotal: 3, yearBuilt: 1989 });
     await page.waitForFunction(() => document.querySelector('[data-testid="homeFact:beds"]')?.textContent?.startsWith('5'));
@@ -49,8 +51,8 @@ const signedInAs =
       'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: user.contactId }) }),
     });
 
-const radiusSearches = async () =>
-  (await standin.requests()).filter((request) => request.path === '/v1/listingSnapshot' && request.query.filterBy === 'radius');
+const isRadiusSearch = (request: LoggedRequest) => request.path === '/v1/listingSnapshot' && request.query.filterBy === 'radius';
+const radiusSearches = async () => (await standin.requests()).filter(isRadiusSearch);
 
 const opacityOf = (page: Page, uuid: string) =>
   shown(page, `similarHomesCard-${uuid}`).evaluate((card) => getComputedStyle(card).opacity);
@@ -132,6 +134,7 @@ describe('My Home, value and similar homes', () => {
     expect(await page.getByTestId('similarHomes').count()).toBe(0);
     expect(await page.getByTestId('estimateHeading').count()).toBe(0);
     await shownText(page, '88 RIDGE RD').waitFor();
+    await requestsSeen(isRadiusSearch, 6);
     expect((await radiusSearches()).length).toBe(6);
     expect(await scanForSecrets('no comparables', session, secretsOf({ password: DALE.password }))).toEqual([]);
   });
@@ -143,8 +146,8 @@ const PRIYA = { username: '77-3301', password: 'Demo-pass-3301', contactId: '330
 const OMAR = { username: '77-3302', password: 'Demo-pass-3302', contactId: '3302' };
 const GRETA = { username: '77-3303', password: 'Demo-pass-3303', contactId: '3303' };
 
-const propertyPatches = async () =>
-  (await standin.requests()).filter((request) => request.method === 'PATCH' && request.path.startsWith('/v1.1/propertyDetail/'));
+const isPropertyPatch = (request: LoggedRequest) => request.method === 'PATCH' && request.path.startsWith('/v1.1/propertyDetail/');
+const propertyPatches = async () => (await standin.requests()).filter(isPropertyPatch);
 
 /** The agent's own flag list wins over the account's: the older layout. */
 const olderLayout = (user: typeof PRIYA) => async (page: Page) => {
@@ -180,15 +183,12 @@ describe('My Home of the seed homes', () => {
 
     await shownText(page, 'Save & Close').click();
     await shown(page, 'editMyHomeDetailModal').waitFor({ state: 'detached', timeout: 30000 });
-    const sent = (await propertyPatches()).filter((request) => request.status === 200).at(-1)?.body as
+    const sent = (await requestsSeen((request) => isPropertyPatch(request) && request.status === 200, 1)).at(-1)?.body as
       | { PropertySummary?: Record<string, unknown> }
       | undefined;
     expect(sent?.PropertySummary).toMatchObject({ beds: 4, bathsTotal: 2, livingSpaceSize: [{ value: 1650, unit: 'sqft' }], yearBuilt: 1987 });
     await page.waitForFunction(() => document.querySelector('[data-testid="homeFact:beds"]')?.textContent?.startsWith('4'), undefined, { timeout: 30000 });
-    for (let tries = 0; !(await radiusSearches()).some((request) => request.query.minBeds === '4') && tries < 100; tries += 1) {
-      await page.waitForTimeout(200);
-    }
-    expect((await radiusSearches()).some((request) => request.query.minBeds === '4')).toBe(true);
+    await requestsSeen((request) => isRadiusSearch(request) && request.query.minBeds === '4', 1);
     expect(await scanForSecrets('my home facts and their correction', session, secretsOf({ password: PRIYA.password }))).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import type { LoggedRequest } from '../dev/standin/state';
 import { poolTokens } from './support/cognitoSession';
 import { appSessions, standin, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { openMenu } from './support/shell';
+import { openMenu, requestsSeen } from './support/shell';
 
 const PAT = {
   username: '77-1605',
@@ -48,8 +48,10 @@ async function pickSuggestion(page: Page, typed: string, suggestion: string) {
   await page.getByText(suggestion, { exact: true }).click();
 }
 
-const patches = async (path: string): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter((request) => request.method === 'PATCH' && request.path === path);
+const isPatchOf = (path: string) => (request: LoggedRequest) => request.method === 'PATCH' && request.path === path;
+const patches = async (path: string): Promise<LoggedRequest[]> => (await standin.requests()).filter(isPatchOf(path));
+/** The patches the stand-in has answered, once there is one. */
+const patched = (path: string): Promise<LoggedRequest[]> => requestsSeen(isPatchOf(path), 1);
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).first().innerText();
 
@@ -87,13 +89,15 @@ describe('registration through to the tab bar', () => {
     await shown(page, 'menuTabIcon').first().waitFor(LONG);
     expect(await selectedTab(page)).toContain('My Home');
 
+    const isPatchUnder = (prefix: string) => (r: LoggedRequest) => r.method === 'PATCH' && r.path.startsWith(prefix);
+    await requestsSeen(isPatchUnder('/v1.1/homeownerDetail/'), 1);
+    await requestsSeen(isPatchUnder('/v1.1/propertyDetail/'), 1);
     const requests = await standin.requests();
-    const patched = (prefix: string) =>
-      requests.filter((r) => r.method === 'PATCH' && r.path.startsWith(prefix)).map((r) => r.body);
-    expect(patched('/v1.1/homeownerDetail/')).toContainEqual(
+    const patchedUnder = (prefix: string) => requests.filter(isPatchUnder(prefix)).map((r) => r.body);
+    expect(patchedUnder('/v1.1/homeownerDetail/')).toContainEqual(
       expect.objectContaining({ myPropertyUuid: '9d0e7a52-1601-4b1f-8e3c-5a2b6c7d1601', Meta: { addressVerified: true } }),
     );
-    expect(patched('/v1.1/propertyDetail/')).toEqual([
+    expect(patchedUnder('/v1.1/propertyDetail/')).toEqual([
       {
         propertyUuid: '9d0e7a52-1601-4b1f-8e3c-5a2b6c7d1601',
         PropertySummary: { beds: 4, bathsTotal: 2, livingSpaceSize: [{ unit: 'acre', value: 0.02 }, { unit: 'sqft', value: 980 }] },
@@ -152,10 +156,10 @@ describe('home address capture in the browser', () => {
     await shown(page, 'menuTabIcon').first().waitFor(LONG);
     expect(await selectedTab(page)).toContain('My Home');
 
-    expect((await patches(`/v1.1/homeownerDetail/${UMA.uuid}`)).map((r) => r.body)).toEqual([
+    expect((await patched(`/v1.1/homeownerDetail/${UMA.uuid}`)).map((r) => r.body)).toEqual([
       expect.objectContaining({ myPropertyUuid: '9d0e7a52-1601-4b1f-8e3c-5a2b6c7d1601', Meta: { addressVerified: true } }),
     ]);
-    expect((await patches(`/v1.1/propertyDetail/${UMA.uuid}`)).map((r) => r.body)).toEqual([
+    expect((await patched(`/v1.1/propertyDetail/${UMA.uuid}`)).map((r) => r.body)).toEqual([
       {
         propertyUuid: '9d0e7a52-1601-4b1f-8e3c-5a2b6c7d1601',
         PropertySummary: { beds: 4, bathsTotal: 2, livingSpaceSize: [{ unit: 'acre', value: 0.02 }, { unit: 'sqft', value: 980 }] },
@@ -191,7 +195,7 @@ describe('profile screens in the browser', () => {
     await shown(page, 'nameField').fill('Ann Marie Smith');
     await shown(page, 'submitButton').click();
     await page.getByText('Ann Marie Smith', { exact: false }).waitFor(LONG);
-    expect((await patches(`/v1.1/homeownerDetail/${PAT.uuid}`)).map((r) => r.body)).toEqual([
+    expect((await patched(`/v1.1/homeownerDetail/${PAT.uuid}`)).map((r) => r.body)).toEqual([
       expect.objectContaining({ Name: expect.objectContaining({ firstName: 'Ann', middleName: 'Marie', lastName: 'Smith' }) }),
     ]);
 

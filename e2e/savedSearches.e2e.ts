@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../dev/standin/state';
 import { seedSignedInSession } from './support/cognitoSession';
 import { deviceLinks, devicePush } from './support/deviceStandins';
 import { faultRowsOf, SAVED_SEARCH_ROUTES, outcomeOf, type Outcome, type OutcomeMarkers } from './support/faultRoad';
@@ -59,8 +60,11 @@ async function holdSavedSearches(list: unknown[]): Promise<void> {
 /** The map's buttons all carry one name; the label tells them apart. */
 const mapButton = (page: Page, label: string) => page.getByTestId('saveSearch').filter({ visible: true, hasText: label });
 
-const savedSearchWrites = async (method: string) =>
-  (await standin.requests()).filter((request) => request.method === method && request.path.startsWith(`/v1/savedSearch/${MARY_UUID}`));
+const isSavedSearchWrite = (method: string) => (request: LoggedRequest) =>
+  request.method === method && request.path.startsWith(`/v1/savedSearch/${MARY_UUID}`);
+const savedSearchWrites = async (method: string) => (await standin.requests()).filter(isSavedSearchWrite(method));
+/** The writes the stand-in has answered, once there is one: the page may change before the write is sent. */
+const savedSearchWritten = (method: string) => requestsSeen(isSavedSearchWrite(method), 1);
 
 describe('the saved searches page', () => {
   it('lists the seed, renames it as typed and deletes it', async () => {
@@ -77,7 +81,7 @@ describe('the saved searches page', () => {
     await shown(page, 'savedSearchName').fill(' Lake ');
     await shown(page, 'saveSearchName').click();
     await shownText(page, 'Lake').waitFor();
-    const [patch] = await savedSearchWrites('PATCH');
+    const [patch] = await savedSearchWritten('PATCH');
     expect(patch.query).toEqual({ searchId: '1' });
     expect(patch.body).toEqual({ savedSearchId: 1, searchName: ' Lake ', propertyType: [1, 8, 13, 14, 20, 22, 41, 46, 54] });
 
@@ -85,7 +89,7 @@ describe('the saved searches page', () => {
     await shownText(page, 'Delete').click();
     await shown(page, 'deleteSavedSearch').click();
     await shownText(page, 'Looks like you don’t have any saved searches at this time.').waitFor();
-    expect((await savedSearchWrites('DELETE')).map((request) => request.query)).toEqual([{ searchId: '1' }]);
+    expect((await savedSearchWritten('DELETE')).map((request) => request.query)).toEqual([{ searchId: '1' }]);
     expect(await scanForSecrets('saved searches page', session, secretsOf({ password: MARY.password }))).toEqual([]);
   });
 
@@ -127,7 +131,7 @@ describe('saving the search on the map', () => {
     await mapButton(page, 'Save').click();
     await shown(page, 'viewMatchesSaved').waitFor(LONG);
     await shownText(page, 'This search has\nbeen saved!').waitFor();
-    expect((await savedSearchWrites('POST')).map((request) => (request.body as { savedSearchId?: unknown }).savedSearchId)).toEqual([2]);
+    expect((await savedSearchWritten('POST')).map((request) => (request.body as { savedSearchId?: unknown }).savedSearchId)).toEqual([2]);
 
     await shown(page, 'manageSavedSearches').click();
     await shown(page, 'savedSearchesScreen').waitFor();
@@ -157,8 +161,8 @@ describe('saving the search on the map', () => {
     await shown(page, 'replaceChoice-2').click();
     await shown(page, 'replaceSavedSearch').click();
     await shown(page, 'viewMatchesSaved').waitFor();
+    const patches = await savedSearchWritten('PATCH');
     expect(await savedSearchWrites('POST')).toEqual([]);
-    const patches = await savedSearchWrites('PATCH');
     expect(patches.map((request) => request.query)).toEqual([{ searchId: '2' }]);
     expect(patches[0].body).toMatchObject({ savedSearchId: 2, searchFrequency: 'instant' });
     expect(await scanForSecrets('saved search replace', session, secretsOf({ password: MARY.password }))).toEqual([]);

@@ -6,7 +6,7 @@ import type { LoggedRequest } from '../dev/standin/state';
 import { seedSignedInSession } from './support/cognitoSession';
 import { appSessions, standin } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { reachShell, shown, shownText } from './support/shell';
+import { reachShell, requestsSeen, shown, shownText } from './support/shell';
 
 // Mary's home and the seed listings lie around the branding point, which centres the first view.
 const MARY = { username: '77-1001', password: 'Demo-pass-1', contactId: '1001' };
@@ -119,7 +119,7 @@ describe('search screen in the browser', () => {
     await openSearch(page);
     await mapButton(page, 'Clear').waitFor(LONG);
     // The first search took the whole view, and the view stays until the drawn area is searched.
-    const [first] = (await standin.requests()).filter((request) => isPolygonPage(request, '1'));
+    const [first] = await requestsSeen((request) => isPolygonPage(request, '1'), 1, { answered: false });
     const [ne, , sw] = ringOf(first) ?? [];
     await mapButton(page, 'Clear').click();
     await shown(page, 'searchInputText').filter({ hasText: 'Search by area, address, city, neighborhood' }).waitFor(LONG);
@@ -209,7 +209,7 @@ describe('search screen in the browser', () => {
     const { page } = session;
     await openSearch(page);
     await mapButton(page, 'Clear').waitFor(LONG);
-    const [first] = (await standin.requests()).filter((request) => isPolygonPage(request, '1'));
+    const [first] = await requestsSeen((request) => isPolygonPage(request, '1'), 1, { answered: false });
     await page.reload();
     await openSearch(page);
     await shownText(page, 'Would you like to reuse your old search?').waitFor(LONG);

@@ -37,10 +37,18 @@ export async function openMenu(page: Page): Promise<void> {
   await (await tab.isVisible() ? tab : shown(page, 'menuIcon')).click();
 }
 
-/** Waits until the stand-in has answered `count` requests that match. */
-export async function requestsSeen(match: (request: LoggedRequest) => boolean, count: number): Promise<LoggedRequest[]> {
+/**
+ * Waits until the stand-in has answered `count` requests that match (or received them, with
+ * `answered: false`). Tests read the request log through this, never once after waiting for
+ * something else on the page: a screen can change before its request is sent.
+ */
+export async function requestsSeen(
+  match: (request: LoggedRequest) => boolean,
+  count: number,
+  { answered = true }: { answered?: boolean } = {},
+): Promise<LoggedRequest[]> {
   for (let tries = 0; tries < 200; tries += 1) {
-    const seen = (await standin.requests()).filter((request) => match(request) && request.status !== undefined);
+    const seen = (await standin.requests()).filter((request) => match(request) && (!answered || request.status !== undefined));
     if (seen.length >= count) return seen;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -7,7 +7,7 @@ import type { MarketDetail } from '@records/market';
 import type { Suggestion } from '@records/suggestion';
 
 import type { LinkQuery } from './linkAddress';
-import { routeNames } from './routeNames';
+import type { routeNames } from './routeNames';
 import type {
   AGENT_STACK_ROUTES,
   MY_HOME_STACK_ROUTES,
@@ -15,8 +15,6 @@ import type {
   RIDE_ZORE_STACK_ROUTES,
   SAVED_HOMES_STACK_ROUTES,
 } from './stackRoutes';
-
-const { MyHome, RideZore, SavedHomes, Search, Agent, Listing, Market, Menu } = routeNames;
 
 /** What the password change from the profile hands to its code step. */
 export interface ChangePasswordConfirmParams {
@@ -44,7 +42,7 @@ export interface ListingParams extends FromLink<ListingIdsInput> {
 }
 
 export interface ListingVTourParams extends FromLink {
-  vTourLink?: unknown;
+  vTourLink?: string;
 }
 
 export interface AgentChatParams extends FromLink {
@@ -84,35 +82,41 @@ type OpensDrawerMain<Main extends string> = NavigatorScreenParams<{ [M in Main]:
 
 /** Parameters of the profile stack (the side menu's "Profile" destination), by route name. */
 export type ProfileParamList = {
-  [Menu.UserProfile.name]: ({ email?: string } & FromLink) | undefined;
-  [Menu.UserProfileChangeName.name]: FromLink | undefined;
-  [Menu.UserProfileChangeAddress.name]: FromLink | undefined;
-  [Menu.UserProfileChangePassword.name]: FromLink | undefined;
-  [Menu.UserProfileChangePasswordConfirm.name]: ChangePasswordConfirmParams | undefined;
-  [Menu.MyAgentsScreen.name]: FromLink | undefined;
+  [routeNames.Menu.UserProfile.name]: ({ email?: string } & FromLink) | undefined;
+  [routeNames.Menu.UserProfileChangeName.name]: FromLink | undefined;
+  [routeNames.Menu.UserProfileChangeAddress.name]: FromLink | undefined;
+  [routeNames.Menu.UserProfileChangePassword.name]: FromLink | undefined;
+  [routeNames.Menu.UserProfileChangePasswordConfirm.name]: ChangePasswordConfirmParams | undefined;
+  [routeNames.Menu.MyAgentsScreen.name]: FromLink | undefined;
 };
 
 /** Parameters of the tab stacks' routes, by route name; the stacks share the listing routes. */
 export type StackParamList = {
-  [MyHome.MyHomeScreen.name]: OpensDrawerMain<typeof MyHome.MyHomeScreen.nameWithoutScreen> | FromLink | undefined;
-  [MyHome.MyHomeDetailScreen.name]: FromLink | undefined;
-  [MyHome.MyHomeValueScreen.name]: FromLink | undefined;
-  [MyHome.EditPropertyDetailsScreen.name]: EditPropertyDetailsParams | undefined;
-  [RideZore.RideZoreScreen.name]: FromLink | undefined;
-  [SavedHomes.SavedHomeScreen.name]: FromLink | undefined;
-  [Search.SavedSearchesScreen.name]: SavedSearchesParams | undefined;
-  [Search.SearchScreen.name]: OpensDrawerMain<typeof Search.SearchScreen.nameWithoutScreen> | SearchParams | undefined;
-  [Search.SearchSuggestionsScreen.name]: SearchSuggestionsParams | undefined;
-  [Search.SearchFiltersScreen.name]: FromLink | undefined;
-  [Agent.AgentDetailScreen.name]: FromLink | undefined;
-  [Agent.AgentChatScreen.name]: AgentChatParams | undefined;
+  [routeNames.MyHome.MyHomeScreen.name]:
+    | OpensDrawerMain<typeof routeNames.MyHome.MyHomeScreen.nameWithoutScreen>
+    | FromLink
+    | undefined;
+  [routeNames.MyHome.MyHomeDetailScreen.name]: FromLink | undefined;
+  [routeNames.MyHome.MyHomeValueScreen.name]: FromLink | undefined;
+  [routeNames.MyHome.EditPropertyDetailsScreen.name]: EditPropertyDetailsParams | undefined;
+  [routeNames.RideZore.RideZoreScreen.name]: FromLink | undefined;
+  [routeNames.SavedHomes.SavedHomeScreen.name]: FromLink | undefined;
+  [routeNames.Search.SavedSearchesScreen.name]: SavedSearchesParams | undefined;
+  [routeNames.Search.SearchScreen.name]:
+    | OpensDrawerMain<typeof routeNames.Search.SearchScreen.nameWithoutScreen>
+    | SearchParams
+    | undefined;
+  [routeNames.Search.SearchSuggestionsScreen.name]: SearchSuggestionsParams | undefined;
+  [routeNames.Search.SearchFiltersScreen.name]: FromLink | undefined;
+  [routeNames.Agent.AgentDetailScreen.name]: FromLink | undefined;
+  [routeNames.Agent.AgentChatScreen.name]: AgentChatParams | undefined;
   // The Search stack's agent profile, while chat is off.
-  [Agent.name]: FromLink | undefined;
-  [Listing.ListingDetailScreen.name]: ListingParams | undefined;
-  [Listing.ListingDetailPhotosScreen.name]: ListingParams | undefined;
-  [Listing.ListingVTourScreen.name]: ListingVTourParams | undefined;
-  [Market.MarketDetailScreen.name]: MarketDetailParams | undefined;
-  [Market.MarketsListScreen.name]: FromLink | undefined;
+  [routeNames.Agent.name]: FromLink | undefined;
+  [routeNames.Listing.ListingDetailScreen.name]: ListingParams | undefined;
+  [routeNames.Listing.ListingDetailPhotosScreen.name]: ListingParams | undefined;
+  [routeNames.Listing.ListingVTourScreen.name]: ListingVTourParams | undefined;
+  [routeNames.Market.MarketDetailScreen.name]: MarketDetailParams | undefined;
+  [routeNames.Market.MarketsListScreen.name]: FromLink | undefined;
 };
 
 /** A tab route's parameters: the screen of its stack to open, if any. */
@@ -122,32 +126,34 @@ type OpensStackAt<Routes extends readonly (keyof StackParamList)[]> =
 
 // The Search stack's routes are chosen when it is drawn (the agent's profile only while chat is off).
 type SearchStackRoute =
-  | typeof Search.SearchScreen.name
-  | typeof Search.SearchSuggestionsScreen.name
-  | typeof Search.SearchFiltersScreen.name
-  | typeof Search.SavedSearchesScreen.name
-  | typeof Listing.ListingDetailScreen.name
-  | typeof Listing.ListingDetailPhotosScreen.name
-  | typeof Listing.ListingVTourScreen.name
-  | typeof Agent.name;
+  | typeof routeNames.Search.SearchScreen.name
+  | typeof routeNames.Search.SearchSuggestionsScreen.name
+  | typeof routeNames.Search.SearchFiltersScreen.name
+  | typeof routeNames.Search.SavedSearchesScreen.name
+  | typeof routeNames.Listing.ListingDetailScreen.name
+  | typeof routeNames.Listing.ListingDetailPhotosScreen.name
+  | typeof routeNames.Listing.ListingVTourScreen.name
+  | typeof routeNames.Agent.name;
 
 /** Parameters of the tab shells' tab routes, by route name. */
 export type TabParamList = {
-  [Agent.name]: OpensStackAt<typeof AGENT_STACK_ROUTES>;
-  [MyHome.name]: OpensStackAt<typeof MY_HOME_STACK_ROUTES>;
-  [Market.name]: OpensStackAt<typeof MY_MARKET_STACK_ROUTES>;
-  [RideZore.name]: OpensStackAt<typeof RIDE_ZORE_STACK_ROUTES>;
-  [Search.name]: OpensStackAt<readonly SearchStackRoute[]>;
-  [SavedHomes.SavedHomeScreen.name]: OpensStackAt<typeof SAVED_HOMES_STACK_ROUTES>;
+  [routeNames.Agent.name]: OpensStackAt<typeof AGENT_STACK_ROUTES>;
+  [routeNames.MyHome.name]: OpensStackAt<typeof MY_HOME_STACK_ROUTES>;
+  [routeNames.Market.name]: OpensStackAt<typeof MY_MARKET_STACK_ROUTES>;
+  [routeNames.RideZore.name]: OpensStackAt<typeof RIDE_ZORE_STACK_ROUTES>;
+  [routeNames.Search.name]: OpensStackAt<readonly SearchStackRoute[]>;
+  [routeNames.SavedHomes.SavedHomeScreen.name]: OpensStackAt<typeof SAVED_HOMES_STACK_ROUTES>;
 };
 
 /** Parameters of the side-menu destinations each drawer holds beside its main route. */
 export type DrawerParamList = {
-  [Menu.UserProfile.name]: NavigatorScreenParams<ProfileParamList> | ProfileParamList[typeof Menu.UserProfile.name];
-  [Menu.SavedHomes.name]: FromLink | undefined;
-  [Menu.NotificationSettings.name]: FromLink | undefined;
-  [Menu.MyAgentsScreen.name]: FromLink | undefined;
-  [Menu.HelpScreen.name]: HelpParams | undefined;
+  [routeNames.Menu.UserProfile.name]:
+    | NavigatorScreenParams<ProfileParamList>
+    | ProfileParamList[typeof routeNames.Menu.UserProfile.name];
+  [routeNames.Menu.SavedHomes.name]: FromLink | undefined;
+  [routeNames.Menu.NotificationSettings.name]: FromLink | undefined;
+  [routeNames.Menu.MyAgentsScreen.name]: FromLink | undefined;
+  [routeNames.Menu.HelpScreen.name]: HelpParams | undefined;
 };
 
 type ParamsIn<List, K> = K extends keyof List ? List[K] : never;

@@ -8,7 +8,7 @@ import { getTheme } from '@theme/getTheme';
 
 import { primaryColourOf } from './themeFromBranding';
 
-type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'theme'>;
+type ContainerProps = Omit<ComponentProps<typeof NavigationContainer<ReactNavigation.RootParamList>>, 'theme'>;
 
 const DEFAULT_PRIMARY = `#${config.DEFAULT_THEME_COLOR_PRIMARY}`;
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { track } from '@utils/track';
 import { PAGE_TRACKING_EVENTS } from '@utils/trackingEvents';
 
+import type { ByNameNavigation } from './drawerNavigation';
 import { HeaderLogoImage } from './HeaderLogoImage';
 import { routeNames } from './routeNames';
 
@@ -24,7 +24,8 @@ import { routeNames } from './routeNames';
 export const GO_BACK = 'goBack';
 
 export interface HeaderProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> & { toggleDrawer?: () => void };
+  // By name: the way back names its route only as a text.
+  navigation: Pick<ByNameNavigation, 'navigate'> & { goBack: () => void; toggleDrawer?: () => void };
   showMenu?: boolean;
   hideUser?: boolean;
   activeUser?: boolean;

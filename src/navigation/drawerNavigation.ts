@@ -1,7 +1,6 @@
 import {
   DrawerActions,
   type NavigationContainerRef,
-  type NavigationProp,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -33,7 +32,17 @@ export function isBackMode(history: readonly unknown[] | undefined): boolean {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate'>;
+/**
+ * A navigation object seen by route names alone, for what navigates by a name known only when it
+ * runs; every navigator's navigation object is one.
+ */
+export interface ByNameNavigation {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  getParent(): ByNameNavigation | undefined;
+  getState(): NavigationState | undefined;
+}
+
+type AnyNavigation = ByNameNavigation;
 
 /** The navigation of the tab route holding `navigation`, found by walking up its navigators. */
 export function tabNavigationOf<T extends AnyNavigation>(navigation: T): T | undefined {

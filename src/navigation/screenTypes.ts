@@ -2,14 +2,21 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import type { ShellParamList, ShellRouteName } from './shellRoutes';
+
 /**
  * Navigation and route as a screen of the shell receives them; a screen with parameters names
- * its entry of `ShellParamList` (`ShellScreenProps<ShellParamList['Help']>`).
+ * its route (`ShellScreenProps<'Help'>`).
  */
-export interface ShellScreenProps<Params extends object | undefined = object | undefined> {
+export interface ShellScreenProps<Name extends ShellRouteName = ShellRouteName> {
   // Screens of the tab stacks get their drawer's navigation; profile screens get their stack's.
-  navigation: DrawerNavigationProp<ParamListBase>;
-  route: Omit<RouteProp<ParamListBase>, 'params'> & { params?: Readonly<Params> };
+  navigation: DrawerNavigationProp<ShellParamList>;
+  // The route is the drawer's main route, named as the drawer names it, with the stack route's parameters.
+  route: Omit<RouteProp<ParamListBase>, 'params'> & { params?: Readonly<ShellParamList[Name]> };
 }
 
-export type ShellScreen = ComponentType<ShellScreenProps>;
+/**
+ * A screen the shell draws by route name out of its tables, whichever route that is: the tables
+ * pair each screen with the routes whose parameters it reads.
+ */
+export type ShellScreen = ComponentType<ShellScreenProps<any>>;

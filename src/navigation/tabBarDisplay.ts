@@ -1,9 +1,10 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { tabNavigationOf } from './drawerNavigation';
+import type { ShellParamList } from './shellRoutes';
 
-type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'setOptions'>;
+type ScreenNavigation = Pick<NavigationProp<ShellParamList>, 'getParent' | 'getState' | 'navigate' | 'setOptions'>;
 
 /** Shows or hides the tab bar of the tab route that holds the screen (drawer, stack, then tab). */
 export function setTabBarDisplay(navigation: ScreenNavigation, display: 'none' | 'flex'): void {

@@ -1,7 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { useChatMessageCount } from '@hooks/useChatMessageCount';
 import appStyles from '@theme/appStyles';
+
+import type { ByNameNavigation } from './drawerNavigation';
 
 /** A tab route carries a target once a navigation into the tab named a screen inside it. */
 export const carriesTarget = (route: RouteProp<ParamListBase>): boolean =>
@@ -21,7 +23,7 @@ export const badgeStyle = { backgroundColor: appStyles.colors.warning };
 /** Listeners of a tab whose press always opens its stack at `screen`, going back to it if it is open. */
 export const opensStackAt =
   (stack: string, screen: string) =>
-  ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+  ({ navigation }: { navigation: Pick<ByNameNavigation, 'navigate'> }) => ({
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();
       navigation.navigate(stack, { screen, pop: true });

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Icon, IconType } from '@components/Icon';
 import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { urlOpener } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
@@ -17,7 +18,7 @@ import { partOf, textOf } from './agentFields';
 import { PhoneDrawing } from './PhoneDrawing';
 
 export interface AgentInfoBannerProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ShellParamList>, 'navigate'>;
   brandingDetail?: { clientName?: unknown } | null;
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAgentDetails } from '@hooks/useAgentDetails';
 import { useFullAssignableAgents, type AgentEntry } from '@hooks/useFullAssignableAgents';
 import { isGivenId } from '@records/isGivenId';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 
@@ -29,7 +30,7 @@ const nameOf = (entry: AgentEntry) => `${entry.Agent?.firstName ?? ''} ${entry.A
 /** The agents the e-mail works with; picking another one, or a link naming one, opens the switch. */
 export function AgentList() {
   const theme = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { data, isLoading } = useFullAssignableAgents();
   const { params, clean } = useDeepLinking();
   const linked = params?.agentId;

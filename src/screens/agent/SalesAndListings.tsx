@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react
 import { AppMessagePopup } from '@components/AppMessagePopup';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useSalesAndListings } from '@hooks/useSalesAndListings';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import type { MapViewHandle } from '@platform/maps';
 import { ListingsCard } from '@screens/listing/ListingsCard';
 import type { ListingRecord } from '@records/listing';
@@ -15,7 +16,7 @@ import { locationPoint } from './mapPoints';
 import SalesAndListingsMap from './SalesAndListingsMap';
 
 export interface SalesAndListingsProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<NavigationProp<ShellParamList>, 'navigate'>;
 }
 
 const CAMERA_MS = 500;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Header } from '@navigation/Header';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
+import type { AuthStackParamList } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
 
 export interface AuthScreenIcon {
@@ -88,7 +89,7 @@ export function AuthScreen({
   const authStyles = useStyleSheet(createAuthStyles);
   const { height } = useWindowDimensions();
   const { isAndroid } = useDevice();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
 
   const band: StyleProp<ViewStyle> = backgroundDisable
     ? { backgroundColor: appStyles.colors.white, height: height * 0.12 }

@@ -1,16 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { routeNames } from '@navigation/routeNames';
 import { useAppSelector } from '@store/hooks';
 import { authSelector } from '@store/slices/auth';
 
+import type { AuthStackParamList, AuthStackV2ParamList } from './authRoutes';
+
 /**
  * The wizard's last step. Its "Next" is the way out of the modal: a signed-in user goes on to the
  * address, anyone else back to the sign-in.
  */
 export function PropertyInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase> & { popTo?: (name: string) => void }>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList & AuthStackV2ParamList> & { popTo?: (name: string) => void }>();
   const { currentUser } = useAppSelector(authSelector);
 
   const onNext = () => {

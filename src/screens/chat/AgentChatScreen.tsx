@@ -28,21 +28,14 @@ const createStyles = (theme: Theme) =>
 
 const BACK_ICON_SIZE = 20;
 
-/** The listing a listing screen opened the chat from. */
-interface ChatListing {
-  mlsId?: string | number;
-  mlsListingId?: string;
-  MlsInfo?: { mlsId?: string | number };
-}
-
 /** The chat with the agent, or the question form when the agent has the chat off. */
-export function AgentChatScreen({ navigation, route }: ShellScreenProps) {
+export function AgentChatScreen({ navigation, route }: ShellScreenProps<'AgentChatScreen'>) {
   const styles = useStyleSheet(createStyles);
   const theme = useAppTheme();
   const { agentDetail } = useAppSelector(agentDetailSelector);
   const { conversation } = useAgentChatConversation();
   const newShell = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
-  const property = (route.params as { property?: ChatListing } | undefined)?.property;
+  const property = route.params?.property;
 
   if (!agentDetail || !conversation) {
     return (

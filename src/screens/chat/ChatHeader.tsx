@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BrandImage } from '@components/BrandImage';
@@ -9,6 +9,7 @@ import { useDevice } from '@hooks/useDevice';
 import { useOfficeLogo } from '@hooks/useOfficeLogo';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { urlOpener } from '@platform/urlOpener';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
 import appStyles from '@theme/appStyles';
@@ -43,7 +44,7 @@ const PHONE_ICON_SIZE = 18.25;
 /** The logos and the agent, with the way to the agent's profile and, when given, the phone. */
 export function ChatHeader() {
   const styles = useStyleSheet(createStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { agentDetail, agentPhone } = useAgent();
   const officeLogo = useOfficeLogo();
   const { isIos } = useDevice();

@@ -6,7 +6,6 @@ import { useHomeowner } from '@hooks/useHomeowner';
 import { agentSiteAddress, helpPageAddress } from '@navigation/agentLinks';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
-import type { ShellParamList } from '@navigation/shellRoutes';
 import { useHideTabBarWhileFocused } from '@navigation/tabBarDisplay';
 import { WebPageView } from '@platform/webView';
 import appStyles from '@theme/appStyles';
@@ -20,7 +19,7 @@ const styles = StyleSheet.create({
  * The help page of the agent's site for this agent and homeowner. The site comes from the agent
  * record: a route parameter naming another site (a crafted link can set one) is not followed.
  */
-export function HelpScreen({ navigation, route }: ShellScreenProps<ShellParamList['Help']>) {
+export function HelpScreen({ navigation, route }: ShellScreenProps<'Help'>) {
   const { agentDetail } = useAgent();
   const { homeownerDetail } = useHomeowner();
   useHideTabBarWhileFocused(navigation);

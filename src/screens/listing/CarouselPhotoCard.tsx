@@ -16,14 +16,13 @@ import { Icon, IconType } from '@components/Icon';
 import { LayeredModal } from '@components/LayeredModal';
 import { useDeviceOrientation } from '@hooks/useDeviceOrientation';
 import type { ShellScreenProps } from '@navigation/screenTypes';
-import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { textOf } from '@records/textOf';
 
 export interface CarouselPhotoCardProps {
-  route: ShellScreenProps['route'];
+  route: ShellScreenProps<'ListingDetailPhotosScreen'>['route'];
   isVisible: boolean;
   hide: () => void;
   /** The photo tapped; none once the photos screen has reset it. */
@@ -79,7 +78,7 @@ export function CarouselPhotoCard({ route, isVisible, hide, tappedIndex, photos 
   const theme = useAppTheme();
   const portrait = useDeviceOrientation();
   const { width: windowWidth } = useWindowDimensions();
-  const property = (route.params as { property?: ListingRecord } | undefined)?.property;
+  const property = route.params?.property;
   const address = property?.Address ?? {};
   const listRef = useRef<FlatList<string>>(null);
   const [shown, setShown] = useState(tappedIndex ?? 0);

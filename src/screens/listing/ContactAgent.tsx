@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useIsListingNational } from '@hooks/useIsListingNational';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { pictureSize } from '@platform/pictureSize';
 import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
@@ -23,7 +24,7 @@ import { textOf } from '@records/textOf';
 import { logoSizeOf } from './logoSize';
 
 export interface ContactAgentProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ShellParamList>, 'navigate'>;
   property?: ListingRecord | null;
 }
 

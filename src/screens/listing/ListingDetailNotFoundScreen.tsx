@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HouseDrawing } from '@components/drawings/HouseDrawing';
@@ -6,6 +6,7 @@ import { Icon, IconType } from '@components/Icon';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { translate } from '@locales/i18n';
 import { Header, type HeaderProps } from '@navigation/Header';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
@@ -13,7 +14,7 @@ import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { FEATURES } from '@utils/features';
 
 export interface ListingDetailNotFoundScreenProps {
-  navigation: HeaderProps['navigation'] & Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: HeaderProps['navigation'] & Pick<NavigationProp<ShellParamList>, 'goBack'>;
   /** The card's text; the market report's own screen shows it with its message. */
   message?: string;
   testID?: string;

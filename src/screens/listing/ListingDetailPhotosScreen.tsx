@@ -42,11 +42,11 @@ export const photosOf = (listing: ListingRecord | null | undefined): string[] =>
   (Array.isArray(listing?.Media) ? listing.Media : []).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
 
 /** Every photo of a listing one under the other; a tap opens the carousel at that photo. */
-export function ListingDetailPhotosScreen({ navigation, route }: ShellScreenProps) {
+export function ListingDetailPhotosScreen({ navigation, route }: ShellScreenProps<'ListingDetailPhotosScreen'>) {
   const styles = useStyleSheet(createStyles);
   const hideHeader = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
   const { width } = useWindowDimensions();
-  const property = (route.params as { property?: ListingRecord } | undefined)?.property;
+  const property = route.params?.property;
   const photos = useMemo(() => photosOf(property), [property]);
   const [showCarousel, setShowCarousel] = useState(false);
   const [tapped, setTapped] = useState<number | undefined>(0);

@@ -12,7 +12,7 @@ import { isGivenId } from '@records/isGivenId';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useHomeowner } from '@hooks/useHomeowner';
-import { useListing, type ListingIdsInput } from '@hooks/useListing';
+import { useListing } from '@hooks/useListing';
 import { useMlsIds } from '@hooks/useMlsIds';
 import { useMlsDetailsSettled, useSoldMlsIds } from '@hooks/useSoldMlsIds';
 import { translate } from '@locales/i18n';
@@ -56,11 +56,6 @@ import { SchoolsFields } from './SchoolsFields';
 import { useHasSchools } from './useHasSchools';
 import { useVideo3DTourLinks } from './useVideo3DTourLinks';
 import { VTourFields } from './VTourFields';
-
-interface DetailParams {
-  listingIds?: ListingIdsInput;
-  paramFromLink?: ListingIdsInput;
-}
 
 const { colors, fontSizes, fontWeights, raisedShadow } = appStyles;
 
@@ -119,11 +114,11 @@ const createStyles = (theme: Theme) =>
 const textOrEmpty = (value: unknown) => textOf(value);
 
 /** One listing in full: photos, price, facts, the agent's message box, the map and the MLS notice. */
-export function ListingDetailScreen({ navigation, route }: ShellScreenProps) {
+export function ListingDetailScreen({ navigation, route }: ShellScreenProps<'ListingDetailScreen'>) {
   const styles = useStyleSheet(createStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const params = (route.params ?? {}) as DetailParams;
+  const params = route.params ?? {};
   const { setIds, listingDetail: listing, error } = useListing();
   const { homeownerDetail } = useHomeowner();
   const { viewedListings } = useAppSelector(listingSelector);

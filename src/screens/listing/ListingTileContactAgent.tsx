@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useIsListingNational } from '@hooks/useIsListingNational';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { pictureSize } from '@platform/pictureSize';
 import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
@@ -74,7 +75,7 @@ function Separator({ style }: { style: object }) {
 /** The bottom row of a tile: who to ask about the listing, and the ways to reach the agent. */
 export function ListingTileContactAgent({ property, homeownerDetail, config, isSavedHome = false }: ListingTileContactAgentProps) {
   const styles = useStyleSheet(createStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { agentDetail, agentPhone } = useAgent();
   const { isEnabled } = useAppFeature();
   const { setPrePopulatedMessage } = useChatMessages();

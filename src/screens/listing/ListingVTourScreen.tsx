@@ -16,10 +16,10 @@ const createStyles = () =>
   });
 
 /** A listing's tour or video page inside the app. */
-export function ListingVTourScreen({ navigation, route }: ShellScreenProps) {
+export function ListingVTourScreen({ navigation, route }: ShellScreenProps<'ListingVTourScreen'>) {
   const styles = useStyleSheet(createStyles);
   const hideHeader = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
-  const link = textOf((route.params as { vTourLink?: unknown } | undefined)?.vTourLink);
+  const link = textOf(route.params?.vTourLink);
   return (
     <View style={styles.screen} testID="listingVTourScreen">
       <Header navigation={navigation} onPressBack={GO_BACK} showMenu hideHeader={hideHeader} />

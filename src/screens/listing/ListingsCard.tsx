@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { Ref } from 'react';
 import {
   ScrollView,
@@ -14,6 +14,7 @@ import {
 import { LoadingScreen } from '@components/LoadingScreen';
 import { TouchableCard } from '@components/TouchableCard';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
@@ -24,7 +25,7 @@ import type { ListingTileConfig } from './ListingTileContactAgent';
 
 export interface ListingsCardProps {
   listings: readonly ListingRecord[];
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<NavigationProp<ShellParamList>, 'navigate'>;
   title?: string;
   subtitle?: string;
   config?: ListingTileConfig;

@@ -44,11 +44,6 @@ import { MarketDetailNotFoundScreen } from './MarketDetailNotFoundScreen';
 import { openByName } from './marketNavigation';
 import { MarketTrendCard } from './MarketTrendCard';
 
-export interface MarketDetailParams {
-  marketDetailByArea?: MarketDetail | null;
-  paramFromLink?: Readonly<Record<string, string>> | null;
-}
-
 const { colors, margin } = appStyles;
 
 const createStyles = (theme: Theme) =>
@@ -69,7 +64,7 @@ const createStyles = (theme: Theme) =>
   });
 
 /** Everything the app holds about one market, from a card's record or a link's area. */
-export function MarketDetailScreen({ navigation, route }: ShellScreenProps<MarketDetailParams>) {
+export function MarketDetailScreen({ navigation, route }: ShellScreenProps<'MarketDetailScreen'>) {
   const styles = useStyleSheet(createStyles);
   const { paddingTop } = useScreenTopPadding();
   const hideHeader = useHasFeatureFlag(FEATURES.MySearchImprovements, true);

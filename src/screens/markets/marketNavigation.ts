@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { navigateByName } from '@navigation/drawerNavigation';
+import { navigateByName, type ByNameNavigation } from '@navigation/drawerNavigation';
 import { routeNames } from '@navigation/routeNames';
 import type { MarketDetail } from '@records/market';
 
 /** What the market screens and cards use of their navigation. */
-export type MarketNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState'>;
+export type MarketNavigation = ByNameNavigation;
 
 const { Market } = routeNames;
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useHomeMarket } from '@hooks/useHomeMarket';
 import { useAgent } from '@hooks/useAgent';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { InsuranceNew } from '@screens/insurance/InsuranceNew';
 import { MarketReportSection } from '@screens/markets/MarketReportSection';
@@ -44,7 +45,7 @@ const createStyles = () =>
 /** The My Home layout of sections under a sticky estimate heading. */
 export function MyHomeImprovements() {
   const styles = useStyleSheet(createStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { paddingTop } = useScreenTopPadding();
   const { onClose } = useDropdownsControl();
   const { data: homeownerByContact } = useHomeownerByContact();

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
-import type { ShellParamList } from '@navigation/shellRoutes';
 import { useHideTabBarWhileFocused } from '@navigation/tabBarDisplay';
 import appStyles from '@theme/appStyles';
 
@@ -14,7 +13,7 @@ const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appStyles
 export function ProfileChangePasswordConfirm({
   navigation,
   route,
-}: ShellScreenProps<ShellParamList['UserProfileChangePasswordConfirmScreen']>) {
+}: ShellScreenProps<'UserProfileChangePasswordConfirmScreen'>) {
   useHideTabBarWhileFocused(navigation);
   return (
     <View style={styles.screen} testID="profileChangePasswordConfirm">

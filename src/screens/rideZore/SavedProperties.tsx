@@ -1,15 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { translate } from '@locales/i18n';
 import { canReachRoute } from '@navigation/canReachRoute';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { ListingsCard } from '@screens/listing/ListingsCard';
 import type { FavouriteHomeowner } from '@screens/listing/favouriteToggle';
 import type { ListingRecord } from '@records/listing';
 
 export interface SavedPropertiesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
+  navigation: Pick<NavigationProp<ShellParamList>, 'navigate'> & Partial<Pick<NavigationProp<ShellParamList>, 'getState' | 'getParent'>>;
   listing: readonly ListingRecord[];
   homeownerDetail?: FavouriteHomeowner | null;
 }

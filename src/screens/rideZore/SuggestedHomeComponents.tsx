@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HouseDrawing } from '@components/drawings/HouseDrawing';
 import { PrimaryButton } from '@components/PrimaryButton';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { listingIdsOf } from '@screens/listing/ListingsCard';
 import { ListingTile } from '@screens/listing/ListingTile';
 import type { FavouriteHomeowner } from '@screens/listing/favouriteToggle';
@@ -16,7 +17,7 @@ import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { textOf } from '@records/textOf';
 
 export interface SuggestedHomeComponentsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ShellParamList>, 'navigate'>;
   propertyArray: readonly ListingRecord[];
   homeownerDetail?: (FavouriteHomeowner & { Name?: { firstName?: string | null } | null }) | null;
 }

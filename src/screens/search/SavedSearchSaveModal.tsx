@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useAppMessage } from '@components/useAppMessage';
 import { useSearch } from '@hooks/useSearch';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
@@ -65,7 +66,7 @@ export function viewMatchesText(count: number, area: SearchArea | null | undefin
 export function SavedSearchSaveModal({ closeModal }: SavedSearchSaveModalProps) {
   const styles = useStyleSheet(createStyles);
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { addMessage } = useAppMessage();
   const { currentSearch, currentView } = useSearch();
   const { savedSearchDetail, fetchSavedSearches, saveCurrentSearch, updateCurrentSearch } = useSavedSearches();

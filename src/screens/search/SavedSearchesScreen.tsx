@@ -23,11 +23,6 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { SavedSearchCard } from './SavedSearchCard';
 import { useSavedSearches } from './useSavedSearches';
 
-export interface SavedSearchesParams {
-  /** A link's query parameters, as texts. */
-  paramFromLink?: { savedSearchId?: string | number | null } | null;
-}
-
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: appStyles.colors.greyUltLight },
@@ -49,7 +44,7 @@ const createStyles = (theme: Theme) =>
   });
 
 /** The homeowner's saved searches; a link naming one runs it at once. */
-export function SavedSearchesScreen({ navigation, route }: ShellScreenProps<SavedSearchesParams>) {
+export function SavedSearchesScreen({ navigation, route }: ShellScreenProps<'SavedSearchesScreen'>) {
   const styles = useStyleSheet(createStyles);
   const { paddingTop } = useScreenTopPadding();
   const improvements = useHasFeatureFlag(FEATURES.MySearchImprovements, true);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useDevice } from '@hooks/useDevice';
 import { useSearch } from '@hooks/useSearch';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
@@ -95,7 +96,7 @@ export function SearchInput({
 }: SearchInputProps) {
   const styles = useStyleSheet(createStyles);
   const theme = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { isIos } = useDevice();
   const { currentSearchName, getFilterCount } = useSearch();
   const [text, setText] = useState('');

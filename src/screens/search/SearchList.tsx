@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,6 +19,7 @@ import type { HomeownerDetail } from '@records/homeowner';
 import type { ListingRecord } from '@records/listing';
 import type { DecoratedListing } from '@records/search';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { listingIdsOf } from '@screens/listing/ListingsCard';
 import { ListingTile } from '@screens/listing/ListingTile';
 import appStyles from '@theme/appStyles';
@@ -91,7 +92,7 @@ export function SearchList({
   const styles = useStyleSheet(createStyles);
   const theme = useAppTheme();
   const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const listings = Array.isArray(currentView.listings) ? currentView.listings : NO_LISTINGS;
   const decorator = useMemo(() => (Array.isArray(currentView.decorator) ? currentView.decorator : []), [currentView.decorator]);
 

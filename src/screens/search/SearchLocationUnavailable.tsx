@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@locales/i18n';
 import { Header } from '@navigation/Header';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { setTabBarDisplay } from '@navigation/tabBarDisplay';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
@@ -66,7 +67,7 @@ const createStyles = (theme: Theme) =>
 /** The page shown in place of the search when the device cannot be located. */
 export function SearchLocationUnavailable({ checkingLocation, checkLocationService }: SearchLocationUnavailableProps) {
   const styles = useStyleSheet(createStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
 
   useEffect(() => {
     setTabBarDisplay(navigation, checkLocationService ? 'none' : 'flex');

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useSearch } from '@hooks/useSearch';
 import { translate } from '@locales/i18n';
 import { Header } from '@navigation/Header';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { setTabBarDisplay } from '@navigation/tabBarDisplay';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { location } from '@platform/location';
@@ -108,7 +109,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 /** The Search tab's first screen: the current search on a map or as a list, and every way to start one. */
 export function SearchScreen() {
   const styles = useStyleSheet(createStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const dispatch = useAppDispatch();
   const topPadding = useScreenTopPadding();
   const improvements = useHasFeatureFlag(FEATURES.MySearchImprovements, true);

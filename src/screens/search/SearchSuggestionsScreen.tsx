@@ -31,10 +31,6 @@ import { useSavedSearches } from './useSavedSearches';
 // The search screen hands its location job over as a function parameter.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-export interface SearchSuggestionsParams {
-  useCorrectLocation?: (done: () => void) => void;
-}
-
 const MAX_ADDRESSES = 3;
 const MIN_TERM_FOR_NO_RESULTS = 2;
 
@@ -47,7 +43,7 @@ const createStyles = (theme: Theme) =>
   });
 
 /** Where the homeowner picks an area, an address, a saved search, a recent place or the device's place. */
-export function SearchSuggestionsScreen({ navigation, route }: ShellScreenProps<SearchSuggestionsParams>) {
+export function SearchSuggestionsScreen({ navigation, route }: ShellScreenProps<'SearchSuggestionsScreen'>) {
   const styles = useStyleSheet(createStyles);
   const rowStyles = useStyleSheet(createRowStyles);
   const { colors } = useAppTheme();

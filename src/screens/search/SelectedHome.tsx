@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHomeowner } from '@hooks/useHomeowner';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { listingIdsOf } from '@screens/listing/ListingsCard';
 import { ListingTile } from '@screens/listing/ListingTile';
 
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
 
 /** The tile of the listing chosen on the map; a press opens its detail. */
 export function SelectedHome({ selectedHome }: { selectedHome: PinEntry }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { homeownerDetail } = useHomeowner();
   return (
     <ScrollView testID="selectedHome">

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { takeAutomaticFetch } from '@hooks/automaticFetches';
 import { useRecommendedListingsFetch } from '@hooks/useRecommendedListings';
 import { useSearch } from '@hooks/useSearch';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { AppDispatch } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
@@ -64,7 +65,7 @@ type SentWrite = Promise<{ meta: { requestStatus: string } }> & { abort(): void 
 export function useSavedSearches() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { setIsNewSearchSession } = useSearchSession();
   const { updateSearchSaleType, updateSearchAreaGeometry, updateSearchAreaName } = useSearch();
   const { getRecommendedListings } = useRecommendedListingsFetch();

@@ -30,10 +30,6 @@ import { PropertyInfoFields } from './PropertyInfoFields';
 import { useInitialPropertyValues } from './useInitialPropertyValues';
 import { UtilitiesInfoFields } from './UtilitiesInfoFields';
 
-export interface EditPropertyDetailsParams {
-  openField?: string;
-}
-
 const ICON_SIZE = 18;
 
 const createStyles = (theme: Theme) =>
@@ -57,7 +53,7 @@ const groupOf = (openField: unknown): EditGroup | undefined =>
   (Object.values(editGroups) as string[]).includes(String(openField)) ? (openField as EditGroup) : undefined;
 
 /** The form that corrects the home's public-record facts, one group open as the link asked. */
-export function EditPropertyDetails({ navigation, route }: ShellScreenProps<EditPropertyDetailsParams>) {
+export function EditPropertyDetails({ navigation, route }: ShellScreenProps<'EditPropertyDetailsScreen'>) {
   const styles = useStyleSheet(createStyles);
   const formStyles = useStyleSheet(createFormStyles);
   const { colors } = useAppTheme();

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { getListingStatusColor } from '@utils/listingStatus';
@@ -36,7 +37,7 @@ const idText = (value: unknown) => (typeof value === 'string' || typeof value ==
 /** One similar home: picture and details open the listing; the footer asks whether it compares. */
 export function SimilarHomesCard({ similarHome, fullWidth = false }: { similarHome: SimilarHome; fullWidth?: boolean }) {
   const styles = useStyleSheet(createStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { width: screenWidth } = useWindowDimensions();
   const statusColor = getListingStatusColor(similarHome.ListingSummary?.listingStatus);
 

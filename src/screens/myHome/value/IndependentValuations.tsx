@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { useDeviceOrientation } from '@hooks/useDeviceOrientation';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import type { AgentDetail } from '@records/agent';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
 import appStyles from '@theme/appStyles';
@@ -46,7 +47,7 @@ const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Two outside sources' ranges for the home on one scale, the agent's word on them and a chat link. */
 export function IndependentValuations({ agentDetail }: { agentDetail?: AgentDetail | null }) {
   const styles = useStyleSheet(createStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const portrait = useDeviceOrientation();
   const { data: list } = useValuation();
   const { data: property } = useHomeownerPropertyDetails();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import { useAppMessage } from '@components/useAppMessage';
 import { useSearch } from '@hooks/useSearch';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellParamList } from '@navigation/shellRoutes';
 import type { CurrentSearch } from '@store/slices/search';
 import appStyles from '@theme/appStyles';
 import { colorOpacityApplier } from '@theme/colorOpacityApplier';
@@ -64,7 +65,7 @@ export function SearchFiltersViewRow({ currentSearch }: { currentSearch: Current
   const { t } = useTranslation();
   const styles = useStyleSheet(createStyles);
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const { addMessage } = useAppMessage();
   const { currentView, loading } = useSearch();
   const [showSaveModal, setShowSaveModal] = useState(false);

@@ -2,9 +2,9 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { ReactElement } from 'react';
 
 import { api } from '@backend/api';
+import { homeownerByContactKey } from '@backend/queries/homeowner';
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 import { config } from '@config';
-import { homeownerByContactKey } from '@hooks/useHomeownerByContact';
 import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
 import type { PropertyDetail } from '@records/property';

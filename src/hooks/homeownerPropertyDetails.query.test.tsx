@@ -1,14 +1,15 @@
 import { HttpResponse } from 'msw';
 
+import { homeownerByContactKey } from '@backend/queries/homeowner';
+import { fetchHomeownerPropertyDetails, homeownerPropertyDetailsKey } from '@backend/queries/homeownerProperty';
 import { config } from '@config';
-import { homeownerByContactKey } from '@hooks/useHomeownerByContact';
 import { makeAppStore, settle } from '@test/hooks';
 import { homeA, homeHandlers, ownerOfA, withHomeCredentials } from '@test/myHome';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { signedInState } from '@test/shell';
 
-import { fetchHomeownerPropertyDetails, homeownerPropertyDetailsKey, useHomeownerPropertyDetails } from './homeownerPropertyDetails';
+import { useHomeownerPropertyDetails } from './homeownerPropertyDetails';
 
 installMswServer();
 withHomeCredentials();

@@ -2,12 +2,13 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { HOMEOWNER_DETAILS_KEY } from '@backend/queries/homeownerProperty';
 import { createAppStore } from '@store/createAppStore';
 import homeownerDetail from '@store/slices/homeownerDetail';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 
-import { HOMEOWNER_DETAILS_KEY, useInvalidateHomeownerPropertyDetails } from './homeownerPropertyDetails';
+import { useInvalidateHomeownerPropertyDetails } from './homeownerPropertyDetails';
 
 describe('invalidating the My Home property', () => {
   it('marks only the held homeowner’s property entry stale', async () => {

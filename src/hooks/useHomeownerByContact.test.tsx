@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, bindFailureReporter, currentHeaderAuth } from '@backend/api';
+import { homeownerByContactKey } from '@backend/queries/homeowner';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import auth, { setContactId } from '@store/slices/auth';
@@ -9,7 +10,7 @@ import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { logger } from '@utils/logger';
 
-import { homeownerByContactKey, useHomeownerByContact } from './useHomeownerByContact';
+import { useHomeownerByContact } from './useHomeownerByContact';
 
 installMswServer();
 

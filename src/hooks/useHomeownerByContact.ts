@@ -1,18 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { fetchHomeownerByContact, homeownerByContactKey } from '@backend/queries/homeowner';
 import { config } from '@config';
-import { decodeNameFields } from '@records/decodeNameFields';
 import { useAppSelector } from '@store/hooks';
 import { authSelector } from '@store/slices/auth';
 import type { HomeownerDetail } from '@records/homeowner';
 
 import { isGivenId } from '@records/isGivenId';
 import { useApiHeaders } from './useApiHeaders';
-
-export const homeownerByContactKey = (contactId: string | number | null | undefined, domain: string) =>
-  ['homeownerDetailByContact', contactId, domain] as const;
 
 /**
  * A second copy of the signed-in homeowner, in the query cache, for the My Home screens. It never
@@ -25,11 +20,8 @@ export function useHomeownerByContact() {
 
   return useQuery({
     queryKey: homeownerByContactKey(contactId, domain),
-    queryFn: async (): Promise<HomeownerDetail | null> => {
-      if (!isGivenId(contactId)) return null;
-      const reply = await api.get<HomeownerDetail>(apiRoutes.homeowner.getByContact(contactId, domain));
-      return decodeNameFields(reply?.data) ?? null;
-    },
+    queryFn: async (): Promise<HomeownerDetail | null> =>
+      isGivenId(contactId) ? fetchHomeownerByContact(contactId, domain) : null,
     enabled: isGivenId(contactId) && domain !== '' && !credentialsLoading,
     staleTime: Infinity,
     refetchOnWindowFocus: false,

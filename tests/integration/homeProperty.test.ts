@@ -5,7 +5,7 @@ import { appErrorReporter } from '@store/slices/appError';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
-import { fetchHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
+import { fetchHomeownerPropertyDetails } from '@backend/queries/homeownerProperty';
 import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
 import { setContactId } from '@store/slices/auth';

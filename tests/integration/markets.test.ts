@@ -2,11 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { api, bindFailureReporter } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
+import { followBody } from '@backend/queries/areasOfInterest';
 import { fetchMarketDetail } from '@backend/queries/marketDetails';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
-import { followBody, isWriteDone } from '@screens/markets/useAddAreaOfInterest';
+import { isWriteDone } from '@screens/markets/useAddAreaOfInterest';
 import { rootReducer } from '@store/rootReducer';
 import { appErrorReporter } from '@store/slices/appError';
 import { fetchHomeownerDetail } from '@store/slices/homeownerDetail';

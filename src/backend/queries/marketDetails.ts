@@ -31,3 +31,15 @@ export async function fetchMarketDetail(area: MarketArea): Promise<MarketDetail 
   if (!reply) throw new Error(`No market record for ${String(areaId)}`);
   return reply.data && typeof reply.data === 'object' ? reply.data : null;
 }
+
+/** The area a homeowner has looked at, as the viewed report sends it. */
+export interface ViewedMarketArea {
+  areaType?: string;
+  areaId?: string;
+  countrySubd?: string;
+  country: string;
+}
+
+/** Reports that the homeowner looked at the area's market. */
+export const postMarketViewed = (homeownerUuid: string, area: ViewedMarketArea) =>
+  api.post(apiRoutes.market.viewed(homeownerUuid), { ...area });

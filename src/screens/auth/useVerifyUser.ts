@@ -2,38 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { isAxiosError } from 'axios';
 
-import { httpClient } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
-import type { CognitoProfile, VerifyUserResult } from '@store/slices/auth';
-import { withinLimit } from '@utils/answerLimit';
-
-export const verifyUserV1Key = (email: string) => ['verifyUserV1', email] as const;
-export const verifyUserV2Key = (email: string) => ['verifyUserV2', email] as const;
-
-// An answer holds for the whole run; a failure is asked again only by a new lookup.
-const lookupOptions = {
-  staleTime: Infinity,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
-
-/** A lookup whose answer did not come within the limit. */
-class AnswerHeld extends Error {}
-
-/** Asks with a signal the limit aborts; an answer held past it fails the lookup, so its button stops spinning. */
-async function limited<T>(ask: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let held = false;
-  const call = Object.assign(ask(controller.signal), { abort: () => controller.abort() });
-  try {
-    return await withinLimit(call, () => {
-      held = true;
-    });
-  } catch (error) {
-    throw held ? new AnswerHeld('The e-mail check had no answer') : error;
-  }
-}
+import {
+  AnswerHeld,
+  fetchVerifiedUser,
+  fetchVerifiedUserProfiles,
+  verifyUserQueryOptions,
+  verifyUserV1Key,
+  verifyUserV2Key,
+} from '@backend/queries/verifyUser';
+import type { VerifyUserResult } from '@store/slices/auth';
 
 const statusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : (error as { response?: { status?: number } } | null)?.response?.status;
@@ -44,17 +21,6 @@ const countsAsFailure = (error: unknown): boolean => {
   const status = statusOf(error);
   return status !== undefined && status !== 404;
 };
-
-/**
- * The user record of an answer; an empty body counts as a record without a user type. A body
- * that is no record (a page of text, a list) is no answer, so the check shows it as a failure
- * rather than waiting on a user type that never comes.
- */
-function userRecordOf(data: unknown): Omit<VerifyUserResult, 'cognitoProfiles'> {
-  if (data === undefined || data === null || data === '') return {};
-  if (typeof data !== 'object' || Array.isArray(data)) throw new Error('The e-mail check gave an unreadable answer');
-  return data as Omit<VerifyUserResult, 'cognitoProfiles'>;
-}
 
 export interface VerifyUserLookup {
   data: VerifyUserResult | undefined;
@@ -73,19 +39,15 @@ export function useVerifyUser(email: string | null | undefined): VerifyUserLooku
   const enabled = address !== '';
   const v1 = useQuery({
     queryKey: verifyUserV1Key(address),
-    queryFn: async () =>
-      userRecordOf(
-        (await limited((signal) => httpClient.get<unknown>(apiRoutes.verifyUser.get(address), { signal }))).data,
-      ),
+    queryFn: () => fetchVerifiedUser(address),
     enabled,
-    ...lookupOptions,
+    ...verifyUserQueryOptions,
   });
   const v2 = useQuery({
     queryKey: verifyUserV2Key(address),
-    queryFn: async () =>
-      (await limited((signal) => httpClient.get<CognitoProfile[]>(apiRoutes.verifyUserV2.get(address), { signal }))).data,
+    queryFn: () => fetchVerifiedUserProfiles(address),
     enabled,
-    ...lookupOptions,
+    ...verifyUserQueryOptions,
   });
 
   const v2Failed = v2.error !== null && countsAsFailure(v2.error);

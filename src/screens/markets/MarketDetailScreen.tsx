@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { postMarketViewed } from '@backend/queries/marketDetails';
 import { AppMessagePopup } from '@components/AppMessagePopup';
 import { Footer } from '@components/Footer';
 import { LoadingScreen } from '@components/LoadingScreen';
@@ -97,7 +96,7 @@ export function MarketDetailScreen({ navigation, route }: ShellScreenProps<'Mark
     useCallback(() => {
       if (!homeownerUuid || !shown || !(area?.areaId || area?.countrySubd)) return;
       const body = { areaType: area.areaType, areaId: area.areaId, countrySubd: area.countrySubd, country: area.country ?? 'US' };
-      api.post(apiRoutes.market.viewed(homeownerUuid), body).catch((error: unknown) => logger.warn('market viewed report', error));
+      postMarketViewed(homeownerUuid, body).catch((error: unknown) => logger.warn('market viewed report', error));
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the report follows the area's id and state, not every field
     }, [homeownerUuid, shown, area?.areaId, area?.countrySubd]),
   );

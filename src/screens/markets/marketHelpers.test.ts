@@ -1,3 +1,4 @@
+import { followBody } from '@backend/queries/areasOfInterest';
 import { config } from '@config';
 import { sessionRecorder } from '@platform/sessionRecorder';
 
@@ -9,7 +10,7 @@ import { areaTitleOf, hasSalesRange } from './marketFigures';
 import { outerRingOf } from './MapCard';
 import { priceChangeLabel } from './MarketTrendCard';
 import { trendSeriesOf, withThousandsCommas } from './trendSeries';
-import { followBody, isWriteDone } from './useAddAreaOfInterest';
+import { isWriteDone } from './useAddAreaOfInterest';
 import { areaOptionsOf } from './useSearchAreas';
 
 const key = config.GOOGLE_API_KEY;

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { deleteAreaOfInterest } from '@backend/queries/areasOfInterest';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useAppDispatch } from '@store/hooks';
 import { fetchHomeownerDetail } from '@store/slices/homeownerDetail';
@@ -19,7 +18,7 @@ export function useDeleteAreaOfInterest() {
   const mutation = useMutation({
     mutationFn: async ({ areasOfInterestId, updateDunmarInd }: UnfollowArgs) => {
       if (!homeownerUuid) throw new Error('No homeowner to unfollow the area for');
-      const reply = await api.delete(apiRoutes.areasOfInterest.delete(homeownerUuid, areasOfInterestId, updateDunmarInd));
+      const reply = await deleteAreaOfInterest(homeownerUuid, areasOfInterestId, updateDunmarInd);
       void dispatch(fetchHomeownerDetail(homeownerUuid));
       return reply;
     },

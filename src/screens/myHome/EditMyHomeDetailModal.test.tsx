@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { homeownerPropertyDetailsKey } from '@hooks/homeownerPropertyDetails';
+import { homeownerPropertyDetailsKey } from '@backend/queries/homeownerProperty';
 import type { PropertyDetail } from '@records/property';
 import propertyDetailReducer from '@store/slices/propertyDetail';
 import { settle } from '@test/hooks';

@@ -1,12 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { httpClient } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
-import { useInvalidateHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
+import { patchHomeDetails } from '@backend/queries/homeownerProperty';
+import { useRefreshHomeProperty } from '@hooks/homeownerPropertyDetails';
 import { useHomeownerProperty } from '@hooks/useHomeownerProperty';
 import type { PropertyDetail } from '@records/property';
-import { useAppDispatch } from '@store/hooks';
-import { fetchPropertyDetailByHomeowner } from '@store/slices/propertyDetail';
 import type { ListingAreaUnit } from '@utils/listingAreaUnits';
 
 import { homeDetailsBodyOf, type HomeDetailValues } from './editHomeDetailsForm';
@@ -22,22 +19,18 @@ export interface EditHomeDetailsInput {
  * refreshes both copies, so the next editor starts from the new facts.
  */
 export function useEditHomeDetails(property: PropertyDetail | null | undefined, onSuccess?: () => void) {
-  const dispatch = useAppDispatch();
   const { propertyDetail: held, homeownerDetail } = useHomeownerProperty();
-  const invalidate = useInvalidateHomeownerPropertyDetails();
+  const refreshHomeProperty = useRefreshHomeProperty();
   const homeownerUuid = homeownerDetail?.homeownerUuid;
 
   const mutation = useMutation({
     mutationFn: async ({ values, unit }: EditHomeDetailsInput) => {
       if (!homeownerUuid) throw new Error('Missing homeowner uuid!');
       const base = held?.PropertySummary ?? property?.PropertySummary;
-      const body = homeDetailsBodyOf(base, values, unit, homeownerDetail?.myPropertyUuid);
-      const response = await httpClient.patch(apiRoutes.property.updatePropertyDetail(homeownerUuid), body);
-      return response.data as unknown;
+      return patchHomeDetails(homeownerUuid, homeDetailsBodyOf(base, values, unit, homeownerDetail?.myPropertyUuid));
     },
     onSuccess: () => {
-      if (homeownerUuid) void dispatch(fetchPropertyDetailByHomeowner(homeownerUuid));
-      void invalidate();
+      void refreshHomeProperty(homeownerUuid);
       onSuccess?.();
     },
   });

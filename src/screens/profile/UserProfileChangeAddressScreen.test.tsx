@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { homeownerPropertyDetailsKey } from '@hooks/homeownerPropertyDetails';
+import { homeownerPropertyDetailsKey } from '@backend/queries/homeownerProperty';
 import { routeNames } from '@navigation/routeNames';
 import type { HomeownerDetail } from '@records/homeowner';
 import { placesHandlers } from '@test/mapsHandlers';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AddressAutocomplete, type AddressInputHandle } from '@components/AddressAutocomplete';
-import { useInvalidateHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
+import { useRefreshHomeProperty } from '@hooks/homeownerPropertyDetails';
 import { useHomeownerProperty } from '@hooks/useHomeownerProperty';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
@@ -28,7 +28,7 @@ export function UserProfileChangeAddressScreen({ navigation }: ShellScreenProps)
   useHideTabBarWhileFocused(navigation);
   const presets = useStyleSheet(appStyles.presets);
   const { homeownerDetail, updateHomeownersAddress } = useHomeownerProperty();
-  const invalidatePropertyDetails = useInvalidateHomeownerPropertyDetails();
+  const refreshHomeProperty = useRefreshHomeProperty();
   const [selection, setSelection] = useState<Selection>({ address: homeownerDetail?.Address?.fullAddress });
   const [shownRecord, setShownRecord] = useState(homeownerDetail);
   const [error, setError] = useState('');
@@ -55,7 +55,8 @@ export function UserProfileChangeAddressScreen({ navigation }: ShellScreenProps)
         setLoading(false);
         return;
       }
-      void invalidatePropertyDetails();
+      // The address update has read the slice copy again as its last step.
+      void refreshHomeProperty();
       setSelection({ address: '' });
       navigation.navigate(routeNames.Menu.UserProfile.name, undefined, { pop: true });
     } catch (failure) {

@@ -3,8 +3,11 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { anonApi, api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
+import type { CognitoProfile, VerifyUserResult } from '@records/user';
 
 import { replyData } from '../sliceConventions';
+
+export type { CognitoProfile, UserType, VerifyUserResult } from '@records/user';
 
 export interface InitialUserInfo {
   email: string;
@@ -18,23 +21,6 @@ export interface CurrentUser {
   username?: string;
   attributes?: Record<string, unknown>;
   signInUserSession?: { idToken?: { jwtToken?: string } } | null;
-  [field: string]: unknown;
-}
-
-/** A Cognito identity of the e-mail under one agent. */
-export interface CognitoProfile {
-  Agent?: { agentId?: string | number; firstName?: string; lastName?: string; profilePhoto?: string };
-  activeProfile?: boolean;
-  contactId?: string | number;
-  CognitoProfile?: { userName?: string };
-}
-
-export type UserType = 'velbrinUser' | 'dunmarContact' | 'new';
-
-export interface VerifyUserResult {
-  userType?: UserType | string;
-  email?: string;
-  cognitoProfiles: CognitoProfile[];
   [field: string]: unknown;
 }
 

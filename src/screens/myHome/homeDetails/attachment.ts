@@ -1,5 +1,4 @@
-import { api } from '@backend/api';
-import { apiRoutes } from '@backend/apiRoutes';
+import { postMediaRecord, type MediaRecord } from '@backend/queries/media';
 import { config } from '@config';
 import type { PickedImage } from '@platform/imagePicker';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
@@ -35,16 +34,6 @@ export function isValidFileType(asset: Pick<PickedImage, 'fileName'>): boolean {
 
 export function isValidFileSize(asset: Pick<PickedImage, 'fileSize'>): boolean {
   return typeof asset.fileSize === 'number' && asset.fileSize >= 0 && asset.fileSize <= MAX_FILE_SIZE;
-}
-
-export interface MediaRecord {
-  fileName: string | null | undefined;
-  mimeType: string | null | undefined;
-  mediaType: 'image';
-  relatedDataObjectId: string;
-  relatedDataObjectType: string;
-  secure: true;
-  nickName: string;
 }
 
 export function buildPostImageObject(asset: PickedImage, type: ImagePostType, id: string): MediaRecord {
@@ -109,8 +98,7 @@ export async function addAttachment(
   { type, id }: { type: ImagePostType; id: string },
 ): Promise<Response | undefined> {
   try {
-    const reply = await api.post<unknown>(apiRoutes.media.postImage, { ...buildPostImageObject(asset, type, id) });
-    const address = reply?.data;
+    const address = await postMediaRecord(buildPostImageObject(asset, type, id));
     if (!isAllowedUploadAddress(address)) {
       logger.log('Upload failed', 'no usable upload address');
       return undefined;

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { homeownerPropertyDetailsKey } from '@backend/queries/homeownerProperty';
 import { keyValueStorage } from '@platform/storage';
 import { settle } from '@test/hooks';
 import { installMswServer } from '@test/msw';
-import { homeownerPropertyDetailsKey } from '@hooks/homeownerPropertyDetails';
 import { homeA, ownerOfA, renderHomeWidget, withHomeCredentials } from '@test/myHome';
 import { comparables, snapshotHandler } from '@test/similarHomes';
 import type { ListingRecord } from '@records/listing';

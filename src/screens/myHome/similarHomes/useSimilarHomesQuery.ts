@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { fetchListingSnapshot } from '@backend/queries/similarHomes';
+import { fetchListingSnapshot, similarHomesKey } from '@backend/queries/similarHomes';
 import { recordQueryOptions } from '@backend/queries/recordOptions';
 import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { useMlsDetails } from '@hooks/useMlsDetails';
@@ -15,19 +15,6 @@ import {
   type SimilarHomeCriteria,
 } from './similarHomesRules';
 import { useHomeownerPropertyCoordinates } from './useHomeownerPropertyCoordinates';
-
-// The MLS ids are left out: a change of the MLS list alone asks nothing again.
-export const similarHomesKey = (lat: number, lon: number, criteria: SimilarHomeCriteria | undefined, propTypeIds?: readonly number[]) => [
-  'similarHomes',
-  lat,
-  lon,
-  criteria?.minBeds,
-  criteria?.maxBeds,
-  criteria?.minPropertySize,
-  criteria?.maxPropertySize,
-  criteria?.range,
-  ...(propTypeIds ? [propTypeIds] : []),
-];
 
 const numbersOf = (criteria: SimilarHomeCriteria): SimilarHomeCriteria => ({
   range: Number(criteria.range),

@@ -1,7 +1,6 @@
 import { api, type CallOptions } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
-import { ANSWER_LIMIT_MS, withinLimit } from '@utils/answerLimit';
 
 import type { PolygonDetail, SearchArea } from '@records/search';
 
@@ -10,18 +9,11 @@ type Body = Record<string, unknown>;
 const isRecord = (value: unknown): value is Body =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const answerLimit = (): number => {
-  const limit = Number(config.API_ANSWER_LIMIT_MS);
-  return Number.isFinite(limit) && limit > 0 ? limit : ANSWER_LIMIT_MS;
-};
-
 // An optional call: a failure, a held answer or a body that is no record all read as none.
 async function recordOnce(url: string, additionalHeaders?: Record<string, string>): Promise<Body | undefined> {
-  const controller = new AbortController();
-  const options = { optional: true, additionalHeaders, signal: controller.signal } as CallOptions;
-  const call = Object.assign(api.get<unknown>(url, options), { abort: () => controller.abort() });
+  const options: CallOptions = { optional: true, additionalHeaders };
   try {
-    const reply = await withinLimit(call, undefined, answerLimit());
+    const reply = await api.get<unknown>(url, options);
     return isRecord(reply?.data) ? reply.data : undefined;
   } catch {
     return undefined;

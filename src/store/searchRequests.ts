@@ -1,6 +1,7 @@
 import { api, type CallOptions } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
+import { ANSWER_LIMIT_MS, withinLimit } from '@utils/answerLimit';
 
 import type { PolygonDetail, SearchArea } from '@records/search';
 
@@ -9,11 +10,18 @@ type Body = Record<string, unknown>;
 const isRecord = (value: unknown): value is Body =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const answerLimit = (): number => {
+  const limit = Number(config.API_ANSWER_LIMIT_MS);
+  return Number.isFinite(limit) && limit > 0 ? limit : ANSWER_LIMIT_MS;
+};
+
 // An optional call: a failure, a held answer or a body that is no record all read as none.
 async function recordOnce(url: string, additionalHeaders?: Record<string, string>): Promise<Body | undefined> {
-  const options: CallOptions = { optional: true, additionalHeaders };
+  const controller = new AbortController();
+  const options = { optional: true, additionalHeaders, signal: controller.signal } as CallOptions;
+  const call = Object.assign(api.get<unknown>(url, options), { abort: () => controller.abort() });
   try {
-    const reply = await api.get<unknown>(url, options);
+    const reply = await withinLimit(call, undefined, answerLimit());
     return isRecord(reply?.data) ? reply.data : undefined;
   } catch {
     return undefined;

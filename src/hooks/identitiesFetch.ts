@@ -1,7 +1,7 @@
 import type { AppDispatch } from '@store/createAppStore';
 import { fetchCognitoIdenties } from '@store/slices/cognitoIdenties';
 
-import { askUnlessAnsweredNone, wasAnsweredNone } from './automaticFetches';
+import { askUnlessAnsweredNone, wasAnsweredNone } from '@store/automaticFetches';
 
 const keyOf = (homeownerId: string | number) => `cognitoIdentities:${String(homeownerId)}`;
 

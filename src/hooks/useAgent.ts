@@ -3,11 +3,10 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
-import { agentDetailSelector, fetchAgentDetailById } from '@store/slices/agentDetail';
+import { agentDetailSelector, fetchAgentDetailById, fetchAgentDetailIfNeeded } from '@store/slices/agentDetail';
 import type { AgentDetail } from '@records/agent';
 
 import { agentShowsMobile, agentShowsWork, agentUsesEmailSecondary } from './agentCommunication';
-import { takeAutomaticFetch } from './automaticFetches';
 import { isGivenId } from '@records/isGivenId';
 import { useHomeowner } from './useHomeowner';
 
@@ -54,12 +53,9 @@ export function useAgent() {
 
   useEffect(() => {
     if (!hasHomeowner || refresh || !isGivenId(agentId)) return;
-    const held = store.getState().agentDetail;
-    if (held.loading || held.agentDetail) return;
-    if (!takeAutomaticFetch(store, `agentDetail:${agentId}`)) return;
-    void dispatch(fetchAgentDetailById(agentId));
+    void dispatch(fetchAgentDetailIfNeeded(agentId));
     // `currentUser`: a new sign-in starts a fresh budget, so it asks again.
-  }, [dispatch, store, hasHomeowner, agentId, currentUser, refresh, agentDetail, loading]);
+  }, [dispatch, hasHomeowner, agentId, currentUser, refresh, agentDetail, loading]);
 
   useEffect(() => {
     if (!refresh) return undefined;

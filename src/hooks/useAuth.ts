@@ -24,7 +24,7 @@ import { clearHomeownerDetail } from '@store/slices/homeownerDetail';
 import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
-import { resetAutomaticFetches } from './automaticFetches';
+import { resetAutomaticFetches } from '@store/automaticFetches';
 
 export const customAttributePrefix = 'custom:';
 

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { generateKey } from '@store/keyedRequest';
 import { chatSelector, postConversation, type ConversationArgs } from '@store/slices/chat';
-import { withinLimit } from '@utils/answerLimit';
 
 import { conversationObtained, holdConversationSchedule, requestConversationPair } from './conversationSchedule';
 
@@ -14,8 +13,8 @@ const obtained = (outcome: Awaited<ReturnType<ReturnType<typeof postConversation
 
 /** A request and, when it fails, one more at once; the screens do not wait for the second. */
 async function requestPair(dispatch: Dispatch, request: ConversationArgs): Promise<boolean> {
-  if (obtained(await withinLimit(dispatch(postConversation(request))))) return true;
-  return obtained(await withinLimit(dispatch(postConversation(request))));
+  if (obtained(await dispatch(postConversation(request)))) return true;
+  return obtained(await dispatch(postConversation(request)));
 }
 
 /**

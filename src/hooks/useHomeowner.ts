@@ -9,12 +9,12 @@ import { authSelector } from '@store/slices/auth';
 import { cognitoIdentiesSelector } from '@store/slices/cognitoIdenties';
 import {
   fetchHomeownerDetail,
-  fetchHomeownerDetailByContact,
+  fetchHomeownerDetailByContactIfNeeded,
   homeownerDetailSelector,
   patchHomeownerDetail,
 } from '@store/slices/homeownerDetail';
 
-import { takeAutomaticFetch } from './automaticFetches';
+import { takeAutomaticFetch } from '@store/automaticFetches';
 import { homeOwnerAddressVerify } from './homeownerAddress';
 import { createNameUpdatePayload } from './createNameUpdatePayload';
 import { fetchIdentitiesOnce, identitiesAnsweredNone } from './identitiesFetch';
@@ -35,15 +35,12 @@ export function useHomeowner() {
   const homeownerId = record?.homeownerId;
 
   useEffect(() => {
-    // The store as it is now: a use mounted in the same pass may have started the fetch.
-    const held = store.getState().homeownerDetail;
     // The record is the signed-in user's: a contact id chosen during registration waits for the
     // account's sign-in rather than go out with the anonymous credentials and be refused.
-    if (!isAuthenticated || !isGivenId(contactId) || held.homeownerDetail || held.loading) return;
-    if (!takeAutomaticFetch(store, `homeownerByContact:${contactId}`)) return;
-    void dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
+    if (!isAuthenticated || !isGivenId(contactId)) return;
+    void dispatch(fetchHomeownerDetailByContactIfNeeded({ contactId, agentDomain: config.AGENT_DOMAIN }));
     // `currentUser`: a new sign-in starts a fresh budget, so it asks again.
-  }, [dispatch, store, isAuthenticated, contactId, currentUser, record, homeowner.loading]);
+  }, [dispatch, isAuthenticated, contactId, currentUser, record, homeowner.loading]);
 
   useEffect(() => {
     const held = store.getState().cognitoIdenties;

@@ -5,9 +5,8 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { authSelector } from '@store/slices/auth';
 import type { Address } from '@records/address';
-import { fetchPropertyDetailByHomeowner, propertyDetailSelector } from '@store/slices/propertyDetail';
+import { fetchPropertyDetailByHomeownerIfNeeded, propertyDetailSelector } from '@store/slices/propertyDetail';
 
-import { takeAutomaticFetch } from './automaticFetches';
 import { updateHomeAddress } from './homeAddressUpdate';
 import { useHomeowner } from './useHomeowner';
 
@@ -31,16 +30,12 @@ export function useHomeownerProperty() {
     let noLinkedProperty = false;
     const homeownerUuid = homeownerDetail?.homeownerUuid;
     if (homeownerDetail?.myPropertyUuid && homeownerUuid && !propertyDetail && !sliceLoading && !error) {
-      // The store as it is now: a use mounted in the same pass may have started the fetch.
+      void dispatch(fetchPropertyDetailByHomeownerIfNeeded(homeownerUuid));
+      // Nothing running nor held after that: the repeats are spent, and the homeowner has no
+      // property to show rather than one loading for ever.
       const held = store.getState().propertyDetail;
       if (!held.propertyDetail && !held.loading && !held.error) {
-        // An empty list leaves nothing held, so the count bounds the repeats; once they are spent
-        // the homeowner has no property to show rather than one loading for ever.
-        if (takeAutomaticFetch(store, `propertyByHomeowner:${homeownerUuid}`)) {
-          void dispatch(fetchPropertyDetailByHomeowner(homeownerUuid));
-        } else {
-          noLinkedProperty = Array.isArray(held.propertiesDetails) && held.propertiesDetails.length === 0;
-        }
+        noLinkedProperty = Array.isArray(held.propertiesDetails) && held.propertiesDetails.length === 0;
       }
     }
 

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { fetchListingDetail, listingDetailKey, listingSelector, type ListingIds } from '@store/slices/listing';
-import { withinLimit } from '@utils/answerLimit';
+import { fetchListingDetailIfNeeded, listingDetailKey, listingSelector, type ListingIds } from '@store/slices/listing';
 
 import { isGivenId } from '@records/isGivenId';
 
@@ -22,7 +19,6 @@ const idsOf = (given: ListingIdsInput): ListingIds | undefined =>
  */
 export function useListing() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { listingDetails } = useAppSelector(listingSelector);
   const [ids, setIdsState] = useState<ListingIds | undefined>(undefined);
   const key = useMemo(() => (ids ? listingDetailKey(ids) : null), [ids]);
@@ -36,10 +32,8 @@ export function useListing() {
 
   useEffect(() => {
     if (!ids || !key) return;
-    // The store as it is now: another use of the same listing may have asked in this pass.
-    if (store.getState().listing.listingDetails[key]) return;
-    void withinLimit(dispatch(fetchListingDetail({ ...ids, isOptional: true })));
-  }, [dispatch, store, ids, key, entry]);
+    void dispatch(fetchListingDetailIfNeeded({ ...ids, isOptional: true }));
+  }, [dispatch, ids, key, entry]);
 
   const held = entry && !entry.loading ? entry : undefined;
   return {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { withinLimit } from '@utils/answerLimit';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import { fetchSavedListings, listingSelector, type ListingState } from '@store/slices/listing';
@@ -15,7 +14,7 @@ export function useSavedHomes() {
 
   const getSavedHomes = useCallback(() => {
     if (!homeownerUuid) return;
-    void withinLimit(dispatch(fetchSavedListings(homeownerUuid)));
+    void dispatch(fetchSavedListings(homeownerUuid));
   }, [dispatch, homeownerUuid]);
 
   return { savedHomes, getSavedHomes };

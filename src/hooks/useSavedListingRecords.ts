@@ -4,7 +4,6 @@ import type { ListingDetailRecord, ListingMark } from '@records/listing';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { fetchListingDetail, listingSelector } from '@store/slices/listing';
 import { isGivenId } from '@records/isGivenId';
-import { withinLimit } from '@utils/answerLimit';
 
 const isRecord = (value: unknown): value is ListingDetailRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -30,7 +29,7 @@ export function useSavedListingRecords(options: { optional?: boolean } = {}) {
     void Promise.all(
       marks.map((mark) =>
         isGivenId(mark.mlsId) && isGivenId(mark.mlsListingId)
-          ? withinLimit(dispatch(fetchListingDetail({ mlsId: mark.mlsId, mlsListingId: mark.mlsListingId, isOptional: optional }))).then(
+          ? dispatch(fetchListingDetail({ mlsId: mark.mlsId, mlsListingId: mark.mlsListingId, isOptional: optional })).then(
               (outcome) => (isRecord(outcome.payload) ? outcome.payload : undefined),
               () => undefined,
             )

@@ -14,6 +14,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { persistStorage } from '@platform/storage';
 
+import type { ThunkExtra } from './automaticFetches';
 import { mergeStoredSlices, persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { searchPageActionTypes } from './slices/search';
@@ -38,6 +39,7 @@ export function createAppStore({
   const reconcile = (stored: unknown, _original: RootState, current: RootState) =>
     mergeStoredSlices(stored, started ?? current, current);
 
+  const thunkExtra: ThunkExtra = {};
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage, reconcile, readTimeoutMs), rootReducer),
     // Slices left out start from their initial state.
@@ -45,6 +47,7 @@ export function createAppStore({
     devTools,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: thunkExtra },
         // The search holds thousands of frozen listings; walking them on every action would cost a frame.
         immutableCheck: { ignoredPaths: ['search'] },
         serializableCheck: {
@@ -53,6 +56,8 @@ export function createAppStore({
         },
       }).prepend(createWipeGuard()),
   });
+  // The thunks' budgets are counted on the same store as the hooks'.
+  thunkExtra.store = store;
   started = store.getState();
   const persistor = persistStore(store);
   return { store, persistor };

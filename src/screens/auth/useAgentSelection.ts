@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { agentDetailSelector, postAssignAgent } from '@store/slices/agentDetail';
 import type { AssignableAgent } from '@records/agent';
 import { authSelector, setContactId, setInPostRegistraion } from '@store/slices/auth';
-import { withinLimit } from '@utils/answerLimit';
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
@@ -40,7 +39,7 @@ export function useAgentSelection({ email }: { email?: string }): AgentSelection
     // Marks the one request of this screen as sent; the answer lands in the agent slice.
     setLoading(true);
     // An answer that never comes ends as a failed one, so the screen says so instead of spinning.
-    void withinLimit(dispatch(postAssignAgent({ email: address }))).then((outcome) => {
+    void dispatch(postAssignAgent({ email: address })).then((outcome) => {
       const list = postAssignAgent.fulfilled.match(outcome) ? outcome.payload : undefined;
       if (!Array.isArray(list) || list.length === 0) setFailed(true);
     });

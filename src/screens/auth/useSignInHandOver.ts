@@ -7,7 +7,6 @@ import { useAuth } from '@hooks/useAuth';
 import { useAppDispatch } from '@store/hooks';
 import { fetchVerifyUser, setContactId, setInPostRegistraion } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
-import { withinLimit } from '@utils/answerLimit';
 
 export interface HandOverArgs {
   /** The chosen profile's contact id; without one there is no homeowner to look up. */
@@ -34,9 +33,7 @@ export function useSignInHandOver() {
     async ({ contactId, email, refreshUserType }: HandOverArgs): Promise<void> => {
       if (isKnown(contactId)) {
         if (refreshUserType) void dispatch(fetchVerifyUser(email));
-        const outcome = await withinLimit(
-          dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN })),
-        );
+        const outcome = await dispatch(fetchHomeownerDetailByContact({ contactId, agentDomain: config.AGENT_DOMAIN }));
         const homeowner = fetchHomeownerDetailByContact.fulfilled.match(outcome) ? outcome.payload : undefined;
         // Set while the flow flag still holds, so the shell never shows in between.
         dispatch(setInPostRegistraion(!homeOwnerAddressVerify(homeowner)));

@@ -1,13 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { takeAutomaticFetch } from '@hooks/automaticFetches';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import type { RootState } from '@store/rootReducer';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
-import { fetchInsuranceDetailByHomeownerId, insuranceDetailSelector, type InsurancePolicy } from '@store/slices/insuranceDetail';
-import { fetchInsuranceEstimateByPropertyId, insuranceEstimateSelector } from '@store/slices/insuranceEstimate';
+import { fetchInsuranceDetailIfNeeded, insuranceDetailSelector, type InsurancePolicy } from '@store/slices/insuranceDetail';
+import { fetchInsuranceEstimateIfNeeded, insuranceEstimateSelector } from '@store/slices/insuranceEstimate';
 import { appFeatures } from '@utils/appFeatures';
 
 import { activePoliciesOf, calculatePoliciesTotal, homePoliciesOf } from './insurancePolicies';
@@ -22,7 +19,6 @@ const NOTHING_YET: Derived = { activePolicies: [], policyPremiumTotal: undefined
 /** The home's active policies with their yearly total, and the partner's estimate; fetches both when missing. */
 export function useInsurance() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const detail = useAppSelector(insuranceDetailSelector);
   const estimate = useAppSelector(insuranceEstimateSelector);
@@ -44,20 +40,14 @@ export function useInsurance() {
   const shown = current ?? kept;
 
   useEffect(() => {
-    // The store as it is now: another use mounted in the same pass may have started the fetch.
-    const held = store.getState().insuranceDetail;
-    if (!homeownerUuid || held.insuranceDetail || held.loading || held.hasErrors) return;
-    void dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
-  }, [dispatch, store, homeownerUuid, list, detail.loading, detail.hasErrors]);
+    if (!homeownerUuid) return;
+    void dispatch(fetchInsuranceDetailIfNeeded(homeownerUuid));
+  }, [dispatch, homeownerUuid, list, detail.loading, detail.hasErrors]);
 
   useEffect(() => {
-    const held = store.getState().insuranceEstimate;
     if (!partnerEnabled || myPropertyId === undefined || myPropertyId === null || myPropertyId === '') return;
-    if (held.insuranceEstimate || held.loading || held.hasErrors) return;
-    // An estimate that is not there (a 404) is asked for twice at most per sign-in.
-    if (!takeAutomaticFetch(store, `insuranceEstimate:${String(myPropertyId)}`)) return;
-    void dispatch(fetchInsuranceEstimateByPropertyId(myPropertyId));
-  }, [dispatch, store, partnerEnabled, myPropertyId, estimate.insuranceEstimate, estimate.loading, estimate.hasErrors]);
+    void dispatch(fetchInsuranceEstimateIfNeeded(myPropertyId));
+  }, [dispatch, partnerEnabled, myPropertyId, estimate.insuranceEstimate, estimate.loading, estimate.hasErrors]);
 
   return {
     activePolicies: shown.activePolicies,

@@ -26,7 +26,6 @@ import { fetchSavedListings, listingSelector, postListingViewed } from '@store/s
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { withinLimit } from '@utils/answerLimit';
 import { appFeatures } from '@utils/appFeatures';
 import { formatTimestamp } from '@utils/dateFormatters';
 import { FEATURES } from '@utils/features';
@@ -159,7 +158,7 @@ export function ListingDetailScreen({ navigation, route }: ShellScreenProps<'Lis
     if (viewedListings.data || viewedListings.loading || !homeownerUuid) return;
     if (askedWith.current === viewedListings || store.getState().listing.savedListings.loading) return;
     askedWith.current = viewedListings;
-    void withinLimit(dispatch(fetchSavedListings(homeownerUuid)));
+    void dispatch(fetchSavedListings(homeownerUuid));
   }, [dispatch, store, homeownerUuid, homeownerDetail, listing, viewedListings]);
 
   useEffect(() => {

@@ -11,13 +11,10 @@ import { useRecommendedListings } from '@hooks/useRecommendedListings';
 import { useSavedListingRecords } from '@hooks/useSavedListingRecords';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
-import { useStore } from 'react-redux';
-import type { RootState } from '@store/rootReducer';
 import { useAppDispatch } from '@store/hooks';
-import { fetchSavedListings } from '@store/slices/listing';
+import { fetchSavedListingsIfNeeded } from '@store/slices/listing';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { withinLimit } from '@utils/answerLimit';
 import { FEATURES } from '@utils/features';
 
 import { NoSavedProperties } from './NoSavedProperties';
@@ -43,7 +40,6 @@ const createStyles = () =>
 export function RideZore({ navigation }: ShellScreenProps) {
   const styles = useStyleSheet(createStyles);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { homeownerDetail } = useHomeowner();
   const newerShell = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
   const recommended = useRecommendedListings();
@@ -55,8 +51,8 @@ export function RideZore({ navigation }: ShellScreenProps) {
   useEffect(() => {
     if (asked.current || !homeownerUuid) return;
     asked.current = true;
-    if (store.getState().listing.savedListings.data === null) void withinLimit(dispatch(fetchSavedListings(homeownerUuid)));
-  }, [dispatch, store, homeownerUuid]);
+    void dispatch(fetchSavedListingsIfNeeded(homeownerUuid));
+  }, [dispatch, homeownerUuid]);
 
   const marks = useMemo(() => (Array.isArray(savedListings.data) ? savedListings.data : null), [savedListings.data]);
   const waiting = !answered && !(marks !== null && marks.length === 0 && !savedListings.loading);

@@ -22,7 +22,6 @@ import { fetchSavedListings } from '@store/slices/listing';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { withinLimit } from '@utils/answerLimit';
 import { FEATURES } from '@utils/features';
 
 import { NoSavedCard } from '@components/NoSavedCard';
@@ -91,7 +90,7 @@ export function SavedHomesScreen({ navigation }: ShellScreenProps) {
 
   // Every opening asks for the saved listings again.
   useEffect(() => {
-    if (homeownerUuid) void withinLimit(dispatch(fetchSavedListings(homeownerUuid)));
+    if (homeownerUuid) void dispatch(fetchSavedListings(homeownerUuid));
   }, [dispatch, homeownerUuid]);
 
   const marks = useMemo(() => (Array.isArray(savedListings.data) ? savedListings.data : []), [savedListings.data]);

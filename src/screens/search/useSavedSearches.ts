@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { useSearchSession } from '@app/SearchSessionProvider';
-import { takeAutomaticFetch } from '@hooks/automaticFetches';
+import { takeAutomaticFetch } from '@store/automaticFetches';
 import { useRecommendedListingsFetch } from '@hooks/useRecommendedListings';
 import { useSearch } from '@hooks/useSearch';
 import { routeNames } from '@navigation/routeNames';
@@ -20,7 +20,6 @@ import {
   savedSearchDetailSelector,
   savedSearchesOf,
 } from '@store/slices/savedSearchDetail';
-import { withinLimit } from '@utils/answerLimit';
 import { logger } from '@utils/logger';
 import {
   getCurrentSearchAsSavedSearch,
@@ -42,7 +41,7 @@ const loadsByStore = new WeakMap<object, Promise<SavedSearch[] | null>>();
 function loadList(store: AppStore, dispatch: AppDispatch, homeownerUuid: Id): Promise<SavedSearch[] | null> {
   const running = loadsByStore.get(store);
   if (running) return running;
-  const load: Promise<SavedSearch[] | null> = withinLimit(dispatch(fetchSavedSearchDetailByHomeownerId(homeownerUuid)))
+  const load: Promise<SavedSearch[] | null> = dispatch(fetchSavedSearchDetailByHomeownerId(homeownerUuid))
     .then((action) => (action.meta.requestStatus === 'fulfilled' && Array.isArray(action.payload) ? action.payload : null))
     .catch(() => null)
     .finally(() => {
@@ -55,8 +54,8 @@ function loadList(store: AppStore, dispatch: AppDispatch, homeownerUuid: Id): Pr
 /** Whether a load of the list runs for this store now. */
 export const isSavedSearchLoadRunning = (store: object): boolean => loadsByStore.has(store);
 
-/** A dispatched write: settles with its outcome, and can be aborted past the answer limit. */
-type SentWrite = Promise<{ meta: { requestStatus: string } }> & { abort(): void };
+/** A dispatched write: settles with its outcome. */
+type SentWrite = Promise<{ meta: { requestStatus: string } }>;
 
 /**
  * The homeowner's saved searches (two at most): read, save, replace, rename, delete and run.
@@ -96,7 +95,7 @@ export function useSavedSearches() {
       if (!homeownerUuid) return false;
       let saved = false;
       try {
-        saved = (await withinLimit(send(homeownerUuid))).meta.requestStatus === 'fulfilled';
+        saved = (await send(homeownerUuid)).meta.requestStatus === 'fulfilled';
       } catch (error) {
         logger.log('saved search: write failed', error);
       }

@@ -7,6 +7,7 @@ import { logger } from '@utils/logger';
 
 import type { AgentDetail, AssignableAgent } from '@records/agent';
 import { decodeNameFields } from '@records/decodeNameFields';
+import { budgetStoreOf, takeAutomaticFetch } from '../automaticFetches';
 import { addStandardCases, replyData, writeData } from '../sliceConventions';
 
 export interface AgentDetailState {
@@ -23,13 +24,21 @@ const initialState: AgentDetailState = {
   assignableAgents: null,
 };
 
-export const fetchAgentDetailById = createAsyncThunk(
-  'agentDetailById/fetch',
-  async (agentId: string | number): Promise<AgentDetail | null | undefined> => {
-    const data = replyData(await api.get<AgentDetail>(apiRoutes.agent.getById(agentId)));
-    return decodeNameFields(data);
+const getAgentDetail = async (agentId: string | number): Promise<AgentDetail | null | undefined> => {
+  const data = replyData(await api.get<AgentDetail>(apiRoutes.agent.getById(agentId)));
+  return decodeNameFields(data);
+};
+
+export const fetchAgentDetailById = createAsyncThunk('agentDetailById/fetch', getAgentDetail);
+
+/** The same request from a use that needs the agent: none while one runs or one is held, and twice at most per id. */
+export const fetchAgentDetailIfNeeded = createAsyncThunk(fetchAgentDetailById.typePrefix, getAgentDetail, {
+  condition: (agentId, { getState, extra }) => {
+    const held = (getState() as { agentDetail: AgentDetailState }).agentDetail;
+    if (held.loading || held.agentDetail) return false;
+    return takeAutomaticFetch(budgetStoreOf(extra, getState), `agentDetail:${agentId}`);
   },
-);
+});
 
 export interface AssignAgentArgs {
   email: string;

@@ -13,9 +13,13 @@ const initialState: AgentListingsState = { loading: false, hasErrors: false, age
 export const fetchAgentListings = createAsyncThunk<
   ListingSnapshotReply | undefined,
   { agentId: string | number; mlsIds: (string | number)[] }
->('agentListings/fetch', ({ agentId, mlsIds }) =>
-  fetchOwnerListings({ agentId: String(agentId) }, mlsIds),
-);
+>('agentListings/fetch', ({ agentId, mlsIds }) => fetchOwnerListings({ agentId: String(agentId) }, mlsIds), {
+  // Several readers mount together: the first asks, and a held list (an empty one too) stays.
+  condition: (_args, { getState }) => {
+    const held = (getState() as { agentListings: AgentListingsState }).agentListings;
+    return !held.loading && held.agentListings == null;
+  },
+});
 
 const agentListingsSlice = createSlice({
   name: 'agentListings',

@@ -19,9 +19,13 @@ const initialState: BrokerageListingsState = { loading: false, hasErrors: false,
 export const fetchBrokerageListings = createAsyncThunk<
   ListingSnapshotReply | undefined,
   { brokerId: string | number; mlsIds: (string | number)[] }
->('brokerageListings/fetch', ({ brokerId, mlsIds }) =>
-  fetchOwnerListings({ brokerId: String(brokerId) }, mlsIds),
-);
+>('brokerageListings/fetch', ({ brokerId, mlsIds }) => fetchOwnerListings({ brokerId: String(brokerId) }, mlsIds), {
+  // Several readers mount together: the first asks, and a held list (an empty one too) stays.
+  condition: (_args, { getState }) => {
+    const held = (getState() as { brokerageListings: BrokerageListingsState }).brokerageListings;
+    return !held.loading && held.brokerageListings == null;
+  },
+});
 
 const brokerageListingsSlice = createSlice({
   name: 'brokerageListings',

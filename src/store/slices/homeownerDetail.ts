@@ -5,6 +5,7 @@ import { apiRoutes } from '@backend/apiRoutes';
 
 import { decodeNameFields } from '@records/decodeNameFields';
 import type { HomeownerDetail, HomeownerPatch } from '@records/homeowner';
+import { budgetStoreOf, takeAutomaticFetch } from '../automaticFetches';
 import { hasPayload, replyData, writeData } from '../sliceConventions';
 
 export interface HomeownerDetailState {
@@ -63,14 +64,29 @@ export const fetchHomeownerDetail = createAsyncThunk(
     ),
 );
 
-export const fetchHomeownerDetailByContact = createAsyncThunk(
-  'homeownerDetailByContact/fetch',
-  async ({ contactId, agentDomain }: ByContactArgs): Promise<HomeownerDetail | undefined> =>
-    decodeNameFields(
-      replyData(
-        await api.get<HomeownerDetail>(apiRoutes.homeowner.getByContact(contactId, agentDomain), { optional: true }),
-      ),
+const getHomeownerDetailByContact = async ({ contactId, agentDomain }: ByContactArgs): Promise<HomeownerDetail | undefined> =>
+  decodeNameFields(
+    replyData(
+      await api.get<HomeownerDetail>(apiRoutes.homeowner.getByContact(contactId, agentDomain), { optional: true }),
     ),
+  );
+
+export const fetchHomeownerDetailByContact = createAsyncThunk('homeownerDetailByContact/fetch', getHomeownerDetailByContact);
+
+/**
+ * The same request from a use that needs the homeowner: none while a fetch runs or a record is
+ * held, and twice at most per contact id (a use mounted in the same pass may have asked already).
+ */
+export const fetchHomeownerDetailByContactIfNeeded = createAsyncThunk(
+  fetchHomeownerDetailByContact.typePrefix,
+  getHomeownerDetailByContact,
+  {
+    condition: ({ contactId }, { getState, extra }) => {
+      const held = (getState() as { homeownerDetail: HomeownerDetailState }).homeownerDetail;
+      if (held.homeownerDetail || held.loading) return false;
+      return takeAutomaticFetch(budgetStoreOf(extra, getState), `homeownerByContact:${contactId}`);
+    },
+  },
 );
 
 export const patchHomeownerDetail = createAsyncThunk('homeownerDetail/patch', patchHomeowner);

@@ -41,10 +41,18 @@ export interface InsuranceDetailState {
 
 const initialState: InsuranceDetailState = { loading: false, hasErrors: false, insuranceDetail: null };
 
-export const fetchInsuranceDetailByHomeownerId = createAsyncThunk(
-  'insuranceDetailById/fetch',
-  async (homeownerUuid: Id) => replyData(await api.get<InsuranceEntry[]>(apiRoutes.insurance.get(homeownerUuid))),
-);
+const getInsuranceDetail = async (homeownerUuid: Id) =>
+  replyData(await api.get<InsuranceEntry[]>(apiRoutes.insurance.get(homeownerUuid)));
+
+export const fetchInsuranceDetailByHomeownerId = createAsyncThunk('insuranceDetailById/fetch', getInsuranceDetail);
+
+/** The same request from a use that needs the policies: none while one runs, a list is held or the last one failed. */
+export const fetchInsuranceDetailIfNeeded = createAsyncThunk(fetchInsuranceDetailByHomeownerId.typePrefix, getInsuranceDetail, {
+  condition: (_homeownerUuid, { getState }) => {
+    const held = (getState() as { insuranceDetail: InsuranceDetailState }).insuranceDetail;
+    return !held.insuranceDetail && !held.loading && !held.hasErrors;
+  },
+});
 
 export const createInsuranceDetail = createAsyncThunk(
   'insuranceDetailByPolicyId/post',

@@ -82,9 +82,16 @@ export interface SavedListingsReply {
   ViewedListing?: ListingMark[] | null;
 }
 
-export const fetchSavedListings = createAsyncThunk('savedListings/get', async (homeownerUuid: string) =>
-  replyData(await api.get<SavedListingsReply>(apiRoutes.savedListings.get(homeownerUuid))),
-);
+const getSavedListings = async (homeownerUuid: string) =>
+  replyData(await api.get<SavedListingsReply>(apiRoutes.savedListings.get(homeownerUuid)));
+
+export const fetchSavedListings = createAsyncThunk('savedListings/get', getSavedListings);
+
+/** The same request from a screen that only needs the list: none once a list is held. */
+export const fetchSavedListingsIfNeeded = createAsyncThunk(fetchSavedListings.typePrefix, getSavedListings, {
+  condition: (_homeownerUuid, { getState }) =>
+    (getState() as { listing: ListingState }).listing.savedListings.data === null,
+});
 
 export interface ListingIds {
   mlsId: Id;
@@ -116,13 +123,18 @@ function listingOf(reply: ApiReply<ListingDetailRecord> | undefined): ListingDet
   return reply.data;
 }
 
-export const fetchListingDetail = createAsyncThunk(
-  'listingDetail/fetch',
-  async ({ mlsId, mlsListingId, isOptional }: ListingDetailArgs) =>
-    listingOf(
-      await api.get<ListingDetailRecord>(apiRoutes.listing.getByMlsIds(mlsId, mlsListingId), isOptional ? { optional: true } : {}),
-    ),
-);
+const getListingDetail = async ({ mlsId, mlsListingId, isOptional }: ListingDetailArgs) =>
+  listingOf(
+    await api.get<ListingDetailRecord>(apiRoutes.listing.getByMlsIds(mlsId, mlsListingId), isOptional ? { optional: true } : {}),
+  );
+
+export const fetchListingDetail = createAsyncThunk('listingDetail/fetch', getListingDetail);
+
+/** The same request from a use of one listing: none once the listing has an entry, asked for by another use too. */
+export const fetchListingDetailIfNeeded = createAsyncThunk(fetchListingDetail.typePrefix, getListingDetail, {
+  condition: ({ mlsId, mlsListingId }, { getState }) =>
+    !(getState() as { listing: ListingState }).listing.listingDetails[listingDetailKey({ mlsId, mlsListingId })],
+});
 
 export const fetchRecommendedListings = createAsyncThunk('recommendedListings/get', (args: RecommendedListingsArgs) =>
   loadRecommendedListings(args),

@@ -4,6 +4,7 @@ import { api } from '@backend/api';
 import { apiRoutes, type AddressQuery } from '@backend/apiRoutes';
 import type { PropertyDetail } from '@records/property';
 
+import { budgetStoreOf, takeAutomaticFetch } from '../automaticFetches';
 import { hasPayload, replyData, writeData } from '../sliceConventions';
 
 export interface PropertyDetailState {
@@ -41,11 +42,26 @@ export function getPrimaryProperty<T>(value: readonly T[] | null | undefined): T
 const asProperty = (value: unknown): PropertyDetail | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PropertyDetail) : null;
 
-export const fetchPropertyDetailByHomeowner = createAsyncThunk(
-  'propertyDetailById/fetch',
-  async (homeownerUuid: string): Promise<PropertyFetchResult<PropertyDetail[]>> => {
-    const reply = await api.get<PropertyDetail[]>(apiRoutes.property.getByHomeownerId(homeownerUuid));
-    return { response: replyData(reply), status: Number(reply?.status) };
+const getPropertyDetailByHomeowner = async (homeownerUuid: string): Promise<PropertyFetchResult<PropertyDetail[]>> => {
+  const reply = await api.get<PropertyDetail[]>(apiRoutes.property.getByHomeownerId(homeownerUuid));
+  return { response: replyData(reply), status: Number(reply?.status) };
+};
+
+export const fetchPropertyDetailByHomeowner = createAsyncThunk('propertyDetailById/fetch', getPropertyDetailByHomeowner);
+
+/**
+ * The same request from a use that needs the property: none while one runs, a property is held
+ * or the last fetch failed. An empty list leaves nothing held, so the count bounds the repeats.
+ */
+export const fetchPropertyDetailByHomeownerIfNeeded = createAsyncThunk(
+  fetchPropertyDetailByHomeowner.typePrefix,
+  getPropertyDetailByHomeowner,
+  {
+    condition: (homeownerUuid, { getState, extra }) => {
+      const held = (getState() as { propertyDetail: PropertyDetailState }).propertyDetail;
+      if (held.propertyDetail || held.loading || held.error) return false;
+      return takeAutomaticFetch(budgetStoreOf(extra, getState), `propertyByHomeowner:${homeownerUuid}`);
+    },
   },
 );
 

@@ -6,6 +6,15 @@ export const AUTOMATIC_FETCHES_PER_ID = 2;
 
 const takenByStore = new WeakMap<object, Map<string, number>>();
 
+/** The thunks' extra argument: the store they run in, on which its budgets are counted. */
+export interface ThunkExtra {
+  store?: object;
+}
+
+/** The store a thunk's condition counts on; a store made without the extra argument counts on its own. */
+export const budgetStoreOf = (extra: unknown, getState: () => unknown): object =>
+  (extra as ThunkExtra | undefined)?.store ?? getState;
+
 /** Counts one automatic fetch of `key` on this store; false once the budget is spent. */
 export function takeAutomaticFetch(store: object, key: string): boolean {
   let taken = takenByStore.get(store);

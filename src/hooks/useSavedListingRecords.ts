@@ -5,9 +5,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { fetchListingDetail, listingSelector } from '@store/slices/listing';
 import { isGivenId } from '@records/isGivenId';
 import { withinLimit } from '@utils/answerLimit';
-
-const isRecord = (value: unknown): value is ListingDetailRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@records/isRecord';
 
 /**
  * The detail records of the saved listings, in the order of the saved entries. Each change of the

@@ -6,8 +6,7 @@ import { agentDetailSelector, postAssignAgent } from '@store/slices/agentDetail'
 import type { AssignableAgent } from '@records/agent';
 import { authSelector, setContactId, setInPostRegistraion } from '@store/slices/auth';
 import { withinLimit } from '@utils/answerLimit';
-
-const isSet = (value: unknown) => value !== null && value !== undefined;
+import { isSet } from '@records/present';
 
 export interface AgentSelection {
   /** The assignment has been started. */

@@ -1,5 +1,6 @@
 import type { MarketDetail } from '@backend/queries/marketDetails';
 import type { PropertyDetail } from '@records/property';
+import { isCoordinate } from '@records/numberOf';
 
 export interface FooterItem {
   label: string;
@@ -7,7 +8,6 @@ export interface FooterItem {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export interface PointOf {
   latitude: number;

@@ -1,4 +1,6 @@
+import { validateYupSchema, yupToFormErrors, type FormikErrors, type FormikValues } from 'formik';
 import { useState } from 'react';
+import type { Schema } from 'yup';
 
 import type { EditConfirmationsProps } from './EditConfirmations';
 
@@ -33,7 +35,18 @@ export function useEditConfirmations<Target>(close: () => void) {
   return {
     confirmations,
     toDelete,
-    markEdited: () => setEdited(true),
+    /** A Formik `validate` by the schema; the form counts as edited from its first run. */
+    validateWith:
+      <Values extends FormikValues>(schema: Schema) =>
+      async (values: Values): Promise<FormikErrors<Values>> => {
+        setEdited(true);
+        try {
+          await validateYupSchema(values, schema);
+          return {};
+        } catch (error) {
+          return yupToFormErrors(error);
+        }
+      },
     cancel: () => (edited ? setQuitShown(true) : close()),
     askDelete: (target: Target) => {
       setToDelete(target);

@@ -16,13 +16,12 @@ import { AgentAvatar } from '@screens/agent/AgentAvatar';
 
 import { AgentStack } from './AgentStack';
 import { toggleFocusedDrawer } from './drawerNavigation';
-import { MyHomeStacks } from './MyHomeStacks';
 import { HomePicture, MenuDotsPicture, SearchPicture } from './pictures';
 import { routeNames } from './routeNames';
 import { SavedHomesStack } from './SavedHomesStack';
 import { SearchStacks } from './SearchStacks';
 import { badgeStyle, carriesTarget, opensStackAt, tabButtonId } from './tabOptions';
-import { marketTab, Tab, TabShell, useTabShell } from './tabShell';
+import { marketTab, myHomeTab, Tab, TabShell, useTabShell } from './tabShell';
 
 const { MyHome, Search, Agent, SavedHomes } = routeNames;
 
@@ -108,20 +107,15 @@ export function BottomNavigation({ addressIsVerified = false, navigationRef }: B
           },
         })}
       />
-      {myHome && addressIsVerified ? (
-        <Tab.Screen
-          name={MyHome.name}
-          component={MyHomeStacks}
-          options={{ tabBarLabel: t('myhome.tabName'), tabBarIcon: homePicture }}
-          listeners={({ navigation, route }) => ({
+      {myHome && addressIsVerified
+        ? myHomeTab(t('myhome.tabName'), homePicture, ({ navigation, route }) => ({
             tabPress: (event) => {
               if (!carriesTarget(route)) return;
               event.preventDefault();
               navigation.navigate(MyHome.name, { screen: MyHome.MyHomeScreen.name, pop: true });
             },
-          })}
-        />
-      ) : null}
+          }))
+        : null}
       {myHome && !addressIsVerified ? marketTab(t('mymarket.tabName'), homePicture) : null}
       <Tab.Screen
         name={Search.name}

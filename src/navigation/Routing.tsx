@@ -1,13 +1,12 @@
 import { appFeatures } from '@utils/appFeatures';
 
 import { AgentStack } from './AgentStack';
-import { MyHomeStacks } from './MyHomeStacks';
 import { ChatOutlinePicture, ChatPicture, HomePicture, RideZorePicture, SearchPicture } from './pictures';
 import { RideZoreStack } from './RideZoreStack';
 import { routeNames } from './routeNames';
 import { SearchStacks } from './SearchStacks';
 import { badgeStyle, carriesTarget, opensStackAt, tabButtonId } from './tabOptions';
-import { marketTab, Tab, TabShell, useTabShell } from './tabShell';
+import { marketTab, myHomeTab, Tab, TabShell, useTabShell } from './tabShell';
 
 const { MyHome, RideZore, Search, Agent } = routeNames;
 
@@ -27,12 +26,8 @@ export function Routing({ validAddress }: RoutingProps) {
 
   return (
     <TabShell initialTab={initialTab} screenOptions={screenOptions}>
-      {myHome && validAddress ? (
-        <Tab.Screen
-          name={MyHome.name}
-          component={MyHomeStacks}
-          options={{ tabBarLabel: t('myhome.tabName'), tabBarIcon: homePicture }}
-          listeners={({ navigation, route }) => ({
+      {myHome && validAddress
+        ? myHomeTab(t('myhome.tabName'), homePicture, ({ navigation, route }) => ({
             tabPress: (event) => {
               event.preventDefault();
               if (carriesTarget(route)) {
@@ -45,9 +40,8 @@ export function Routing({ validAddress }: RoutingProps) {
                 pop: true,
               });
             },
-          })}
-        />
-      ) : null}
+          }))
+        : null}
       {myHome && !validAddress ? marketTab(t('mymarket.tabName'), homePicture) : null}
       {rideZore ? (
         <Tab.Screen

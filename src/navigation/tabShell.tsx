@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FcmSetup } from '@app/FcmSetup';
@@ -9,6 +9,7 @@ import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 
+import { MyHomeStacks } from './MyHomeStacks';
 import { MyMarketStack } from './MyMarketStack';
 import { routeNames } from './routeNames';
 import { tabButtonId, useUnreadBadge } from './tabOptions';
@@ -61,7 +62,14 @@ export function TabShell({ initialTab, screenOptions, tabBar, children }: TabShe
   );
 }
 
+type TabIcon = BottomTabNavigationOptions['tabBarIcon'];
+
+/** The My Home tab; each shell has its own way of going back to the My Home screen. */
+export const myHomeTab = (label: string, icon: TabIcon, listeners: ComponentProps<typeof Tab.Screen>['listeners']) => (
+  <Tab.Screen name={MyHome.name} component={MyHomeStacks} options={{ tabBarLabel: label, tabBarIcon: icon }} listeners={listeners} />
+);
+
 /** The My Market tab, which stands where My Home would until the address is verified. */
-export const marketTab = (label: string, icon: BottomTabNavigationOptions['tabBarIcon']) => (
+export const marketTab = (label: string, icon: TabIcon) => (
   <Tab.Screen name={Market.name} component={MyMarketStack} options={{ tabBarLabel: label, tabBarIcon: icon, ...tabButtonId('mymarkettab') }} />
 );

@@ -1,4 +1,4 @@
-import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors, type FormikHelpers } from 'formik';
+import { Formik, type FormikHelpers } from 'formik';
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -46,7 +46,7 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
   const store = useStore<RootState>();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const homeownerUuid = homeownerDetail?.homeownerUuid;
-  const { confirmations, toDelete: policyToDelete, markEdited, cancel, askDelete, hideDelete, setConfirmDisabled } =
+  const { confirmations, toDelete: policyToDelete, validateWith, cancel, askDelete, hideDelete, setConfirmDisabled } =
     useEditConfirmations<InsurancePolicy['policyId']>(toggleIsEditing);
 
   const editable = useMemo(() => editablePoliciesOf(policies), [policies]);
@@ -56,16 +56,7 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
     [initialValues],
   );
 
-  // Changes count from the form's first validation run.
-  const validate = async (values: EditValues): Promise<FormikErrors<EditValues>> => {
-    markEdited();
-    try {
-      await validateYupSchema(values, schema);
-      return {};
-    } catch (error) {
-      return yupToFormErrors(error);
-    }
-  };
+  const validate = validateWith<EditValues>(schema);
 
   const save = async (values: EditValues, { setSubmitting }: FormikHelpers<EditValues>) => {
     if (!homeownerUuid) return;

@@ -1,4 +1,4 @@
-import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
+import { Formik } from 'formik';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -29,21 +29,12 @@ export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps)
   const { homeownerDetail } = useHomeowner();
   const { mutateAsync: editLoan } = useEditMortgageDetail();
   const { mutateAsync: deleteLoan } = useDeleteMortgageDetail();
-  const { confirmations, toDelete: loanToDelete, markEdited, cancel, askDelete, hideDelete, setConfirmDisabled } =
+  const { confirmations, toDelete: loanToDelete, validateWith, cancel, askDelete, hideDelete, setConfirmDisabled } =
     useEditConfirmations<Id | undefined>(closeEditLoan);
   // A re-read loan with other content starts the form over.
   const initialValues = useMemo(() => loanFormValuesOf(loan), [loan]);
 
-  // The form counts as edited from its first validation run.
-  const validate = async (values: LoanFormValues): Promise<FormikErrors<LoanFormValues>> => {
-    markEdited();
-    try {
-      await validateYupSchema(values, MortgageFormSchema);
-      return {};
-    } catch (error) {
-      return yupToFormErrors(error);
-    }
-  };
+  const validate = validateWith<LoanFormValues>(MortgageFormSchema);
 
   const save = async (values: LoanFormValues) => {
     if (loan.loanId === undefined) return;

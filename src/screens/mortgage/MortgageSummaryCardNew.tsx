@@ -6,7 +6,7 @@ import type { MortgageLoan } from '@records/mortgage';
 import { SectionFooterCTA } from '@screens/myHome/SectionFooterCTA';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
-import { LoansSummaryBody } from './LoansSummaryBody';
+import { LoansSummaryBody, type LoansSummaryFrame } from './LoansSummaryBody';
 
 export interface MortgageSummaryCardNewProps {
   loans: MortgageLoan[];
@@ -16,26 +16,15 @@ export interface MortgageSummaryCardNewProps {
 const createStyles = () => StyleSheet.create({ gap: { height: 20 } });
 
 /** Totals and the expandable loans in the section style of the new My Home. */
-export function MortgageSummaryCardNew({ loans, showModalPressed }: MortgageSummaryCardNewProps) {
+export function MortgageSummaryCardNew(props: MortgageSummaryCardNewProps) {
   const styles = useStyleSheet(createStyles);
-  return (
-    <LoansSummaryBody
-      loans={loans}
-      showModalPressed={showModalPressed}
-      frame={{
-        gapStyle: styles.gap,
-        close: (onPress) => (
-          <SectionFooterCTA btnText={translate('myhome.mortgage.closeDetails')} icon={IconType.arrowRight} onPress={onPress} />
-        ),
-        add: (onPress) => (
-          <SectionFooterCTA btnText={translate('myhome.mortgage.addNewLoans')} icon={IconType.arrowRight} onPress={onPress} />
-        ),
-        open: (onPress) => (
-          <SectionFooterCTA btnText={translate('myhome.mortgage.viewAddDetails')} icon={IconType.arrowRight} onPress={onPress} />
-        ),
-      }}
-    />
-  );
+  const frame: LoansSummaryFrame = {
+    gapStyle: styles.gap,
+    close: (onPress) => <SectionFooterCTA btnText={translate('myhome.mortgage.closeDetails')} icon={IconType.arrowRight} onPress={onPress} />,
+    add: (onPress) => <SectionFooterCTA btnText={translate('myhome.mortgage.addNewLoans')} icon={IconType.arrowRight} onPress={onPress} />,
+    open: (onPress) => <SectionFooterCTA btnText={translate('myhome.mortgage.viewAddDetails')} icon={IconType.arrowRight} onPress={onPress} />,
+  };
+  return <LoansSummaryBody {...props} frame={frame} />;
 }
 
 export default MortgageSummaryCardNew;

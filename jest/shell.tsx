@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { ChatMessagesProvider } from '@app/ChatMessagesProvider';
 import { DeepLinkingProvider } from '@app/DeepLinkingProvider';
@@ -15,10 +16,34 @@ import type { AgentDetail } from '@records/agent';
 import authReducer from '@store/slices/auth';
 import homeownerDetailReducer from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
+import { logger } from '@utils/logger';
 
+import { resetConfigOverrides } from './configOverrides';
+import { installMswServer } from './msw';
 import { createTestQueryClient, renderWithProviders, testTheme, type ProvidersOptions } from './render';
 
 const init = { type: '@@test/init' };
+
+/**
+ * The set-up of a test of a tab shell itself: the request stand-ins, the app's failure lines
+ * (optional records the handlers leave unanswered) kept out of the run's output, and the config
+ * overrides undone after each test.
+ */
+export function installShellTest(): void {
+  installMswServer();
+  beforeAll(() => logger.setSink(() => undefined));
+  afterAll(() => logger.setSink());
+  afterEach(resetConfigOverrides);
+}
+
+/**
+ * The screen registry with a stand-in search screen, for `jest.mock` of the registry: the shell's
+ * routing is under test, not the search screen's code, requests and timers.
+ */
+export function registryWithoutSearch() {
+  const actual = jest.requireActual<typeof import('@navigation/screenRegistry')>('@navigation/screenRegistry');
+  return { ...actual, shellScreens: { ...actual.shellScreens, SearchScreen: () => <View testID="searchScreen" /> } };
+}
 
 /** Homeowner A of the stand-in seeds: verified, two agents to choose from, three unread messages. */
 export const homeownerA: HomeownerDetail = {

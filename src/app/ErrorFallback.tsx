@@ -16,6 +16,7 @@ import { useStyleSheet } from '@theme/useStyleSheet';
 import { buildVersionString } from '@utils/formatters';
 import { logger } from '@utils/logger';
 import { track } from '@utils/track';
+import { isSet } from '@records/present';
 
 import type { FallbackProps } from './ErrorBoundary';
 import { ErrorFallbackDrawing } from './ErrorFallbackDrawing';
@@ -80,8 +81,6 @@ const createStyles = (theme: Theme) =>
 
 const messageOf = (error: unknown): string =>
   error !== null && typeof error === 'object' ? String((error as { message?: unknown }).message ?? '') : String(error);
-
-const isSet = (value: unknown) => value !== null && value !== undefined;
 
 /** Shown in place of the app after a failure: reports it and offers to go back or to refresh. */
 export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {

@@ -4,9 +4,7 @@ import type { ListingDetailRecord, ListingMark } from '@records/listing';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { fetchListingDetail, listingSelector } from '@store/slices/listing';
 import { isGivenId } from '@records/isGivenId';
-
-const isRecord = (value: unknown): value is ListingDetailRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@records/isRecord';
 
 /**
  * The detail records of the saved listings, in the order of the saved entries. Each change of the

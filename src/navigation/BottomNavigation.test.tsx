@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
-import { logger } from '@utils/logger';
-import { installMswServer, mswServer } from '@test/msw';
+import { configOverrides } from '@test/configOverrides';
+import { mswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 import {
   DropdownProbe,
@@ -11,6 +10,7 @@ import {
   drawerIsOpen,
   focusedRouteNames,
   holdBranding,
+  installShellTest,
   renderShell,
   shellHandlers,
   signedInState,
@@ -24,18 +24,9 @@ import { BottomNavigation } from './BottomNavigation';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
 
-// The shell's routing is under test here, not the search screen's code, requests and timers.
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
-  const { View } = jest.requireActual('react-native');
-  return { ...actual, shellScreens: { ...actual.shellScreens, SearchScreen: () => <View testID="searchScreen" /> } };
-});
+jest.mock('./screenRegistry', () => jest.requireActual<typeof import('@test/shell')>('@test/shell').registryWithoutSearch());
 
-installMswServer();
-// The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
-beforeAll(() => logger.setSink(() => undefined));
-afterAll(() => logger.setSink());
-afterEach(resetConfigOverrides);
+installShellTest();
 
 
 const verifiedSetter: { current?: (verified: boolean) => void } = {};

@@ -1,13 +1,5 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarButtonProps,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -17,34 +9,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FcmSetup } from '@app/FcmSetup';
 import { Icon, IconType } from '@components/Icon';
-import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { useDropdownsControl } from '@components/DropdownsControlProvider';
-import { useAppFeature } from '@hooks/useAppFeature';
 import { useDeviceOrientation } from '@hooks/useDeviceOrientation';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
-import appStyles from '@theme/appStyles';
-import { useAppTheme } from '@theme/useStyleSheet';
-import { appFeatures } from '@utils/appFeatures';
 
 import { AgentStack } from './AgentStack';
 import { toggleFocusedDrawer } from './drawerNavigation';
-import { MyHomeStacks } from './MyHomeStacks';
-import { MyMarketStack } from './MyMarketStack';
 import { HomePicture, MenuDotsPicture, SearchPicture } from './pictures';
 import { routeNames } from './routeNames';
 import { SavedHomesStack } from './SavedHomesStack';
 import { SearchStacks } from './SearchStacks';
-import { badgeStyle, carriesTarget, opensStackAt, tabButtonId, useUnreadBadge } from './tabOptions';
-import { useShellWork } from './useShellWork';
+import { badgeStyle, carriesTarget, opensStackAt, tabButtonId } from './tabOptions';
+import { marketTab, myHomeTab, Tab, TabShell, useTabShell } from './tabShell';
 
-const { MyHome, Market, Search, Agent, SavedHomes } = routeNames;
+const { MyHome, Search, Agent, SavedHomes } = routeNames;
 
 /** The Menu tab's route; it has no screen of its own and is never shown. */
 export const MENU_TAB = 'Menu';
-
-const Tab = createBottomTabNavigator();
 
 export interface BottomNavigationProps {
   addressIsVerified?: boolean;
@@ -96,120 +78,88 @@ const WIDE_WINDOW = 768;
 const labelsBelowIcons = ({ width, height }: { width: number; height: number }) =>
   width < WIDE_WINDOW && height >= width;
 
-const initialTabOf = (myHome: boolean, addressIsVerified: boolean): string => {
-  if (!myHome) return Search.name;
-  return addressIsVerified ? MyHome.name : Market.name;
-};
-
 /** The current bottom tab shell: agent, My Home or My Market, My Search, My Favorites and Menu. */
 export function BottomNavigation({ addressIsVerified = false, navigationRef }: BottomNavigationProps) {
-  useShellWork();
-  const theme = useAppTheme();
-  const { t } = useTranslation();
+  const { t, badge, myHome, initialTab, screenOptions: shellOptions } = useTabShell(addressIsVerified);
   const portrait = useDeviceOrientation();
   const stacked = labelsBelowIcons(useWindowDimensions());
-  const { isEnabled } = useAppFeature();
   const { onClose } = useDropdownsControl();
-  const badge = useUnreadBadge();
-  const myHome = isEnabled(appFeatures.myHome);
-  const [initialTab] = useState(() => initialTabOf(myHome, addressIsVerified));
-
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarActiveTintColor: theme.colors.primary,
-    tabBarInactiveTintColor: appStyles.colors.greyMid,
-    tabBarItemStyle: stacked ? styles.stackedItem : styles.item,
-  };
+  const screenOptions = { ...shellOptions, tabBarItemStyle: stacked ? styles.stackedItem : styles.item };
 
   const homePicture = ({ color }: { color: string }) => <HomePicture fill={color} width={25} height={25} />;
 
   return (
-    <KeyboardWrapper>
-      <FcmSetup>
-        <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions} tabBar={renderTabBar}>
-          <Tab.Screen
-            name={Agent.name}
-            component={AgentStack}
-            options={{
-              tabBarLabel: '',
-              tabBarIcon: () => <AgentAvatar style={[styles.avatar, portrait && styles.portraitAvatar]} />,
-              tabBarBadge: badge,
-              tabBarBadgeStyle: [badgeStyle, { elevation: 10 }],
-              ...tabButtonId('chattab'),
-            }}
-            listeners={({ navigation }) => ({
-              tabPress: (event) => {
-                event.preventDefault();
-                navigation.navigate(Agent.name, { screen: Agent.AgentChatScreen.name, pop: true });
-              },
-            })}
-          />
-          {myHome && addressIsVerified ? (
-            <Tab.Screen
-              name={MyHome.name}
-              component={MyHomeStacks}
-              options={{ tabBarLabel: t('myhome.tabName'), tabBarIcon: homePicture }}
-              listeners={({ navigation, route }) => ({
-                tabPress: (event) => {
-                  if (!carriesTarget(route)) return;
-                  event.preventDefault();
-                  navigation.navigate(MyHome.name, { screen: MyHome.MyHomeScreen.name, pop: true });
-                },
-              })}
-            />
-          ) : null}
-          {myHome && !addressIsVerified ? (
-            <Tab.Screen
-              name={Market.name}
-              component={MyMarketStack}
-              options={{ tabBarLabel: t('mymarket.tabName'), tabBarIcon: homePicture, ...tabButtonId('mymarkettab') }}
-            />
-          ) : null}
-          <Tab.Screen
-            name={Search.name}
-            component={SearchStacks}
-            options={{
-              tabBarLabel: t('search.navigationButton'),
-              tabBarIcon: ({ color }) => <SearchPicture fill={color} width={25} height={25} />,
-              ...tabButtonId('searchtab'),
-            }}
-            listeners={opensStackAt(Search.name, Search.SearchScreen.name)}
-          />
-          <Tab.Screen
-            name={SavedHomes.SavedHomeScreen.name}
-            component={SavedHomesStack}
-            options={{
-              tabBarLabel: t('savedProperties.tabName'),
-              tabBarIcon: ({ color }) => <Icon icon={IconType.heart} size={22} color={color} />,
-              ...tabButtonId('myfavoritestab'),
-            }}
-          />
-          <Tab.Screen
-            name={MENU_TAB}
-            component={EmptyScreen}
-            options={{
-              tabBarLabel: '',
-              // The tab shows only its dots: screen readers read its route name.
-              tabBarAccessibilityLabel: MENU_TAB,
-              tabBarButton: renderMenuTabButton,
-              tabBarIcon: ({ color }) => (
-                <TouchableOpacity
-                  style={[styles.menuBox, portrait && styles.portraitMenu]}
-                  onPress={() => {
-                    onClose();
-                    toggleFocusedDrawer(navigationRef);
-                  }}
-                  testID="menuTabIcon"
-                >
-                  <MenuDotsPicture fill={color} width={5} height={25} />
-                </TouchableOpacity>
-              ),
-            }}
-            listeners={{ tabPress: (event) => event.preventDefault() }}
-          />
-        </Tab.Navigator>
-      </FcmSetup>
-    </KeyboardWrapper>
+    <TabShell initialTab={initialTab} screenOptions={screenOptions} tabBar={renderTabBar}>
+      <Tab.Screen
+        name={Agent.name}
+        component={AgentStack}
+        options={{
+          tabBarLabel: '',
+          tabBarIcon: () => <AgentAvatar style={[styles.avatar, portrait && styles.portraitAvatar]} />,
+          tabBarBadge: badge,
+          tabBarBadgeStyle: [badgeStyle, { elevation: 10 }],
+          ...tabButtonId('chattab'),
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate(Agent.name, { screen: Agent.AgentChatScreen.name, pop: true });
+          },
+        })}
+      />
+      {myHome && addressIsVerified
+        ? myHomeTab(t('myhome.tabName'), homePicture, ({ navigation, route }) => ({
+            tabPress: (event) => {
+              if (!carriesTarget(route)) return;
+              event.preventDefault();
+              navigation.navigate(MyHome.name, { screen: MyHome.MyHomeScreen.name, pop: true });
+            },
+          }))
+        : null}
+      {myHome && !addressIsVerified ? marketTab(t('mymarket.tabName'), homePicture) : null}
+      <Tab.Screen
+        name={Search.name}
+        component={SearchStacks}
+        options={{
+          tabBarLabel: t('search.navigationButton'),
+          tabBarIcon: ({ color }) => <SearchPicture fill={color} width={25} height={25} />,
+          ...tabButtonId('searchtab'),
+        }}
+        listeners={opensStackAt(Search.name, Search.SearchScreen.name)}
+      />
+      <Tab.Screen
+        name={SavedHomes.SavedHomeScreen.name}
+        component={SavedHomesStack}
+        options={{
+          tabBarLabel: t('savedProperties.tabName'),
+          tabBarIcon: ({ color }) => <Icon icon={IconType.heart} size={22} color={color} />,
+          ...tabButtonId('myfavoritestab'),
+        }}
+      />
+      <Tab.Screen
+        name={MENU_TAB}
+        component={EmptyScreen}
+        options={{
+          tabBarLabel: '',
+          // The tab shows only its dots: screen readers read its route name.
+          tabBarAccessibilityLabel: MENU_TAB,
+          tabBarButton: renderMenuTabButton,
+          tabBarIcon: ({ color }) => (
+            <TouchableOpacity
+              style={[styles.menuBox, portrait && styles.portraitMenu]}
+              onPress={() => {
+                onClose();
+                toggleFocusedDrawer(navigationRef);
+              }}
+              testID="menuTabIcon"
+            >
+              <MenuDotsPicture fill={color} width={5} height={25} />
+            </TouchableOpacity>
+          ),
+        }}
+        listeners={{ tabPress: (event) => event.preventDefault() }}
+      />
+    </TabShell>
   );
 }
 

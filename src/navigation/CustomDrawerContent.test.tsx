@@ -5,10 +5,9 @@ import { i18n } from '@locales/i18n';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import type { AgentDetail } from '@records/agent';
 import type { HomeownerDetail } from '@records/homeowner';
-import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
-import { logger } from '@utils/logger';
+import { configOverrides } from '@test/configOverrides';
 import { settle } from '@test/hooks';
-import { installMswServer, mswServer } from '@test/msw';
+import { mswServer } from '@test/msw';
 import { expectConsole } from '@test/consoleGuard';
 import { createTestQueryClient } from '@test/render';
 import {
@@ -17,6 +16,7 @@ import {
   focusedRouteNames,
   holdBranding,
   homeownerA,
+  installShellTest,
   renderShell,
   screenTestIdOf,
   shellHandlers,
@@ -30,21 +30,10 @@ import { BottomNavigation } from './BottomNavigation';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
 
-// The shell's routing is under test here, not the search screen's code, requests and timers.
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
-  const { View } = jest.requireActual('react-native');
-  return { ...actual, shellScreens: { ...actual.shellScreens, SearchScreen: () => <View testID="searchScreen" /> } };
-});
+jest.mock('./screenRegistry', () => jest.requireActual<typeof import('@test/shell')>('@test/shell').registryWithoutSearch());
 
-installMswServer();
-// The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
-beforeAll(() => logger.setSink(() => undefined));
-afterAll(() => logger.setSink());
-afterEach(() => {
-  resetConfigOverrides();
-  jest.restoreAllMocks();
-});
+installShellTest();
+afterEach(() => jest.restoreAllMocks());
 
 const homeownerB: HomeownerDetail = {
   ...homeownerA,

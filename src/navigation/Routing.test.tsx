@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
-import { logger } from '@utils/logger';
-import { installMswServer, mswServer } from '@test/msw';
+import { configOverrides } from '@test/configOverrides';
+import { mswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 import {
   focusedRouteNames,
   holdBranding,
+  installShellTest,
   renderShell,
   screenTestIdOf,
   shellHandlers,
@@ -18,18 +18,9 @@ import { Routing } from './Routing';
 
 jest.mock('@config', () => jest.requireActual<typeof import('@test/configOverrides')>('@test/configOverrides').mockConfigModule());
 
-// The shell's routing is under test here, not the search screen's code, requests and timers.
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
-  const { View } = jest.requireActual('react-native');
-  return { ...actual, shellScreens: { ...actual.shellScreens, SearchScreen: () => <View testID="searchScreen" /> } };
-});
+jest.mock('./screenRegistry', () => jest.requireActual<typeof import('@test/shell')>('@test/shell').registryWithoutSearch());
 
-installMswServer();
-// The app's failure lines (optional records the handlers leave unanswered) stay out of the run's output.
-beforeAll(() => logger.setSink(() => undefined));
-afterAll(() => logger.setSink());
-afterEach(resetConfigOverrides);
+installShellTest();
 
 async function renderOlderBar(validAddress: boolean, firstScreen: string) {
   const { handlers } = shellHandlers();

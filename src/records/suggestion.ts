@@ -1,3 +1,5 @@
+import { isSet } from './present';
+
 type Id = string | number;
 
 /** An area as suggestions, recent searches, markets and the search name it. */
@@ -31,15 +33,13 @@ export interface Suggestion {
   fieldLabel?: string | null;
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-
 export const isAreaSuggestion = (entry: Suggestion): boolean =>
-  present(entry.Area?.areaType) && present(entry.Area?.areaId) && present(entry.Area?.countrySubd);
+  isSet(entry.Area?.areaType) && isSet(entry.Area?.areaId) && isSet(entry.Area?.countrySubd);
 
-export const isListingSuggestion = (entry: Suggestion): boolean => present(entry.mlsListingId) && present(entry.mlsId);
+export const isListingSuggestion = (entry: Suggestion): boolean => isSet(entry.mlsListingId) && isSet(entry.mlsId);
 
 const ADDRESS_FIELDS = ['fullAddress', 'addressLine1', 'addressLine2', 'locality', 'postal1'] as const;
 
 /** An address complete enough to name a listing row ("" counts as given). */
 export const hasFullAddress = (entry: Suggestion): boolean =>
-  ADDRESS_FIELDS.every((field) => present(entry.Address?.[field]));
+  ADDRESS_FIELDS.every((field) => isSet(entry.Address?.[field]));

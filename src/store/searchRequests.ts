@@ -4,11 +4,9 @@ import { config } from '@config';
 import { ANSWER_LIMIT_MS, withinLimit } from '@utils/answerLimit';
 
 import type { PolygonDetail, SearchArea } from '@records/search';
+import { isRecord } from '@records/isRecord';
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const answerLimit = (): number => {
   const limit = Number(config.API_ANSWER_LIMIT_MS);

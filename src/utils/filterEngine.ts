@@ -1,4 +1,5 @@
 import { config } from '@config';
+import { isRecord } from '@records/isRecord';
 import type { DecoratedListing, PrunedListing, PrunedSummary, SizeValue } from '@records/search';
 
 import { entryOf } from './filterPredicates';
@@ -7,7 +8,6 @@ import {
   filterListings,
   getValidFilters,
   isFilterAllowed,
-  isRecord,
   matchesFilter,
   storedFailMasks,
   type FilterPlan,

@@ -1,11 +1,9 @@
 import type { PrunedListing } from '@records/search';
+import { isRecord } from '@records/isRecord';
 
 import { entryOf, filterPredicates, filterSaleTypeAvailability, type FilterPredicate } from './filterPredicates';
 
 export type Filters = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const exactNames = (filters: Filters): readonly unknown[] =>
   Array.isArray(filters.exactFilters) ? filters.exactFilters : [];

@@ -1,4 +1,5 @@
 import type { PrunedListing } from '@records/search';
+import { numberOf } from '@records/numberOf';
 
 import { isAfter } from './dateFormatters';
 import type { SaleTypeKey } from './searchTables';
@@ -18,9 +19,6 @@ export function entryOf<T>(table: Readonly<Record<string, T>>, name: unknown): T
 /** 0, null, false, "" and absent set no bound. */
 const isEmpty = (value: unknown): boolean =>
   value === 0 || value === null || value === false || value === '' || value === undefined;
-
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const details = (listing: PrunedListing): Bag => listing.AdditionalDetails as Bag;
 const summary = (listing: PrunedListing): Bag => listing.ListingSummary as Bag;

@@ -4,6 +4,7 @@ import { calcDaysSinceToday, type DateInput } from './dateFormatters';
 import { digitsOf, round, writeDigits } from './decimal';
 import { listingAreaUnits, type SizeEntry } from './listingAreaUnits';
 import { recordsOf } from '@records/recordsOf';
+import { isCoordinate } from '@records/numberOf';
 
 import { getPriceChanged, getPriceReduction, type PriceHistoryEntry } from './priceChanges';
 
@@ -94,8 +95,6 @@ export function getDaysOnMarket(summary: ListingSummaryFields | null | undefined
 
 const EARTH_RADIUS_MILES = 3958.755866;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
-const isCoordinate = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** Great-circle miles from the home to the listing, with one decimal ("6.9"); "" without coordinates. */
 export function getMilesAwayFromHome({

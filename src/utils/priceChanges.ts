@@ -1,5 +1,6 @@
 import type { DateInput } from './dateFormatters';
 import { recordsOf } from '@records/recordsOf';
+import { present } from '@records/present';
 
 type Price = number | null | undefined;
 
@@ -25,8 +26,6 @@ export interface PricedListing {
   ListingPrice?: { listingPrice?: Price; listPrice?: Price } | null;
   PriceHistory?: PriceHistoryEntry[] | null;
 }
-
-const present = (value: Price): value is number => value !== undefined && value !== null && value !== 0;
 
 const timeOf = (date: DateInput): number => {
   if (date === null || date === undefined || date === '') return Number.NEGATIVE_INFINITY;

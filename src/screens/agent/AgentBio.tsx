@@ -6,8 +6,9 @@ import { useAgent } from '@hooks/useAgent';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
+import { textOf } from '@records/textOf';
 
-import { partOf, textOf, textsOf } from './agentFields';
+import { partOf, textsOf } from './agentFields';
 import { BIO_LIMIT, bioText } from './bioText';
 import Card from './Card';
 

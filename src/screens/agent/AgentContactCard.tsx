@@ -4,8 +4,9 @@ import { useAgent } from '@hooks/useAgent';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
+import { textOf } from '@records/textOf';
 
-import { partOf, textOf } from './agentFields';
+import { partOf } from './agentFields';
 import AgentContactDetails from './AgentContactDetails';
 
 const createStyles = (theme: Theme) =>

@@ -5,8 +5,9 @@ import { InlineLink } from '@components/InlineLink';
 import { useAgent } from '@hooks/useAgent';
 import { urlOpener } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
+import { textOf } from '@records/textOf';
 
-import { partOf, textOf } from './agentFields';
+import { partOf } from './agentFields';
 import AgentSocialLinks from './AgentSocialLinks';
 
 /** Writes the first run of seven or more digits as 3-3-(1 to 4) digits; all else stays. */

@@ -13,8 +13,9 @@ import type { Theme } from '@theme/types';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
+import { textOf } from '@records/textOf';
 
-import { partOf, textOf } from './agentFields';
+import { partOf } from './agentFields';
 import { PhoneDrawing } from './PhoneDrawing';
 
 export interface AgentInfoBannerProps {

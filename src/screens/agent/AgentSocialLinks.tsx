@@ -6,8 +6,9 @@ import { urlOpener } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 import { logger } from '@utils/logger';
+import { textOf } from '@records/textOf';
 
-import { partOf, textOf } from './agentFields';
+import { partOf } from './agentFields';
 
 const SOCIAL: readonly { field: string; icon: IconGlyph }[] = [
   { field: 'twitterLink', icon: IconType.twitterIcon },

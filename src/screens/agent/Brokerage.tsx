@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAgent } from '@hooks/useAgent';
 import appStyles from '@theme/appStyles';
+import { textOf } from '@records/textOf';
 
-import { partOf, textOf } from './agentFields';
+import { partOf } from './agentFields';
 import BrokeragesMap from './BrokeragesMap';
 import Card from './Card';
 import type { AgentOffice, LocatedOffice } from './locateOffices';

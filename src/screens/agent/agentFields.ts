@@ -1,12 +1,7 @@
 // The agent record comes from the server and any part of it may be missing or of another type;
 // the profile reads it through these, so a partial record draws what it has.
 
-/** A text field, or '' for anything that is not a text (a number is written out). */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { textOf } from '@records/textOf';
 
 /** The non-empty texts of a list field, in order; [] for anything that is not a list. */
 export function textsOf(value: unknown): string[] {

@@ -1,6 +1,7 @@
 import { geocoder } from '@platform/geocoder';
+import { textOf } from '@records/textOf';
 
-import { partOf, textOf } from './agentFields';
+import { partOf } from './agentFields';
 
 export interface AgentOffice {
   Address?: { fullAddress?: string; addressLine1?: string; addressLine2?: string; [field: string]: unknown } | null;

@@ -5,8 +5,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { agentDetailSelector, postAssignAgent } from '@store/slices/agentDetail';
 import type { AssignableAgent } from '@records/agent';
 import { authSelector, setContactId, setInPostRegistraion } from '@store/slices/auth';
-
-const isSet = (value: unknown) => value !== null && value !== undefined;
+import { isSet } from '@records/present';
 
 export interface AgentSelection {
   /** The assignment has been started. */

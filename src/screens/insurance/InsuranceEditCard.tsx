@@ -1,5 +1,5 @@
-import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors, type FormikHelpers } from 'formik';
-import { Fragment, useMemo, useState } from 'react';
+import { Formik, type FormikHelpers } from 'formik';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import * as yup from 'yup';
@@ -8,6 +8,7 @@ import { CancelSaveButtons } from '@components/CancelSaveButtons';
 import { CTA } from '@components/CTA';
 import { EditConfirmations } from '@components/EditConfirmations';
 import { IconType } from '@components/IconType';
+import { useEditConfirmations } from '@components/useEditConfirmations';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
@@ -45,11 +46,8 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
   const store = useStore<RootState>();
   const { homeownerDetail } = useAppSelector(homeownerDetailSelector);
   const homeownerUuid = homeownerDetail?.homeownerUuid;
-  const [edited, setEdited] = useState(false);
-  const [quitShown, setQuitShown] = useState(false);
-  const [deleteShown, setDeleteShown] = useState(false);
-  const [policyToDelete, setPolicyToDelete] = useState<InsurancePolicy['policyId']>();
-  const [confirmDisabled, setConfirmDisabled] = useState(false);
+  const { confirmations, toDelete: policyToDelete, validateWith, cancel, askDelete, hideDelete, setConfirmDisabled } =
+    useEditConfirmations<InsurancePolicy['policyId']>(toggleIsEditing);
 
   const editable = useMemo(() => editablePoliciesOf(policies), [policies]);
   const initialValues = useMemo(() => editValuesOf(editable), [editable]);
@@ -58,16 +56,7 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
     [initialValues],
   );
 
-  // Changes count from the form's first validation run.
-  const validate = async (values: EditValues): Promise<FormikErrors<EditValues>> => {
-    setEdited(true);
-    try {
-      await validateYupSchema(values, schema);
-      return {};
-    } catch (error) {
-      return yupToFormErrors(error);
-    }
-  };
+  const validate = validateWith<EditValues>(schema);
 
   const save = async (values: EditValues, { setSubmitting }: FormikHelpers<EditValues>) => {
     if (!homeownerUuid) return;
@@ -96,7 +85,7 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
     setConfirmDisabled(false);
     reportFailedWrites(dispatch, store.getState, [result]);
     await dispatch(fetchInsuranceDetailByHomeownerId(homeownerUuid));
-    setDeleteShown(false);
+    hideDelete();
     toggleIsEditing();
   };
 
@@ -113,32 +102,18 @@ export function InsuranceEditCard({ policies, toggleIsEditing }: InsuranceEditCa
                   title={translate('myhome.insurance.deletePolicy')}
                   icon={IconType.trash}
                   containerStyle={styles.deleteRow}
-                  onPress={() => {
-                    setPolicyToDelete(policy.policyId);
-                    setDeleteShown(true);
-                  }}
+                  onPress={() => askDelete(policy.policyId)}
                 />
               </Fragment>
             ))}
-            <CancelSaveButtons onCancel={() => (edited ? setQuitShown(true) : toggleIsEditing())} saveDisabled={isSubmitting} onSave={() => void submitForm()} />
+            <CancelSaveButtons onCancel={cancel} saveDisabled={isSubmitting} onSave={() => void submitForm()} />
           </View>
         )}
       </Formik>
       <EditConfirmations
-        quitShown={quitShown}
-        onQuitCancel={() => setQuitShown(false)}
-        onQuitConfirm={() => {
-          setQuitShown(false);
-          toggleIsEditing();
-        }}
-        deleteShown={deleteShown}
+        {...confirmations}
         deleteTitle={translate('myhome.insurance.deletePolicy')}
         deleteBody={translate('myhome.insurance.areYouSureDelete')}
-        deleteConfirmDisabled={confirmDisabled}
-        onDeleteCancel={() => {
-          setPolicyToDelete(undefined);
-          setDeleteShown(false);
-        }}
         onDeleteConfirm={() => void confirmDelete()}
       />
     </View>

@@ -9,7 +9,7 @@ import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
 import { DropDownPicker, type ChangeField } from './DropDownPicker';
-import type { FieldEntry } from './listingDetailFields';
+import type { FieldEntry } from './detailCardFields';
 
 export interface HomeDetailCollapsibleCardProps {
   label: string;

@@ -6,6 +6,7 @@ import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { textOf } from '@records/textOf';
+import { isCoordinate } from '@records/numberOf';
 
 import { DarkGradient, type GradientStop } from './DarkGradient';
 import { FavouriteHeart } from './FavouriteHeart';
@@ -41,8 +42,6 @@ const createStyles = (theme: Theme) =>
       overflow: 'hidden',
     },
   });
-
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** "Ottawa, ON K1A 0B1", else "45.42,-75.69" from the position, else nothing. */
 export function mapAddressOf(listing: ListingRecord | null | undefined): string | undefined {

@@ -7,6 +7,7 @@ import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { formatLongDate } from '@utils/dateFormatters';
 import { formatRawCurrency } from '@utils/numberFormatters';
+import { present } from '@records/present';
 
 export interface PriceHistoryEntryFields {
   priceChange?: unknown;
@@ -41,8 +42,6 @@ const createStyles = (theme: Theme) =>
     date: { color: colors.greyMid },
     noData: { fontWeight: fontWeights.bold },
   });
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** One price change: the price after it, the change in percent, and its date. */
 export function PriceHistoryItem({ item }: PriceHistoryItemProps) {

@@ -1,10 +1,10 @@
+import { present } from '@records/present';
+
 export interface SchoolEntry {
   schoolId?: unknown;
   schoolName?: unknown;
   schoolDistrict?: unknown;
 }
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** A text that names something; "Unknown…" in any case names nothing. */
 export const isKnownName = (value: unknown): value is string =>

@@ -8,15 +8,9 @@ import { arrayToString, formatLotSize, formatWalkScore, getLivingSpaceSize, yesO
 import { listingAreaUnits, type SizeEntry } from '@utils/listingAreaUnits';
 import { formatSqft } from '@utils/numberFormatters';
 
-dayjs.extend(advancedFormat);
+import { cardFieldsOf, cardLabel, type FieldEntry } from './detailCardFields';
 
-/** One tile of a card or one metric: a missing value is drawn empty, null means "no data". */
-export interface FieldEntry {
-  key?: string;
-  label: string;
-  value?: string | number | null;
-  keyboardType?: string;
-}
+dayjs.extend(advancedFormat);
 
 type Part = Record<string, unknown> | null | undefined;
 
@@ -89,47 +83,45 @@ export function openHouseFieldsOf(listing: ListingDetailRecord | null | undefine
   ];
 }
 
-const info = (key: string) => translate(`myhome.homeDetail.propertyInformation.${key}` as 'myhome.homeDetail.propertyInformation.label');
-
 export function propertyInformationFieldsOf(listing: ListingDetailRecord | null | undefined): FieldEntry[] {
   const summary = partOf(listing, 'ListingSummary');
   const details = partOf(listing, 'AdditionalDetails');
   const lot = sizesOf(summary?.lotSize);
   const lotLabel = (unit: 'feet' | 'acre') =>
-    translate('myhome.homeDetail.propertyInformation.lotSizeUnit', { unit: info(unit) });
-  return [
-    plain(info('archStyle'), summary, 'archStyle'),
-    plain(info('propClass'), summary, 'propClass'),
-    plain(info('propSubType'), summary, 'propSubType'),
+    translate('myhome.homeDetail.propertyInformation.lotSizeUnit', { unit: cardLabel('propertyInformation', unit) });
+  return cardFieldsOf('propertyInformation', [
+    ['archStyle', plain, summary, 'archStyle'],
+    ['propClass', plain, summary, 'propClass'],
+    ['propSubType', plain, summary, 'propSubType'],
     { label: lotLabel('feet'), value: formatLotSize(listingAreaUnits.sqft, lot) ?? null },
     { label: lotLabel('acre'), value: formatLotSize(listingAreaUnits.acre, lot) ?? null },
-    plain(info('yearBuilt'), summary, 'yearBuilt'),
-    yesNo(info('seniorCommunity'), details, 'seniorCommunityInd'),
-    plain(info('levelsCount'), summary, 'levelsCount'),
-    list(info('viewType'), details, 'viewType'),
-    plain(info('area'), details, 'areaName'),
-    yesNo(info('attachedProperty'), details, 'attachedPropertyInd'),
-    yesNo(info('leaseConsidered'), details, 'leaseConsideredInd'),
-    yesNo(info('fixerUpper'), details, 'fixerUpperInd'),
-    yesNo(info('foreclosure'), details, 'foreclosureInd'),
-    yesNo(info('furnished'), details, 'furnishedInd'),
-    yesNo(info('golfCourse'), details, 'golfCourseInd'),
-    yesNo(info('greenEnergy'), details, 'greenEnergyInd'),
-    yesNo(info('hoa'), details, 'hoaInd'),
-    yesNo(info('horseProperty'), details, 'horsePropertyInd'),
-    yesNo(info('leaseToOwn'), details, 'leaseToOwnInd'),
+    ['yearBuilt', plain, summary, 'yearBuilt'],
+    ['seniorCommunity', yesNo, details, 'seniorCommunityInd'],
+    ['levelsCount', plain, summary, 'levelsCount'],
+    ['viewType', list, details, 'viewType'],
+    ['area', plain, details, 'areaName'],
+    ['attachedProperty', yesNo, details, 'attachedPropertyInd'],
+    ['leaseConsidered', yesNo, details, 'leaseConsideredInd'],
+    ['fixerUpper', yesNo, details, 'fixerUpperInd'],
+    ['foreclosure', yesNo, details, 'foreclosureInd'],
+    ['furnished', yesNo, details, 'furnishedInd'],
+    ['golfCourse', yesNo, details, 'golfCourseInd'],
+    ['greenEnergy', yesNo, details, 'greenEnergyInd'],
+    ['hoa', yesNo, details, 'hoaInd'],
+    ['horseProperty', yesNo, details, 'horsePropertyInd'],
+    ['leaseToOwn', yesNo, details, 'leaseToOwnInd'],
     // Spelled so in the record.
-    yesNo(info('newConstruction'), details, 'newConsructionInd'),
-    yesNo(info('pets'), details, 'petInd'),
-    yesNo(info('sellerFinance'), details, 'sellerFinanceInd'),
-    yesNo(info('shortSale'), details, 'shortSaleInd'),
+    ['newConstruction', yesNo, details, 'newConsructionInd'],
+    ['pets', yesNo, details, 'petInd'],
+    ['sellerFinance', yesNo, details, 'sellerFinanceInd'],
+    ['shortSale', yesNo, details, 'shortSaleInd'],
     {
-      label: info('walkScore'),
+      label: cardLabel('propertyInformation', 'walkScore'),
       value: formatWalkScore(typeof details?.walkScore === 'number' ? details.walkScore : undefined) ?? null,
     },
-    list(info('constructionType'), details, 'constructionType'),
-    list(info('exteriorFeatures'), details, 'exteriorFeatures'),
-  ];
+    ['constructionType', list, details, 'constructionType'],
+    ['exteriorFeatures', list, details, 'exteriorFeatures'],
+  ]);
 }
 
 export function interiorFieldsOf(listing: ListingDetailRecord | null | undefined): FieldEntry[] {
@@ -137,50 +129,50 @@ export function interiorFieldsOf(listing: ListingDetailRecord | null | undefined
   const interior = partOf(listing, 'InteriorDetails');
   const utility = partOf(listing, 'UtilityDetails');
   const living = getLivingSpaceSize(sizesOf(summary?.livingSpaceSize))?.value;
-  return [
-    plain(translate('myhome.homeDetail.interior.bathsFull'), summary, 'bathsTotal'),
-    plain(translate('myhome.homeDetail.interior.bathsPartial'), summary, 'bathsHalf'),
-    plain(translate('myhome.homeDetail.interior.roomsTotal'), summary, 'roomsTotal'),
-    plain(translate('myhome.homeDetail.interior.beds'), summary, 'beds'),
+  return cardFieldsOf('interior', [
+    ['bathsFull', plain, summary, 'bathsTotal'],
+    ['bathsPartial', plain, summary, 'bathsHalf'],
+    ['roomsTotal', plain, summary, 'roomsTotal'],
+    ['beds', plain, summary, 'beds'],
     { label: translate('myhome.homeDetail.propertyInformation.livingSpaceSize'), value: formatSqft(living) ?? null },
-    yesNo(translate('myhome.homeDetail.interior.airConditioning'), utility, 'airConditioningInd'),
-    yesNo(translate('myhome.homeDetail.interior.fireplace'), interior, 'fireplaceInd'),
-    yesNo(translate('myhome.homeDetail.interior.basement'), summary, 'basementInd'),
-    plain(translate('myhome.homeDetail.interior.fireplaceCount'), interior, 'fireplaceCount'),
-    list(translate('myhome.homeDetail.interior.interiorFeatures'), interior, 'interiorFeatures'),
-    list(translate('myhome.homeDetail.interior.appliancesIncluded'), interior, 'appliancesIncluded'),
-    list(translate('myhome.homeDetail.interior.flooringType'), interior, 'flooringType'),
-    list(translate('myhome.homeDetail.interior.windowFeatures'), interior, 'windowFeatures'),
-    yesNo(translate('myhome.homeDetail.interior.masterOnMain'), interior, 'masterOnMainInd'),
-    plain(translate('myhome.homeDetail.interior.attic'), interior, 'atticDesc'),
-  ];
+    ['airConditioning', yesNo, utility, 'airConditioningInd'],
+    ['fireplace', yesNo, interior, 'fireplaceInd'],
+    ['basement', yesNo, summary, 'basementInd'],
+    ['fireplaceCount', plain, interior, 'fireplaceCount'],
+    ['interiorFeatures', list, interior, 'interiorFeatures'],
+    ['appliancesIncluded', list, interior, 'appliancesIncluded'],
+    ['flooringType', list, interior, 'flooringType'],
+    ['windowFeatures', list, interior, 'windowFeatures'],
+    ['masterOnMain', yesNo, interior, 'masterOnMainInd'],
+    ['attic', plain, interior, 'atticDesc'],
+  ]);
 }
 
 export function exteriorFieldsOf(listing: ListingDetailRecord | null | undefined): FieldEntry[] {
   const details = partOf(listing, 'AdditionalDetails');
   const parking = partOf(listing, 'ParkingDetails');
-  return [
-    yesNo(translate('myhome.homeDetail.exterior.pool'), details, 'poolInd'),
-    list(translate('myhome.homeDetail.exterior.lotFeatures'), details, 'lotFeatures'),
-    list(translate('myhome.homeDetail.exterior.outdoor'), details, 'outdoorLiving'),
-    list(translate('myhome.homeDetail.exterior.parking'), parking, 'parkingType'),
-    yesNo(translate('myhome.homeDetail.exterior.attachedGarage'), parking, 'attachedGarageInd'),
-    yesNo(translate('myhome.homeDetail.exterior.garage'), parking, 'garageInd'),
-    plain(translate('myhome.homeDetail.exterior.parkingSpaces'), parking, 'parkingSpaces'),
-  ];
+  return cardFieldsOf('exterior', [
+    ['pool', yesNo, details, 'poolInd'],
+    ['lotFeatures', list, details, 'lotFeatures'],
+    ['outdoor', list, details, 'outdoorLiving'],
+    ['parking', list, parking, 'parkingType'],
+    ['attachedGarage', yesNo, parking, 'attachedGarageInd'],
+    ['garage', yesNo, parking, 'garageInd'],
+    ['parkingSpaces', plain, parking, 'parkingSpaces'],
+  ]);
 }
 
 export function utilitiesFieldsOf(listing: ListingDetailRecord | null | undefined): FieldEntry[] {
   const details = partOf(listing, 'AdditionalDetails');
   const utility = partOf(listing, 'UtilityDetails');
-  return [
-    list(translate('myhome.homeDetail.utilities.heatingType'), utility, 'heatingType'),
-    list(translate('myhome.homeDetail.utilities.coolingType'), utility, 'coolingType'),
-    plain(translate('myhome.homeDetail.utilities.roadType'), details, 'roadType'),
-    plain(translate('myhome.homeDetail.utilities.hotWater'), utility, 'hotWater'),
-    yesNo(translate('myhome.homeDetail.utilities.airConditioning'), utility, 'airConditioningInd'),
-    plain(translate('myhome.homeDetail.utilities.heatingZones'), utility, 'heatingZonesCount'),
-    plain(translate('myhome.homeDetail.utilities.waterType'), utility, 'waterType'),
-    plain(translate('myhome.homeDetail.utilities.sewerType'), utility, 'sewerType'),
-  ];
+  return cardFieldsOf('utilities', [
+    ['heatingType', list, utility, 'heatingType'],
+    ['coolingType', list, utility, 'coolingType'],
+    ['roadType', plain, details, 'roadType'],
+    ['hotWater', plain, utility, 'hotWater'],
+    ['airConditioning', yesNo, utility, 'airConditioningInd'],
+    ['heatingZones', plain, utility, 'heatingZonesCount'],
+    ['waterType', plain, utility, 'waterType'],
+    ['sewerType', plain, utility, 'sewerType'],
+  ]);
 }

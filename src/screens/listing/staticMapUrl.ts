@@ -1,6 +1,7 @@
 import { encodeValue } from '@backend/constructUrl';
 import { endpoints } from '@backend/endpoints';
 import { config } from '@config';
+import { isCoordinate } from '@records/numberOf';
 
 /** The Static Maps picture service of the build's maps host. */
 export const baseStaticMapUrl = `${endpoints.GOOGLE_MAPS_BASE_URL}/staticmap`;
@@ -39,8 +40,6 @@ export const centerOf = (address: string): string =>
     .filter((piece) => piece !== '')
     .map((piece) => encodeValue(piece))
     .join('+');
-
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 const isSize = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@locales/i18n';
 import type { MarketListingStats, MarketSalesStats } from '@records/market';
 import appStyles from '@theme/appStyles';
+import { isSetAmount } from '@records/numberOf';
 
 import { RangeGraph } from './RangeGraph';
 
@@ -10,8 +11,6 @@ export interface AreaSalesCardValueRangeProps {
   listingStats?: MarketListingStats | null;
   HomeSalesStats?: MarketSalesStats | null;
 }
-
-const isSet = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 const styles = StyleSheet.create({
   block: { paddingVertical: appStyles.padding.containerPadding },
@@ -21,7 +20,7 @@ const styles = StyleSheet.create({
 /** The area's sales range: the average sale price between the lowest and highest list price. */
 export function AreaSalesCardValueRange({ listingStats, HomeSalesStats }: AreaSalesCardValueRangeProps) {
   const avgListPrice = listingStats?.avgListPrice;
-  const shown = typeof avgListPrice === 'number' && avgListPrice > 0 && isSet(listingStats?.listingsLowPrice) && isSet(listingStats?.listingsHighPrice);
+  const shown = typeof avgListPrice === 'number' && avgListPrice > 0 && isSetAmount(listingStats?.listingsLowPrice) && isSetAmount(listingStats?.listingsHighPrice);
   if (!shown) return null;
   return (
     <View style={styles.block} testID="areaSalesRange">

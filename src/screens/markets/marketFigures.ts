@@ -2,6 +2,7 @@ import type { MetricEntry } from '@components/SummaryMetrics';
 import { translate } from '@locales/i18n';
 import type { MarketDetail, MarketListingStats } from '@records/market';
 import { toTitleCase } from '@utils/formatters';
+import { isSetAmount } from '@records/numberOf';
 
 /** "st. louis park" and "MN" read "St. Louis Park, MN"; a missing part leaves no comma. */
 export function areaTitleOf(areaId: string | null | undefined, countrySubd: string | null | undefined): string {
@@ -13,8 +14,6 @@ export function areaTitleOf(areaId: string | null | undefined, countrySubd: stri
 /** A figure as the record holds it, when it is a number; anything else shows as missing. */
 export const figureOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const isSetAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The area sales range is drawn only with its three amounts present and not 0. */
 export function hasSalesRange(stats: MarketListingStats | null | undefined): boolean {

@@ -35,7 +35,7 @@ function labelText() {
   return { fontSize: appStyles.fontSizes.small, color: appStyles.colors.grey, fontWeight: appStyles.fontWeights.bold };
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One loan in two columns, or its edit form while it is the edited one. */
 export function MortgageColumnsView({ loan, showEditLoan, setShowEditLoan }: MortgageColumnsViewProps) {
@@ -44,10 +44,10 @@ export function MortgageColumnsView({ loan, showEditLoan, setShowEditLoan }: Mor
   if (showEditLoan !== undefined && showEditLoan === loan.loanId) {
     return <MortgageEditForm loan={loan} closeEditLoan={() => setShowEditLoan(undefined)} />;
   }
-  const term = isSet(loan.loanTerm)
+  const term = isFilled(loan.loanTerm)
     ? `${calcLoanTermForDisplay(loan.loanTerm)} ${translate('myhome.mortgage.yearFixed')} `
     : '';
-  const rate = isSet(loan.loanInterest) ? `${String(loan.loanInterest)}%` : '';
+  const rate = isFilled(loan.loanInterest) ? `${String(loan.loanInterest)}%` : '';
   const balance = readAmount(loan.loanBalance);
   return (
     <View style={styles.view} testID="mortgageColumnsView">

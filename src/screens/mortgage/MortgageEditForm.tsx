@@ -1,11 +1,12 @@
-import { Formik, validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
-import { useMemo, useState } from 'react';
+import { Formik } from 'formik';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CancelSaveButtons } from '@components/CancelSaveButtons';
 import { CTA } from '@components/CTA';
 import { EditConfirmations } from '@components/EditConfirmations';
 import { IconType } from '@components/IconType';
+import { useEditConfirmations } from '@components/useEditConfirmations';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
 import type { MortgageLoan } from '@records/mortgage';
@@ -28,24 +29,12 @@ export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps)
   const { homeownerDetail } = useHomeowner();
   const { mutateAsync: editLoan } = useEditMortgageDetail();
   const { mutateAsync: deleteLoan } = useDeleteMortgageDetail();
-  const [quitShown, setQuitShown] = useState(false);
-  const [deleteShown, setDeleteShown] = useState(false);
-  const [edited, setEdited] = useState(false);
-  const [loanToDelete, setLoanToDelete] = useState<Id | undefined>();
-  const [confirmDisabled, setConfirmDisabled] = useState(false);
+  const { confirmations, toDelete: loanToDelete, validateWith, cancel, askDelete, hideDelete, setConfirmDisabled } =
+    useEditConfirmations<Id | undefined>(closeEditLoan);
   // A re-read loan with other content starts the form over.
   const initialValues = useMemo(() => loanFormValuesOf(loan), [loan]);
 
-  // The form counts as edited from its first validation run.
-  const validate = async (values: LoanFormValues): Promise<FormikErrors<LoanFormValues>> => {
-    setEdited(true);
-    try {
-      await validateYupSchema(values, MortgageFormSchema);
-      return {};
-    } catch (error) {
-      return yupToFormErrors(error);
-    }
-  };
+  const validate = validateWith<LoanFormValues>(MortgageFormSchema);
 
   const save = async (values: LoanFormValues) => {
     if (loan.loanId === undefined) return;
@@ -62,7 +51,7 @@ export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps)
     setConfirmDisabled(true);
     try {
       await deleteLoan(loanToDelete);
-      setDeleteShown(false);
+      hideDelete();
       closeEditLoan();
     } catch (error) {
       // The dialog stays, ready for another try.
@@ -82,30 +71,16 @@ export function MortgageEditForm({ loan, closeEditLoan }: MortgageEditFormProps)
               idName="deleteLoan"
               title={translate('myhome.mortgage.deleteLoan')}
               icon={IconType.trash}
-              onPress={() => {
-                setLoanToDelete(loan.loanId);
-                setDeleteShown(true);
-              }}
+              onPress={() => askDelete(loan.loanId)}
             />
-            <CancelSaveButtons onCancel={() => (edited ? setQuitShown(true) : closeEditLoan())} saveDisabled={isSubmitting} onSave={() => void submitForm()} />
+            <CancelSaveButtons onCancel={cancel} saveDisabled={isSubmitting} onSave={() => void submitForm()} />
           </View>
         )}
       </Formik>
       <EditConfirmations
-        quitShown={quitShown}
-        onQuitCancel={() => setQuitShown(false)}
-        onQuitConfirm={() => {
-          setQuitShown(false);
-          closeEditLoan();
-        }}
-        deleteShown={deleteShown}
+        {...confirmations}
         deleteTitle={translate('myhome.mortgage.deleteLoan')}
         deleteBody={translate('myhome.mortgage.areYouSureDelete')}
-        deleteConfirmDisabled={confirmDisabled}
-        onDeleteCancel={() => {
-          setLoanToDelete(undefined);
-          setDeleteShown(false);
-        }}
         onDeleteConfirm={() => void confirmDelete()}
       />
     </View>

@@ -1,20 +1,16 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconType } from '@components/IconType';
 import { LoadingScreen } from '@components/LoadingScreen';
-import { useAppFeature } from '@hooks/useAppFeature';
 import { translate } from '@locales/i18n';
 import { SectionFooterCTA } from '@screens/myHome/SectionFooterCTA';
 import { SectionHeader } from '@screens/myHome/SectionHeader';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { appFeatures } from '@utils/appFeatures';
 
-import { MortgageModal } from './MortgageModal';
+import { LoansSectionBody } from './LoansSectionBody';
 import { MortgagePartnerCard } from './MortgagePartnerCard';
 import { MortgageSummaryCardNew } from './MortgageSummaryCardNew';
-import { useShownLoans } from './useShownLoans';
 
 const createStyles = () =>
   StyleSheet.create({
@@ -26,47 +22,36 @@ const createStyles = () =>
 /** The loans section of the new My Home. */
 export function MortgageNew() {
   const styles = useStyleSheet(createStyles);
-  const { loading, loans } = useShownLoans();
-  const { isEnabled } = useAppFeature();
-  const [showModal, setShowModal] = useState(false);
-
-  if (loading) {
-    return (
-      <View testID="MortgageNew">
-        <LoadingScreen />
-      </View>
-    );
-  }
-  const open = () => setShowModal(true);
-  const close = () => setShowModal(false);
   return (
-    <View testID="MortgageNew" style={styles.section}>
-      <MortgageModal
-        title={translate('myhome.mortgage.addNewLoans')}
-        subTitle={translate('myhome.mortgage.manuallyAddedLoans')}
-        showModal={showModal}
-        onCancelPress={close}
-        hideModal={close}
-      />
-      <SectionHeader
-        title={translate('myhome.mortgage.title')}
-        subtitle={translate('myhome.mortgage.subtitle')}
-        infoTooltipText={translate('myhome.information.text')}
-      />
-      <View style={styles.content}>
-        {loans.length === 0 ? (
+    <LoansSectionBody
+      frame={{
+        testID: 'MortgageNew',
+        style: styles.section,
+        loading: <LoadingScreen />,
+        addFirst: (open) => (
           <SectionFooterCTA btnText={translate('myhome.mortgage.viewAddDetails')} icon={IconType.arrowRight} onPress={open} />
-        ) : (
-          <MortgageSummaryCardNew loans={loans} showModalPressed={open} />
-        )}
-        {isEnabled(appFeatures.mortgagePartner) ? (
+        ),
+        summary: (loans, open) => <MortgageSummaryCardNew loans={loans} showModalPressed={open} />,
+        around: (content, partnerShown) => (
           <>
-            <View style={styles.gap} />
-            <MortgagePartnerCard />
+            <SectionHeader
+              title={translate('myhome.mortgage.title')}
+              subtitle={translate('myhome.mortgage.subtitle')}
+              infoTooltipText={translate('myhome.information.text')}
+            />
+            <View style={styles.content}>
+              {content}
+              {partnerShown ? (
+                <>
+                  <View style={styles.gap} />
+                  <MortgagePartnerCard />
+                </>
+              ) : null}
+            </View>
           </>
-        ) : null}
-      </View>
-    </View>
+        ),
+      }}
+    />
   );
 }
 

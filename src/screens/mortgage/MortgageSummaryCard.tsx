@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CTA } from '@components/CTA';
@@ -7,10 +6,7 @@ import { translate } from '@locales/i18n';
 import type { MortgageLoan } from '@records/mortgage';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
-import { MortgageLoanViews } from './MortgageLoanViews';
-import { MortgageTotals } from './MortgageTotals';
-
-type Id = string | number;
+import { LoansSummaryBody, type LoansSummaryFrame } from './LoansSummaryBody';
 
 export interface MortgageSummaryCardProps {
   loans: MortgageLoan[];
@@ -20,45 +16,20 @@ export interface MortgageSummaryCardProps {
 const createStyles = () => StyleSheet.create({ gap: { height: 10 } });
 
 /** Totals, and the loans with their edit forms once expanded. */
-export function MortgageSummaryCard({ loans, showModalPressed }: MortgageSummaryCardProps) {
+export function MortgageSummaryCard(props: MortgageSummaryCardProps) {
   const styles = useStyleSheet(createStyles);
-  const [expanded, setExpanded] = useState(false);
-  const [showEditLoan, setShowEditLoan] = useState<Id | undefined>();
-  return (
-    <View>
-      <MortgageTotals loans={loans} />
-      {expanded ? (
-        <>
-          {showEditLoan === undefined ? (
-            <>
-              <CTA
-                idName="minusCircle"
-                title={translate('myhome.mortgage.loanDetails')}
-                icon={IconType.minusCircle}
-                onPress={() => setExpanded(false)}
-              />
-              <View style={styles.gap} />
-            </>
-          ) : null}
-          <MortgageLoanViews loans={loans} showEditLoan={showEditLoan} setShowEditLoan={setShowEditLoan} />
-          <View style={styles.gap} />
-          <CTA
-            idName="addNewLoan"
-            title={translate('myhome.mortgage.addNewLoans')}
-            icon={IconType.plusCircle}
-            onPress={showModalPressed}
-          />
-        </>
-      ) : (
-        <CTA
-          idName="openLoan"
-          title={translate('myhome.mortgage.loanDetails')}
-          icon={IconType.plusCircle}
-          onPress={() => setExpanded(true)}
-        />
-      )}
-    </View>
-  );
+  const frame: LoansSummaryFrame = {
+    gapStyle: styles.gap,
+    close: (onPress) => (
+      <>
+        <CTA idName="minusCircle" title={translate('myhome.mortgage.loanDetails')} icon={IconType.minusCircle} onPress={onPress} />
+        <View style={styles.gap} />
+      </>
+    ),
+    add: (onPress) => <CTA idName="addNewLoan" title={translate('myhome.mortgage.addNewLoans')} icon={IconType.plusCircle} onPress={onPress} />,
+    open: (onPress) => <CTA idName="openLoan" title={translate('myhome.mortgage.loanDetails')} icon={IconType.plusCircle} onPress={onPress} />,
+  };
+  return <LoansSummaryBody {...props} frame={frame} />;
 }
 
 export default MortgageSummaryCard;

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconType } from '@components/IconType';
 import { translate } from '@locales/i18n';
@@ -7,10 +6,7 @@ import type { MortgageLoan } from '@records/mortgage';
 import { SectionFooterCTA } from '@screens/myHome/SectionFooterCTA';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
-import { MortgageLoanViews } from './MortgageLoanViews';
-import { MortgageTotals } from './MortgageTotals';
-
-type Id = string | number;
+import { LoansSummaryBody, type LoansSummaryFrame } from './LoansSummaryBody';
 
 export interface MortgageSummaryCardNewProps {
   loans: MortgageLoan[];
@@ -20,39 +16,15 @@ export interface MortgageSummaryCardNewProps {
 const createStyles = () => StyleSheet.create({ gap: { height: 20 } });
 
 /** Totals and the expandable loans in the section style of the new My Home. */
-export function MortgageSummaryCardNew({ loans, showModalPressed }: MortgageSummaryCardNewProps) {
+export function MortgageSummaryCardNew(props: MortgageSummaryCardNewProps) {
   const styles = useStyleSheet(createStyles);
-  const [expanded, setExpanded] = useState(false);
-  const [showEditLoan, setShowEditLoan] = useState<Id | undefined>();
-  return (
-    <View>
-      <MortgageTotals loans={loans} />
-      {expanded ? (
-        <>
-          {showEditLoan === undefined ? (
-            <SectionFooterCTA
-              btnText={translate('myhome.mortgage.closeDetails')}
-              icon={IconType.arrowRight}
-              onPress={() => setExpanded(false)}
-            />
-          ) : null}
-          <MortgageLoanViews loans={loans} showEditLoan={showEditLoan} setShowEditLoan={setShowEditLoan} />
-          <View style={styles.gap} />
-          <SectionFooterCTA
-            btnText={translate('myhome.mortgage.addNewLoans')}
-            icon={IconType.arrowRight}
-            onPress={showModalPressed}
-          />
-        </>
-      ) : (
-        <SectionFooterCTA
-          btnText={translate('myhome.mortgage.viewAddDetails')}
-          icon={IconType.arrowRight}
-          onPress={() => setExpanded(true)}
-        />
-      )}
-    </View>
-  );
+  const frame: LoansSummaryFrame = {
+    gapStyle: styles.gap,
+    close: (onPress) => <SectionFooterCTA btnText={translate('myhome.mortgage.closeDetails')} icon={IconType.arrowRight} onPress={onPress} />,
+    add: (onPress) => <SectionFooterCTA btnText={translate('myhome.mortgage.addNewLoans')} icon={IconType.arrowRight} onPress={onPress} />,
+    open: (onPress) => <SectionFooterCTA btnText={translate('myhome.mortgage.viewAddDetails')} icon={IconType.arrowRight} onPress={onPress} />,
+  };
+  return <LoansSummaryBody {...props} frame={frame} />;
 }
 
 export default MortgageSummaryCardNew;

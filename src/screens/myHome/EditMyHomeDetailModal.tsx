@@ -30,7 +30,7 @@ import {
   countShown,
   initialValuesOf,
   lotShown,
-  numberOf,
+  fieldNumberOf,
   propTypeCategoriesOptions,
   validateHomeDetails,
   type HomeDetailValues,
@@ -151,7 +151,7 @@ export function EditMyHomeDetailModal({ visible, property, onClose }: EditMyHome
               };
               const save = () => {
                 // A home shown with no beds goes back as unknown, not as 0.
-                if (numberOf(form.values.beds) === 0) void form.setFieldValue('beds', null, false);
+                if (fieldNumberOf(form.values.beds) === 0) void form.setFieldValue('beds', null, false);
                 void form.submitForm();
               };
               return (

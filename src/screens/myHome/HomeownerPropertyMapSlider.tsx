@@ -7,6 +7,7 @@ import { GoogleMap } from '@platform/maps';
 import { GoogleStreetView } from '@platform/streetView';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
+import { isCoordinate } from '@records/numberOf';
 
 import { HomePin } from './HomePin';
 import { useStreetViewAvailable } from './useStreetViewAvailable';
@@ -18,8 +19,6 @@ const createStyles = () =>
     frame: { height: HEIGHT, width: '100%', borderRadius: appStyles.borderRadius, overflow: 'hidden' },
     panorama: { height: HEIGHT, width: '100%' },
   });
-
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The map centred on the home, split with the street view when imagery exists there. */
 export function HomeownerPropertyMapSlider() {

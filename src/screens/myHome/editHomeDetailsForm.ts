@@ -29,7 +29,7 @@ const fieldOf = (value: unknown): FieldValue =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The number a field stands for (typed text carries separators); 0 when it holds none. */
-export const numberOf = (value: FieldValue): number => {
+export const fieldNumberOf = (value: FieldValue): number => {
   const n = unformatNumber(value ?? undefined);
   return n === undefined || !Number.isFinite(n) ? 0 : n;
 };
@@ -53,11 +53,11 @@ export function initialValuesOf(property: PropertyDetail | null | undefined): Ho
 }
 
 /** Beds and baths as shown: a whole number with separators, 0 when empty. */
-export const countShown = (value: FieldValue): string => formatRawNumber(numberOf(value));
+export const countShown = (value: FieldValue): string => formatRawNumber(fieldNumberOf(value));
 
 /** Living area (and a lot in square feet) as shown: empty for 0, else whole with separators. */
 export const areaShown = (value: FieldValue): string => {
-  const n = numberOf(value);
+  const n = fieldNumberOf(value);
   return n === 0 ? '' : formatRawNumber(n);
 };
 
@@ -68,13 +68,13 @@ const TYPING_ACRES = /^\d*\.\d{0,2}$/;
 export function lotShown(value: FieldValue, unit: ListingAreaUnit): string {
   if (unit === listingAreaUnits.sqft) return areaShown(value);
   if (typeof value === 'string' && TYPING_ACRES.test(value.replace(/,/g, ''))) return value;
-  const n = numberOf(value);
+  const n = fieldNumberOf(value);
   return n === 0 ? '' : String(Math.round(n * 100) / 100);
 }
 
 /** The lot after a unit change: to acres rounded to two decimals, to square feet whole. */
 export function convertLot(value: FieldValue, to: ListingAreaUnit): number {
-  const n = numberOf(value);
+  const n = fieldNumberOf(value);
   return to === listingAreaUnits.acre ? Math.round(n * SQFT_TO_ACRE * 100) / 100 : Math.round(n * ACRE_TO_SQFT);
 }
 
@@ -83,9 +83,9 @@ export type HomeDetailErrors = Partial<Record<keyof HomeDetailValues, string>>;
 /** The rules a save must pass; each failing field gets its text. */
 export function validateHomeDetails(values: HomeDetailValues): HomeDetailErrors {
   const errors: HomeDetailErrors = {};
-  if (numberOf(values.sqft) > 999999.99) errors.sqft = 'Max 999999.99';
-  if (Math.trunc(numberOf(values.bath)) < 1) errors.bath = 'Min 1';
-  if (numberOf(values.lotSize) > 99999999.99) errors.lotSize = 'Max 99999999.99';
+  if (fieldNumberOf(values.sqft) > 999999.99) errors.sqft = 'Max 999999.99';
+  if (Math.trunc(fieldNumberOf(values.bath)) < 1) errors.bath = 'Min 1';
+  if (fieldNumberOf(values.lotSize) > 99999999.99) errors.lotSize = 'Max 99999999.99';
   return errors;
 }
 
@@ -108,13 +108,13 @@ export function homeDetailsBodyOf(
   unit: ListingAreaUnit,
   propertyUuid: string | undefined,
 ): HomeDetailsBody {
-  const lot = numberOf(values.lotSize);
+  const lot = fieldNumberOf(values.lotSize);
   const inAcres = unit === listingAreaUnits.acre;
   return {
     propertyUuid,
     PropertySummary: {
       ...(base ?? {}),
-      livingSpaceSize: [{ value: numberOf(values.sqft), unit: listingAreaUnits.sqft }],
+      livingSpaceSize: [{ value: fieldNumberOf(values.sqft), unit: listingAreaUnits.sqft }],
       propertyTypeCategory: values.propertyTypeCategory ?? null,
       lotSize: [
         { unit: listingAreaUnits.sqft, value: inAcres ? lot * ACRE_TO_SQFT : lot },

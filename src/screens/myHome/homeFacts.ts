@@ -2,12 +2,10 @@ import type { PropertyDetail } from '@records/property';
 import { getLivingSpaceSize, getLotSize } from '@utils/listingAccessors';
 import { listingAreaUnits } from '@utils/listingAreaUnits';
 import { formatNumber, formatRawNumber } from '@utils/formatters';
+import { numberOf } from '@records/numberOf';
 
 // Lots of this many square feet or more read better in acres.
 const ACRE_THRESHOLD_SQFT = 20000;
-
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The lot cell: small lots in abbreviated square feet, large ones in acres; no unit. */
 export function lotCellOf(property: PropertyDetail | null | undefined): string {

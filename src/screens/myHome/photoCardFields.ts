@@ -1,13 +1,13 @@
 import type { MarketDetail } from '@backend/queries/marketDetails';
 import type { PropertyDetail } from '@records/property';
+import { isCoordinate } from '@records/numberOf';
 
 export interface FooterItem {
   label: string;
   value?: string | number | null;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const writtenOut = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export interface PointOf {
   latitude: number;
@@ -39,19 +39,19 @@ export function addressPartsOf(
   const address = property?.Address;
   if (address && typeof address === 'object') {
     return {
-      title: textOf(address.addressLine1),
-      locality: textOf(address.locality),
-      countrySubd: textOf(address.countrySubd),
-      postal1: textOf(address.postal1),
+      title: writtenOut(address.addressLine1),
+      locality: writtenOut(address.locality),
+      countrySubd: writtenOut(address.countrySubd),
+      postal1: writtenOut(address.postal1),
     };
   }
   const area = market?.Area;
   if (!area || typeof area !== 'object') return property || market ? { title: '', locality: '', countrySubd: '', postal1: '' } : undefined;
   return {
-    title: textOf(area.areaId),
-    locality: textOf(area.locality),
-    countrySubd: textOf(area.countrySubd),
-    postal1: textOf(area.postal1),
+    title: writtenOut(area.areaId),
+    locality: writtenOut(area.locality),
+    countrySubd: writtenOut(area.countrySubd),
+    postal1: writtenOut(area.postal1),
   };
 }
 

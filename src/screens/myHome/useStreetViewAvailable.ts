@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getStreetViewStatus } from '@platform/streetView';
-
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+import { isCoordinate } from '@records/numberOf';
 
 /**
  * Whether street-level imagery exists at the point, from the last answer of the metadata check.

@@ -1,9 +1,8 @@
 import { translate } from '@locales/i18n';
 import type { ListingRecord } from '@records/listing';
+import { numberOf } from '@records/numberOf';
 
 type Key = number | undefined;
-
-const numberOf = (value: unknown): Key => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 const dateOf = (value: unknown): Key => {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;

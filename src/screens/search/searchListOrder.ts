@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { translate } from '@locales/i18n';
 import type { ListingRecord } from '@records/listing';
+import { numberOf } from '@records/numberOf';
 
 /** The list's sort options, in the order the drop-down offers them. */
 export const SORT_OPTIONS = {
@@ -33,8 +34,6 @@ export interface Membership {
   isSaved: (listing: ListingRecord) => boolean;
   isSuggested: (listing: ListingRecord) => boolean;
 }
-
-const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** A date as an instant; a missing or unreadable one reads as now. */
 const timeOf = (value: unknown, now: number): number => {

@@ -3,6 +3,7 @@ import type { ListingMark, ListingRecord } from '@records/listing';
 import type { DecoratedListing, PrunedListing } from '@records/search';
 import { isListingWithinBoundingBox, type BoundingBox } from '@utils/filterEngine';
 import { decoratorPredicates, decoratorTypes } from '@utils/listingHighlights';
+import { isObject } from '@records/isRecord';
 
 type Id = string | number;
 
@@ -48,8 +49,6 @@ const idSet = (records: readonly ({ mlsListingId?: unknown } | null | undefined)
   return ids;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
-
 const has = (ids: Set<string>, record: { mlsListingId?: unknown }): boolean => {
   const id = idOf(record);
   return id !== undefined && ids.has(id);
@@ -57,13 +56,13 @@ const has = (ids: Set<string>, record: { mlsListingId?: unknown }): boolean => {
 
 /** Whether a listing is among the saved homes; never while they are not loaded. */
 export const isSavedHomeIn = (savedHomes: readonly ListingMark[] | null | undefined) => {
-  const ids = Array.isArray(savedHomes) ? idSet(savedHomes.filter(isRecord)) : null;
+  const ids = Array.isArray(savedHomes) ? idSet(savedHomes.filter(isObject)) : null;
   return (listing: { mlsListingId?: unknown }): boolean => ids !== null && has(ids, listing);
 };
 
 /** Whether a listing is among the recommended listings. */
 export const isSuggestedHomeIn = (recommended: readonly ListingRecord[] | null | undefined) => {
-  const ids = idSet(Array.isArray(recommended) ? recommended.filter(isRecord) : []);
+  const ids = idSet(Array.isArray(recommended) ? recommended.filter(isObject) : []);
   return (listing: { mlsListingId?: unknown }): boolean => has(ids, listing);
 };
 
@@ -76,7 +75,7 @@ export function buildPinCoords(inputs: PinInputs): PinEntry[] {
   if (inputs.enableDraw || inputs.loading || inputs.recommendedLoading) return [];
   const selectedId = idOf(selected);
   const isSelected = (listing: ListingRecord) => selectedId !== undefined && idOf(listing) === selectedId;
-  const visible = visibleListings.filter(isRecord);
+  const visible = visibleListings.filter(isObject);
 
   if (!inputs.canShowSuggestedAndSaved) {
     return visible.map((listing) => ({
@@ -113,18 +112,18 @@ export function buildPinCoords(inputs: PinInputs): PinEntry[] {
     };
   };
 
-  const recommended = inputs.recommended.filter(isRecord);
+  const recommended = inputs.recommended.filter(isObject);
   let homes: ListingRecord[];
   if (visible.length === 0) {
     const located = (Array.isArray(inputs.savedHomes) ? inputs.savedHomes : []).filter(
-      (mark) => isRecord(mark) && isRecord(mark.Location),
+      (mark) => isObject(mark) && isObject(mark.Location),
     ) as ListingRecord[];
     homes = [...recommended, ...located];
   } else {
     homes = [
       ...visible,
       ...recommended.filter((listing) => !has(visibleIds, listing)),
-      ...allListings.filter((listing) => isRecord(listing) && isSaved(listing) && !has(visibleIds, listing)),
+      ...allListings.filter((listing) => isObject(listing) && isSaved(listing) && !has(visibleIds, listing)),
     ];
   }
   // A home that is both recommended and saved is pinned once.
@@ -154,7 +153,7 @@ export type FilterCounters = Record<
 
 const countOf = (listings: readonly DecoratedListing[], name: string): number => {
   const test = decoratorPredicates[name];
-  return test ? listings.filter((listing) => isRecord(listing) && test(listing)).length : 0;
+  return test ? listings.filter((listing) => isObject(listing) && test(listing)).length : 0;
 };
 
 /** How many listings of the whole area each highlight picks out. */
@@ -167,9 +166,9 @@ export function buildFilterCounters(
   return {
     all: listings.length,
     suggestedHomes: areaBox
-      ? recommended.filter((listing) => isRecord(listing) && isListingWithinBoundingBox(listing as PrunedListing, areaBox)).length
+      ? recommended.filter((listing) => isObject(listing) && isListingWithinBoundingBox(listing as PrunedListing, areaBox)).length
       : 0,
-    savedHomes: areaBox && savedLoaded ? allListings.filter((listing) => isRecord(listing) && isSaved(listing)).length : 0,
+    savedHomes: areaBox && savedLoaded ? allListings.filter((listing) => isObject(listing) && isSaved(listing)).length : 0,
     newListing: countOf(listings, decoratorTypes.newListing),
     priceReduced: countOf(listings, decoratorTypes.priceReduced),
     openHouse: countOf(listings, decoratorTypes.openHouse),

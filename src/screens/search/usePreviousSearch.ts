@@ -3,9 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSearchSession } from '@app/SearchSessionProvider';
 import type { StoredSearch } from '@hooks/useSearch';
 import type { CurrentSearch, SearchFilters } from '@store/slices/search';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@records/isRecord';
 
 /** A stored search as the rerun takes it; anything else runs nothing. */
 export function storedSearchOf(previous: unknown): StoredSearch | null {

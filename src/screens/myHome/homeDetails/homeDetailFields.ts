@@ -1,7 +1,7 @@
 import type { MetricEntry } from '@components/SummaryMetrics';
 import { translate } from '@locales/i18n';
-import type { PropertyDetail } from '@records/property';
-import type { FieldEntry } from '@screens/listing/listingDetailFields';
+import type { PropertyDetail, PropertySummary } from '@records/property';
+import { cardFieldsOf, type FieldEntry, type FieldReader } from '@screens/listing/detailCardFields';
 import { formatTimestamp } from '@utils/dateFormatters';
 import { arrayToString, getLivingSpaceSize, getLotSize, yesOrNo } from '@utils/listingAccessors';
 import { formatCurrency, formatSqft, readAmount } from '@utils/numberFormatters';
@@ -21,7 +21,15 @@ function raw(value: unknown): Value {
 
 const orNull = (value: string | undefined): Value => value ?? null;
 
-const summaryOf = (property: PropertyDetail | null | undefined) => property?.PropertySummary ?? {};
+const summaryOf = (property: PropertyDetail | null | undefined): PropertySummary => property?.PropertySummary ?? {};
+
+/** A tile whose value is the summary field as `read` gives it. */
+const tile =
+  (read: (value: unknown) => Value): FieldReader<PropertySummary> =>
+  (label, summary, field) => ({ label, value: read(summary[field]) });
+
+const shown = tile(raw);
+const yesNo = tile((value) => raw(yesOrNo(value)));
 
 const partOf = (part: unknown): Record<string, unknown> =>
   part !== null && typeof part === 'object' && !Array.isArray(part) ? (part as Record<string, unknown>) : {};
@@ -42,65 +50,64 @@ export function metricTilesOf(property: PropertyDetail | null | undefined): Metr
 
 export function propertyInformationFieldsOf(property: PropertyDetail | null | undefined): FieldEntry[] {
   const summary = summaryOf(property);
-  return [
-    { label: translate('myhome.homeDetail.propertyInformation.propClass'), value: raw(summary.propClass) },
-    { label: translate('myhome.homeDetail.propertyInformation.propType'), value: raw(summary.propType) },
-    { label: translate('myhome.homeDetail.propertyInformation.yearBuilt'), value: raw(summary.yearBuilt) },
-    { label: translate('myhome.homeDetail.propertyInformation.effectiveYearBuilt'), value: raw(summary.effectiveYearBuilt) },
-    { label: translate('myhome.homeDetail.propertyInformation.levelsCount'), value: raw(summary.levelsCount) },
-    { label: translate('myhome.homeDetail.propertyInformation.archStyle'), value: raw(summary.archStyle) },
-    { label: translate('myhome.homeDetail.propertyInformation.sidingType'), value: raw(summary.sidingType) },
-    { label: translate('myhome.homeDetail.propertyInformation.viewType'), value: raw(summary.viewType) },
+  return cardFieldsOf('propertyInformation', [
+    ['propClass', shown, summary, 'propClass'],
+    ['propType', shown, summary, 'propType'],
+    ['yearBuilt', shown, summary, 'yearBuilt'],
+    ['effectiveYearBuilt', shown, summary, 'effectiveYearBuilt'],
+    ['levelsCount', shown, summary, 'levelsCount'],
+    ['archStyle', shown, summary, 'archStyle'],
+    ['sidingType', shown, summary, 'sidingType'],
+    ['viewType', shown, summary, 'viewType'],
     { label: translate('myhome.homeDetail.propertyInformation.livingSpaceSize'), value: raw(livingSqftOf(property)) },
-  ];
+  ]);
 }
 
 // A missing size hides its tile; 0 is a size.
-const sqftOf = (value: unknown): Value =>
-  typeof value === 'number' || typeof value === 'string' ? orNull(formatSqft(value)) : null;
+const sqft = tile((value) => (typeof value === 'number' || typeof value === 'string' ? orNull(formatSqft(value)) : null));
 
 export function interiorFieldsOf(property: PropertyDetail | null | undefined): FieldEntry[] {
   const summary = summaryOf(property);
-  return [
-    { label: translate('myhome.homeDetail.interior.bathsFull'), value: raw(summary.bathsFull) },
-    { label: translate('myhome.homeDetail.interior.bathsPartial'), value: raw(summary.bathsPartial) },
-    { label: translate('myhome.homeDetail.interior.roomsTotal'), value: raw(summary.roomsTotal) },
-    { label: translate('myhome.homeDetail.interior.basementType'), value: raw(summary.basementType) },
-    { label: translate('myhome.homeDetail.interior.basementSize'), value: sqftOf(summary.basementSize) },
-    { label: translate('myhome.homeDetail.interior.fireplace'), value: raw(yesOrNo(summary.fireplaceInd)) },
-    { label: translate('myhome.homeDetail.interior.fireplaceCount'), value: raw(summary.fireplaceCount) },
-    { label: translate('myhome.homeDetail.interior.fireplaceType'), value: raw(summary.fireplaceType) },
-  ];
+  return cardFieldsOf('interior', [
+    ['bathsFull', shown, summary, 'bathsFull'],
+    ['bathsPartial', shown, summary, 'bathsPartial'],
+    ['roomsTotal', shown, summary, 'roomsTotal'],
+    ['basementType', shown, summary, 'basementType'],
+    ['basementSize', sqft, summary, 'basementSize'],
+    ['fireplace', yesNo, summary, 'fireplaceInd'],
+    ['fireplaceCount', shown, summary, 'fireplaceCount'],
+    ['fireplaceType', shown, summary, 'fireplaceType'],
+  ]);
 }
 
 export function exteriorFieldsOf(property: PropertyDetail | null | undefined): FieldEntry[] {
   const summary = summaryOf(property);
-  return [
-    { label: translate('myhome.homeDetail.exterior.parking'), value: raw(summary.parkingType) },
-    { label: translate('myhome.homeDetail.exterior.parkingSize'), value: sqftOf(summary.parkingSize) },
-    { label: translate('myhome.homeDetail.exterior.parkingSpaces'), value: raw(summary.parkingSpaces) },
-    { label: translate('myhome.homeDetail.exterior.pool'), value: raw(yesOrNo(summary.poolInd)) },
-    { label: translate('myhome.homeDetail.exterior.poolType'), value: raw(summary.poolType) },
-  ];
+  return cardFieldsOf('exterior', [
+    ['parking', shown, summary, 'parkingType'],
+    ['parkingSize', sqft, summary, 'parkingSize'],
+    ['parkingSpaces', shown, summary, 'parkingSpaces'],
+    ['pool', yesNo, summary, 'poolInd'],
+    ['poolType', shown, summary, 'poolType'],
+  ]);
 }
 
 // Only the texts and numbers of a list: anything else in it is no type to show.
-const joined = (value: unknown): Value => {
+const joined = tile((value) => {
   if (typeof value === 'string' || typeof value === 'number') return orNull(arrayToString(value));
   if (!Array.isArray(value)) return null;
   return orNull(arrayToString(value.filter((item): item is string | number => typeof item === 'string' || typeof item === 'number')));
-};
+});
 
 export function utilitiesFieldsOf(property: PropertyDetail | null | undefined): FieldEntry[] {
   const summary = summaryOf(property);
-  return [
-    { label: translate('myhome.homeDetail.utilities.heating'), value: raw(summary.heatingFuel) },
-    { label: translate('myhome.homeDetail.utilities.heatingType'), value: joined(summary.heatingType) },
-    { label: translate('myhome.homeDetail.utilities.coolingType'), value: raw(summary.coolingType) },
-    { label: translate('myhome.homeDetail.utilities.energyType'), value: raw(summary.energyType) },
-    { label: translate('myhome.homeDetail.utilities.waterType'), value: raw(summary.waterType) },
-    { label: translate('myhome.homeDetail.utilities.sewerType'), value: raw(summary.sewerType) },
-  ];
+  return cardFieldsOf('utilities', [
+    ['heating', shown, summary, 'heatingFuel'],
+    ['heatingType', joined, summary, 'heatingType'],
+    ['coolingType', shown, summary, 'coolingType'],
+    ['energyType', shown, summary, 'energyType'],
+    ['waterType', shown, summary, 'waterType'],
+    ['sewerType', shown, summary, 'sewerType'],
+  ]);
 }
 
 const money = (amount: unknown): string => formatCurrency(readAmount(amount as never) || 0);

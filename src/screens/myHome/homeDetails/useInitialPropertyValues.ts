@@ -42,13 +42,13 @@ const HELD_FIELDS = [
   'sewerType',
 ] as const;
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const fieldTextOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const sqftTextOf = (sizes: unknown): string => {
   const entry = Array.isArray(sizes)
     ? (sizes as { unit?: unknown; value?: unknown }[]).find((size) => size?.unit === listingAreaUnits.sqft)
     : undefined;
-  return textOf(entry?.value);
+  return fieldTextOf(entry?.value);
 };
 
 const joinedOf = (value: unknown): string | null => {
@@ -61,7 +61,7 @@ const joinedOf = (value: unknown): string | null => {
 export function initialPropertyValuesOf(property: PropertyDetail): PropertyFormValues {
   const summary = (property.PropertySummary ?? {}) as Record<string, unknown>;
   const values: PropertyFormValues = {};
-  for (const key of TEXT_FIELDS) values[key] = textOf(summary[key]);
+  for (const key of TEXT_FIELDS) values[key] = fieldTextOf(summary[key]);
   values.livingSpaceSize = sqftTextOf(summary.livingSpaceSize);
   values.lotSize = sqftTextOf(summary.lotSize);
   for (const key of HELD_FIELDS) values[key] = summary[key];

@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useStyleSheet } from '@theme/useStyleSheet';
 
+import { MinNumberCard, type MinNumberCardProps } from './MinNumberCard';
 import type { MinNumberOption } from './minNumberSubtitle';
-import type { MinNumberCardProps } from './SearchFilterBeds';
-import { SearchFilterMinNumber } from './SearchFilterMinNumber';
-import { useMinNumberSubtitle } from './useMinNumberSubtitle';
 
 export const bathOptions: readonly MinNumberOption[] = Object.freeze([
   { label: '1', value: 0 },
@@ -23,21 +20,9 @@ const createStyles = () =>
   });
 
 /** Minimum (or exact) bathrooms; joined to the bedroom card above it. */
-export function SearchFilterBaths({ values, setFieldValue }: MinNumberCardProps) {
-  const { t } = useTranslation();
+export function SearchFilterBaths(props: MinNumberCardProps) {
   const styles = useStyleSheet(createStyles);
-  const subtitle = useMinNumberSubtitle('minBaths', values);
-  return (
-    <SearchFilterMinNumber
-      title={t('search.minimumBathrooms.title')}
-      subtitle={subtitle}
-      filterName="minBaths"
-      filterOptions={bathOptions}
-      values={values}
-      setFieldValue={setFieldValue}
-      style={styles.card}
-    />
-  );
+  return <MinNumberCard {...props} filterName="minBaths" options={bathOptions} style={styles.card} />;
 }
 
 export default SearchFilterBaths;

@@ -1,18 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { translate } from '@locales/i18n';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
+import { MinNumberCard, type MinNumberCardProps } from './MinNumberCard';
 import type { MinNumberOption } from './minNumberSubtitle';
-import { SearchFilterMinNumber } from './SearchFilterMinNumber';
-import { useMinNumberSubtitle } from './useMinNumberSubtitle';
-
-export interface MinNumberCardProps {
-  values: Record<string, unknown>;
-  setFieldValue: (name: string, value: unknown) => void;
-}
 
 export const bedOptions = (): MinNumberOption[] => [
   { label: translate('search.studio'), value: null },
@@ -29,22 +22,10 @@ const createStyles = () =>
   });
 
 /** Minimum (or exact) bedrooms; joined to the bathroom card below it. */
-export function SearchFilterBeds({ values, setFieldValue }: MinNumberCardProps) {
-  const { t } = useTranslation();
+export function SearchFilterBeds(props: MinNumberCardProps) {
   const styles = useStyleSheet(createStyles);
-  const subtitle = useMinNumberSubtitle('minBeds', values);
   const options = useMemo(() => bedOptions(), []);
-  return (
-    <SearchFilterMinNumber
-      title={t('search.minimumBedrooms.title')}
-      subtitle={subtitle}
-      filterName="minBeds"
-      filterOptions={options}
-      values={values}
-      setFieldValue={setFieldValue}
-      style={styles.card}
-    />
-  );
+  return <MinNumberCard {...props} filterName="minBeds" options={options} style={styles.card} />;
 }
 
 export default SearchFilterBeds;

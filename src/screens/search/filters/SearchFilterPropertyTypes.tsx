@@ -6,7 +6,7 @@ import { useStyleSheet } from '@theme/useStyleSheet';
 import { propertyTypeKeys } from '@utils/searchTables';
 
 import { PropertyFilterTile } from './PropertyFilterTile';
-import type { MinNumberCardProps } from './SearchFilterBeds';
+import type { MinNumberCardProps } from './MinNumberCard';
 import { SearchFilterCard } from './SearchFilterCard';
 
 const glyph = (name: string, style: IconGlyph['style']): IconGlyph => ({

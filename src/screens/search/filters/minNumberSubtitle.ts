@@ -23,7 +23,7 @@ const GROUP = {
 } as const;
 const FIRST_VALUE = { minBeds: null, minBaths: 0 } as const;
 
-const numberOf = (value: unknown): number => (typeof value === 'number' ? value : Number.NaN);
+const numberOrNaN = (value: unknown): number => (typeof value === 'number' ? value : Number.NaN);
 
 export const isExact = (values: Record<string, unknown>, name: string): boolean =>
   Array.isArray(values?.exactFilters) && values.exactFilters.includes(name);
@@ -39,11 +39,11 @@ export function getMinNumberSubtitle({
   if (!filterMetrics) return undefined;
   const group = GROUP[filterName];
   const raw = values?.[filterName];
-  const v = numberOf(raw);
+  const v = numberOrNaN(raw);
   const exact = isExact(values, filterName);
   const entry = filterMetrics[filterName] as FilterCounts | undefined;
-  const metricCount = numberOf(entry?.metricCount);
-  const count = exact ? metricCount : metricCount - numberOf(entry?.actualCount);
+  const metricCount = numberOrNaN(entry?.metricCount);
+  const count = exact ? metricCount : metricCount - numberOrNaN(entry?.actualCount);
   const filterable = entry?.filterableListings;
   const fraction = Array.isArray(filterable) ? listingCount / filterable.length : Number.NaN;
   const percent = formatPercentage(Number.isFinite(fraction) ? fraction : 0);
@@ -52,7 +52,7 @@ export function getMinNumberSubtitle({
   if (v >= 1 && count === 0 && !exact) return translate(`${group}.metricSubtitlePercentArea`, { percent, num: v });
   // Without counts or a relaxed value (metrics that skip this filter) there is nothing to offer.
   const known = Number.isFinite(count);
-  const relaxedNumber = numberOf(relaxed);
+  const relaxedNumber = numberOrNaN(relaxed);
   if (v >= 1 && (v !== 5 || !exact) && known && Number.isFinite(relaxedNumber)) {
     const num = filterName === 'minBeds' && relaxedNumber === 0 ? translate('search.studio') : relaxedNumber;
     return translate(exact ? `${group}.metricSubtitleExact` : `${group}.metricSubtitle`, { num, count });

@@ -44,17 +44,11 @@ const layer = (name, from, forbidden, comment) => ({
   to: { path: `^src/(${forbidden.join('|')})/` },
 });
 
-// The loan, insurance and market sections that My Home hosts.
-const MY_HOME_SECTIONS =
-  '^src/screens/(mortgage/Mortgage(Card|New)|insurance/Insurance(Card|New)|markets/MarketReport(sCardItem|Section))\\.tsx$';
-// The range graph and the map marker that My Home draws with, from the areas that own them.
-const SHARED_AREA_WIDGETS = '^src/screens/(markets/RangeGraph|agent/CustomMarker)\\.tsx$';
+// The market sections that My Home hosts.
+const MY_HOME_SECTIONS = '^src/screens/markets/MarketReport(sCardItem|Section)\\.tsx$';
 
-// The frame widgets of the My Home sections, which the hosted sections draw themselves in.
-const MY_HOME_SECTION_FRAME = '^src/screens/myHome/Section(Header|FooterCTA)\\.tsx$';
-
-// The agent block of My Home, which the markets list's no-markets card shows too.
-const MY_HOME_AGENT_INFO = '^src/screens/myHome/AgentInfo\\.tsx$';
+// The agent widgets other areas draw: the avatar, the agent block and the map marker.
+const AGENT_WIDGETS = '^src/screens/agent/(AgentAvatar|AgentInfo|CustomMarker)\\.tsx$';
 
 // The search filter engine runs in a Node benchmark as well as in the app.
 const SEARCH_ENGINE = '^src/utils/(filterEngine|filterPredicates|filterMetrics|listingHighlights)\\.ts$';
@@ -77,8 +71,12 @@ module.exports = {
       from: { path: '^src/records/' },
       to: { path: '^(src/|index\\.ts$)', pathNot: '^src/records/' },
     },
-    layer('utils-below-state-and-screens', 'utils', ['store', 'hooks', 'navigation', 'app', 'screens', 'components'],
-      'Helpers are plain functions: no store, hooks, navigation, app, screens or widgets.'),
+    layer('utils-below-state-and-screens', 'utils', ['store', 'hooks', 'navigation', 'app', 'screens', 'components', 'platform', 'theme'],
+      'Helpers are plain functions: no store, hooks, navigation, app, screens, widgets, outside services or theme.'),
+    layer('config-reads-only-the-logger', 'config', ['app', 'assets', 'backend', 'components', 'hooks', 'locales', 'navigation', 'platform', 'records', 'screens', 'store', 'theme', 'utils'],
+      'The build configuration, which every layer reads, uses nothing of the app but the logger.'),
+    layer('logger-below-the-app', 'logger', ['app', 'assets', 'backend', 'components', 'config', 'hooks', 'locales', 'navigation', 'records', 'screens', 'store', 'theme', 'utils'],
+      'The logger, the redaction table and the session events use nothing of the app but the outside services.'),
     layer('backend-below-state-and-screens', 'backend', ['store', 'hooks', 'app', 'navigation', 'screens', 'components'],
       'The API client and queries know nothing of the store, hooks, app, navigation, screens or widgets; failures leave through the reporter they are given.'),
     layer('store-below-hooks-and-screens', 'store', ['hooks', 'app', 'navigation', 'screens', 'components'],
@@ -89,7 +87,7 @@ module.exports = {
     {
       name: 'areas-keep-to-themselves',
       comment:
-        'A screen area imports no other area; what two areas share moves to a shared layer. The shared listing widgets, the agent avatar and the sections My Home hosts are the exceptions.',
+        'A screen area imports no other area; what two areas share moves to a shared layer. The shared listing widgets, the agent widgets and the market sections My Home hosts are the exceptions.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: {
@@ -97,11 +95,8 @@ module.exports = {
         pathNot: [
           '^src/screens/$1/',
           '^src/screens/listing/',
-          '^src/screens/agent/AgentAvatar\\.tsx$',
+          AGENT_WIDGETS,
           MY_HOME_SECTIONS,
-          SHARED_AREA_WIDGETS,
-          MY_HOME_SECTION_FRAME,
-          MY_HOME_AGENT_INFO,
         ],
       },
     },

@@ -10,7 +10,7 @@ const LOGGERS = new Set(['logger', 'console', 'LogMessage']);
 
 // The names come from the app's redaction table, compiled on its own (it imports nothing).
 function loadRedactionTable() {
-  const file = path.join(__dirname, '..', 'src', 'utils', 'redact.ts');
+  const file = path.join(__dirname, '..', 'src', 'logger', 'redact.ts');
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });

@@ -1,6 +1,6 @@
 // Import aliases of the layers, shared by every Jest project (tsconfig.json holds the same table).
 const layers = [
-  'app', 'assets', 'backend', 'components', 'hooks', 'locales', 'navigation',
+  'app', 'assets', 'backend', 'components', 'hooks', 'locales', 'logger', 'navigation',
   'platform', 'records', 'screens', 'store', 'theme', 'utils',
 ];
 

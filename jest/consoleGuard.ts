@@ -1,6 +1,6 @@
 import { format } from 'node:util';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 type Level = 'error' | 'warn';
 

@@ -5,11 +5,11 @@ import { api } from '@backend/api';
 import { homeownerByContactKey } from '@backend/queries/homeowner';
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
 import type { PropertyDetail } from '@records/property';
 import type { RootState } from '@store/rootReducer';
-import { logger } from '@utils/logger';
 
 import { makeAppStore } from './hooks';
 import { mswServer } from './msw';

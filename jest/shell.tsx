@@ -16,7 +16,7 @@ import type { AgentDetail } from '@records/agent';
 import authReducer from '@store/slices/auth';
 import homeownerDetailReducer from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { resetConfigOverrides } from './configOverrides';
 import { installMswServer } from './msw';

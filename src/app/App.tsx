@@ -18,7 +18,7 @@ import { AuthStack } from '@screens/auth/AuthStack';
 import { AuthStackV2 } from '@screens/auth/AuthStackV2';
 import { SplashScreen } from '@screens/auth/SplashScreen';
 import { FEATURES } from '@utils/features';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import type { AppNavigationRef } from './navigationRef';
 import { useInitialHomeownerData } from './InitialHomeownerDataProvider';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { logger } from '@logger/logger';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
 import { createFakeNavigation, FakeRootNavigation, type FakeNavigation } from '@test/navigation';
-import { logger } from '@utils/logger';
 
 import { DeepLinkingProvider, LINK_RETRY_MS, useDeepLinking } from './DeepLinkingProvider';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { deepLinks, type DeepLinkEvent, type DeepLinkParams } from '@platform/deepLinks';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { isNavigationReady, type NavigationHandle } from '@navigation/pathRouter';
 
 /** The last clicked link, as the screens that act on it read it. */

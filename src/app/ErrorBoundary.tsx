@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 export interface FallbackProps {
   error: unknown;

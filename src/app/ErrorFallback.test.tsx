@@ -15,7 +15,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
 import { createAppStore } from '@store/createAppStore';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';

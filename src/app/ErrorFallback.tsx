@@ -13,9 +13,9 @@ import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { buildVersionString } from '@utils/formatters';
-import { logger } from '@utils/logger';
-import { track } from '@utils/track';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
+import { logger } from '@logger/logger';
+import { track } from '@logger/track';
 import { isSet } from '@records/present';
 
 import type { FallbackProps } from './ErrorBoundary';

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { clearAppError, setAppError } from '@store/slices/appError';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
 import { ErrorWrapper } from './ErrorWrapper';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { logger } from '@logger/logger';
 import { useAppSelector } from '@store/hooks';
 import { appErrorSelector } from '@store/slices/appError';
-import { logger } from '@utils/logger';
 
 import { raiseAppError } from './raisedAppError';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useNotification } from '@hooks/useNotification';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 /** Wraps the main shell: settles notification permission, then registers the device for the homeowner. */
 export function FcmSetup({ children }: { children: ReactNode }) {

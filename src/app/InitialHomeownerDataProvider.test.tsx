@@ -13,7 +13,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { heldAnswer } from '@test/queries';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { InitialHomeownerDataProvider, SPLASH_TICK_MS, useInitialHomeownerData } from './InitialHomeownerDataProvider';
 

@@ -2,9 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { useDevice } from '@hooks/useDevice';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
+import { logger } from '@logger/logger';
 import { storeCheck } from '@platform/storeCheck';
 import { FEATURES } from '@utils/features';
-import { logger } from '@utils/logger';
 
 export interface NeedAppUpdate {
   needUpdate: boolean;

@@ -8,7 +8,7 @@ import { keyValueStorage } from '@platform/storage';
 import { renderWithProviders } from '@test/render';
 import homeownerDetail from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { SearchSessionProvider, useSearchSession, type SearchSession } from './SearchSessionProvider';
 

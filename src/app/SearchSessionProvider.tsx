@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { useSelector } from 'react-redux';
 
+import { getData, saveData } from '@platform/storage/deviceStorage';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
-import { getData, saveData } from '@utils/deviceStorage';
 
 export interface PreviousSearch {
   search: unknown;

@@ -2,12 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Linking, Platform, Text } from 'react-native';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { appExitStandin } from '@platform/appExit/appExit.web';
 import { storeCheckStandin } from '@platform/storeCheck/storeCheck.web';
 import { createAppStore } from '@store/createAppStore';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
 
 import { NeedAppUpdateProvider, useNeedAppUpdate } from './NeedAppUpdateProvider';
 import { UpdateModal } from './UpdateModal';

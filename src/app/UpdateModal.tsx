@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { AlertModal } from '@components/AlertModal';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { appExit } from '@platform/appExit';
-import { logger } from '@utils/logger';
 
 import { useNeedAppUpdate } from './NeedAppUpdateProvider';
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '@store/hooks';
 import { agentDetailSelector } from '@store/slices/agentDetail';
 import { homeownerDetailSelector } from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
-import { buildVersionString } from '@utils/formatters';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 
 import { buildIdentity, type IdentityHomeowner } from './identity';
 

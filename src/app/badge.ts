@@ -1,5 +1,5 @@
+import { logger } from '@logger/logger';
 import { push } from '@platform/push';
-import { logger } from '@utils/logger';
 
 /** Sets the app icon badge to the number of notifications in the tray (0 when there is no list). */
 export async function setBadgeToDelivered(): Promise<void> {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { BottomNavigation } from '@navigation/BottomNavigation';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 import { focusedRouteNames, holdBranding, renderShell, shellHandlers, signedInState, tabStackRoutes } from '@test/shell';

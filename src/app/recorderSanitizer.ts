@@ -1,5 +1,5 @@
+import { isSecretField, isSecretHeader, maskTokenShapes, maskUrlSecrets } from '@logger/redact';
 import type { RecordedRequest, RecordedResponse } from '@platform/sessionRecorder';
-import { isSecretField, isSecretHeader, maskTokenShapes, maskUrlSecrets } from '@utils/redact';
 
 /** A URL with the values of its credential query keys and its push token left empty. */
 export const blankUrlKeys = (url: string): string => maskUrlSecrets(url, '');

@@ -1,12 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { config } from '@config';
+import { logger, type LogLevel } from '@logger/logger';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { crashReporterStandin } from '@platform/crashReporter/crashReporter.web';
 import { geocoder } from '@platform/geocoder';
 import { geocoderStandin } from '@platform/geocoder/geocoder.web';
 import { sessionRecorderStandin } from '@platform/sessionRecorder/sessionRecorder.web';
-import { logger, type LogLevel } from '@utils/logger';
 
 import { startServices } from './startServices';
 

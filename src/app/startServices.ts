@@ -2,16 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { bindFailureReporter } from '@backend/api';
 import { config as appConfig, type AppConfig } from '@config';
+import { logger } from '@logger/logger';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { crashReporter, type NavigationInstrumentation } from '@platform/crashReporter';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 import { geocoder } from '@platform/geocoder';
 import { launchScreen } from '@platform/launchScreen';
 import { exposeMapsStandin } from '@platform/maps/standin';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { appErrorReporter } from '@store/slices/appError';
 import { store } from '@store/store';
-import { buildVersionString } from '@utils/formatters';
-import { logger } from '@utils/logger';
 
 import { createQueryClient } from './queryClient';
 import { sanitizeRecordedRequest, sanitizeRecordedResponse } from './recorderSanitizer';

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { SearchSessionProvider, useSearchSession } from '@app/SearchSessionProvider';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { push } from '@platform/push';
 import { pushStandin } from '@platform/push/push.web';
@@ -9,7 +10,6 @@ import { createAppStore } from '@store/createAppStore';
 import type { RootState } from '@store/rootReducer';
 import { renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
 
 import { useAppState } from './useAppState';
 

@@ -4,11 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { setBadgeToDelivered } from '@app/badge';
 import { useSearchSession } from '@app/SearchSessionProvider';
 import { useAuth } from '@hooks/useAuth';
+import { logger } from '@logger/logger';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { appVersionDetailSelector, setAppVersion } from '@store/slices/appVersionDetail';
 import { setSearchScreenHasBeenOpened } from '@store/slices/search';
-import { buildVersionString } from '@utils/formatters';
-import { logger } from '@utils/logger';
 
 const wasAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
 

@@ -7,7 +7,7 @@ import { setCurrentUser } from '@store/slices/auth';
 import { createFakeNavigation, type FakeNavigation } from '@test/navigation';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage, whenRehydrated } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { useBranch } from './useBranch';
 

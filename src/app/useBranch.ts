@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
 import { branchDetailSelector, resetDetailInReady, saveDetailInReady } from '@store/slices/branchDetail';
 import { getScreenNameByUrl } from '@navigation/linkAddress';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import {
   isNavigationReady,
   isRouteGroupKey,

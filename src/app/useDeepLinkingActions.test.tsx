@@ -11,7 +11,7 @@ import homeownerDetailReducer from '@store/slices/homeownerDetail';
 import { createFakeNavigation, FakeRootNavigation } from '@test/navigation';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage, whenRehydrated } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { useDeepLinkingActions } from './useDeepLinkingActions';
 import { useDeepLinkingLoggedInActions } from './useDeepLinkingLoggedInActions';

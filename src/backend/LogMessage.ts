@@ -1,4 +1,4 @@
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 export const LogMessage = {
   /** Writes the record to the error console as JSON indented by two spaces. */

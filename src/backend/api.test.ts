@@ -3,11 +3,11 @@ import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
+import { logger, type LogLevel } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import appErrorReducer, { appErrorReporter } from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
-import { logger, type LogLevel } from '@utils/logger';
 
 import { anonApi, api, bindFailureReporter, currentHeaderAuth, httpClient, type HeaderAuth, type RequestBody } from './api';
 import { endpoints } from './endpoints';
@@ -354,7 +354,7 @@ describe('request headers', () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     let fresh: typeof import('./api') | undefined;
     jest.isolateModules(() => {
-      (require('@utils/logger') as typeof import('@utils/logger')).logger.setSink(() => undefined);
+      (require('@logger/logger') as typeof import('@logger/logger')).logger.setSink(() => undefined);
       fresh = require('./api');
     });
     /* eslint-enable @typescript-eslint/no-require-imports */

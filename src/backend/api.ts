@@ -9,9 +9,9 @@ import {
 } from 'axios';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
-import { logger } from '@utils/logger';
 
 import { appErrorTypes, type AppErrorTypeName } from './appErrorTypes';
 import type { QueryScalar } from './constructUrl';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { maskUrlSecrets } from '@utils/redact';
+import { maskUrlSecrets } from '@logger/redact';
 
 /** What may be logged or stored of a failed call: no request config, so no credentials. */
 export interface FailureRecord {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { geocodeHandler, geocodeRequests } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
 
 import { geocodeAddress } from './geocodeAddress';
 

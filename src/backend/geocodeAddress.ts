@@ -1,6 +1,6 @@
 import type { PlaceResult } from '@platform/places';
+import { formatAddress } from '@platform/places/formatAddress';
 import type { FormattedAddress } from '@records/address';
-import { formatAddress } from '@utils/formatAddress';
 
 import { api } from './api';
 import { endpoints } from './endpoints';

@@ -4,12 +4,12 @@ import { createRef } from 'react';
 
 import maps from '../../dev/fixtures/maps.json';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import type { PlaceResult } from '@platform/places';
+import { formatAddress } from '@platform/places/formatAddress';
 import { placesHandlers, placesRequests } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderWithProviders } from '@test/render';
-import { formatAddress } from '@utils/formatAddress';
-import { logger } from '@utils/logger';
 
 import { AddressAutocomplete, PREDICTION_DELAY_MS, type AddressInputHandle } from './AddressAutocomplete';
 

@@ -6,8 +6,8 @@ import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import type { FormattedAddress } from '@records/address';
-import { formatAddress } from '@utils/formatAddress';
-import { logger } from '@utils/logger';
+import { formatAddress } from '@platform/places/formatAddress';
+import { logger } from '@logger/logger';
 
 import { Card } from './Card';
 import { Icon, IconType } from './Icon';

@@ -1,7 +1,7 @@
 import { config, resetSwitchReports } from '@config';
 import { logos } from '@assets/logos';
 import { renderWithProviders } from '@test/render';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { BrandImage } from './BrandImage';
 

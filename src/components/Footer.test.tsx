@@ -8,7 +8,7 @@ import { cognito } from '@platform/cognito';
 import { installMswServer, mswServer } from '@test/msw';
 import { grantAnonymousToken, heldAnswer, holdingAgent, json, settle } from '@test/queries';
 import { renderWithProviders } from '@test/render';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { Footer } from './Footer';
 

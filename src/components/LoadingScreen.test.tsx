@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { logger } from '@logger/logger';
 import { sessionRecorderStandin } from '@platform/sessionRecorder/sessionRecorder.web';
 import { renderRehydrated, testTheme } from '@test/render';
-import { logger } from '@utils/logger';
 
 import { LoadingScreen } from './LoadingScreen';
 

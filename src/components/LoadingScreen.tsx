@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
+import { track, trackStuckOnLoadingScreen } from '@logger/track';
+import { PAGE_TRACKING_EVENTS } from '@logger/trackingEvents';
 import appStyles from '@theme/appStyles';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
-import { track, trackStuckOnLoadingScreen } from '@utils/track';
-import { PAGE_TRACKING_EVENTS } from '@utils/trackingEvents';
 
 import { PrimaryButton } from './PrimaryButton';
 

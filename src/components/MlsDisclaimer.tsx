@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import RenderHtml, { isDomElement, type Node, type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
 
+import { logger } from '@logger/logger';
 import appStyles from '@theme/appStyles';
-import { logger } from '@utils/logger';
 
 // The disclaimer is the back end's HTML: it is drawn as native text elements (on the web too,
 // never as markup), with a small set of text tags. Everything else, scripts and frames among

@@ -1,5 +1,5 @@
 import { configProblems, featureSwitch, readSwitch, resetSwitchReports } from '@config';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 describe('build switches', () => {
   const lines: unknown[][] = [];

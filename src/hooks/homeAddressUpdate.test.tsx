@@ -14,7 +14,7 @@ import type { PropertyDetail } from '@records/property';
 import { installMswServer, mswServer } from '@test/msw';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { useHomeownerProperty } from './useHomeownerProperty';
 

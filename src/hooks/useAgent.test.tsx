@@ -12,7 +12,7 @@ import type { HomeownerDetail } from '@records/homeowner';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { heldAnswer } from '@test/queries';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { AGENT_REFRESH_MS, agentEmailOf, agentPhoneOf, useAgent } from './useAgent';
 

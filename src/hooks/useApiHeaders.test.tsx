@@ -11,7 +11,7 @@ import { clearCurrentUser, setCurrentUser } from '@store/slices/auth';
 import { installMswServer, mswServer } from '@test/msw';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { useApiHeaders } from './useApiHeaders';
 

@@ -4,11 +4,11 @@ import { configProblems, config, resetSwitchReports } from '@config';
 import { cognito } from '@platform/cognito';
 import { rawFeatureSwitches } from '../config/values';
 import type { MlsDetailEntry } from '@backend/queries/mlsDetail';
+import { logger } from '@logger/logger';
 import { installMswServer, mswServer } from '@test/msw';
 import { grantAnonymousToken, heldAnswer, holdingAgent, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { appFeatures } from '@utils/appFeatures';
-import { logger } from '@utils/logger';
 
 import { useAppFeature } from './useAppFeature';
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
 import { push } from '@platform/push';
 import { pushStandin } from '@platform/push/push.web';
@@ -15,7 +16,6 @@ import firebaseToken from '@store/slices/firebaseToken';
 import homeownerDetail from '@store/slices/homeownerDetail';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { useAgent } from './useAgent';

@@ -20,8 +20,8 @@ import {
   type CurrentUser,
   type InitialUserInfo,
 } from '@store/slices/auth';
+import { logger } from '@logger/logger';
 import { clearHomeownerDetail } from '@store/slices/homeownerDetail';
-import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { resetAutomaticFetches } from '@store/automaticFetches';

@@ -4,7 +4,7 @@ import { config } from '@config';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import branding from '../../dev/fixtures/branding.json';
 import { useBrandingDetail } from './useBrandingDetail';

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
+import { useAgentChatConversation } from '@screens/chat/useAgentChatConversation';
 import { generateKey } from '@store/keyedRequest';
 import type { RootState } from '@store/rootReducer';
 import auth from '@store/slices/auth';
@@ -11,9 +12,8 @@ import type { HomeownerDetail } from '@records/homeowner';
 import homeownerDetail from '@store/slices/homeownerDetail';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
-import { useAgentChatConversation } from './useAgentChatConversation';
 import { useChatUserId } from './useChatUserId';
 
 installMswServer();

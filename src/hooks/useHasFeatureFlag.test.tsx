@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { bindFailureReporter } from '@backend/api';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { installMswServer, mswServer } from '@test/msw';
 import { heldAnswer, holdingAgent, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES, type FeatureFlagName } from '@utils/features';
-import { logger } from '@utils/logger';
 
 import { useHasFeatureFlag } from './useHasFeatureFlag';
 

@@ -10,7 +10,7 @@ import homeownerDetail from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { useAuth } from './useAuth';
 import { useHomeowner } from './useHomeowner';

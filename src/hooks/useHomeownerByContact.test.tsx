@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { api, bindFailureReporter, currentHeaderAuth } from '@backend/api';
 import { homeownerByContactKey } from '@backend/queries/homeowner';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import auth, { setContactId } from '@store/slices/auth';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
 
 import { useHomeownerByContact } from './useHomeownerByContact';
 

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 
 import { api } from '@backend/api';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { json, serverError } from '@test/queries';
-import { logger } from '@utils/logger';
 
 import { useListing, type ListingIdsInput } from './useListing';
 

@@ -10,7 +10,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES } from '@utils/features';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { useMlsDetails } from './useMlsDetails';
 import { useMlsIds } from './useMlsIds';

@@ -16,7 +16,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { createFakeNavigation, FakeRootNavigation, type FakeNavigation } from '@test/navigation';
 import { AppProviders } from '@test/render';
 import { createMemoryStorage, whenRehydrated } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { NOTIFICATION_CHANNEL, useNotification } from './useNotification';
 import { useNotificationInit } from '@app/useNotificationInit';

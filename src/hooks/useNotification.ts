@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDevice } from '@hooks/useDevice';
+import { logger } from '@logger/logger';
 import { push, type PushMessage } from '@platform/push';
 import { deleteFcmToken as deleteHeldToken } from '@store/deleteFcmToken';
 import { useAppDispatch } from '@store/hooks';
 import { putFirebaseToken } from '@store/slices/firebaseToken';
-import { logger } from '@utils/logger';
 
 /** The one Android channel every notification of the app goes to. */
 export const NOTIFICATION_CHANNEL = { channelId: 'channel-id', channelName: 'My channel' } as const;

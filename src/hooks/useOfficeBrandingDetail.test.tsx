@@ -9,7 +9,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, heldAnswer, holdingAgent, json, notFoundBody, serverError, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import { FEATURES } from '@utils/features';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import branding from '../../dev/fixtures/branding.json';
 import { useOfficeBrandingDetail } from './useOfficeBrandingDetail';

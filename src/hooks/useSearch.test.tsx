@@ -10,7 +10,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { grantAnonymousToken, heldAnswer, holdingAgent, json, notFoundBody, settle } from '@test/queries';
 import { renderHookWithProviders } from '@test/render';
 import * as engine from '@utils/filterEngine';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { countFilters, useSearch } from './useSearch';
 

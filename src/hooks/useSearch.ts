@@ -21,9 +21,9 @@ import {
   type CurrentSearch,
   type SearchFilters,
 } from '@store/slices/search';
+import { logger } from '@logger/logger';
 import type { BoundingBox } from '@utils/filterEngine';
 import { toTitleCase } from '@utils/formatters';
-import { logger } from '@utils/logger';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 
 import { isGivenId } from '@records/isGivenId';

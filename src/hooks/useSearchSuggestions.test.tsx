@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { agentMlsDetailsKey } from '@backend/queries/mlsDetail';
 import { config } from '@config';
+import { logger } from '@logger/logger';
+import { useSuggestions } from '@screens/search/suggestions/useSuggestions';
 import { installMswServer, mswServer } from '@test/msw';
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { agentSam, shellHandlers, signedInState } from '@test/shell';
-import { logger } from '@utils/logger';
 
 import { useInvalidateSearchSuggestions, useSearchSuggestions } from './useSearchSuggestions';
-import { useSuggestions } from './useSuggestions';
 
 installMswServer();
 

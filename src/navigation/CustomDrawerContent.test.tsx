@@ -10,6 +10,7 @@ import { settle } from '@test/hooks';
 import { mswServer } from '@test/msw';
 import { expectConsole } from '@test/consoleGuard';
 import { createTestQueryClient } from '@test/render';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 import {
   agentSam,
   drawerIsOpen,
@@ -24,7 +25,6 @@ import {
   tabStackRoutes,
   type ShellAnswers,
 } from '@test/shell';
-import { buildVersionString } from '@utils/formatters';
 
 import { BottomNavigation } from './BottomNavigation';
 

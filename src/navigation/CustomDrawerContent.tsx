@@ -18,11 +18,11 @@ import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
-import { buildVersionString } from '@utils/formatters';
-import { logger } from '@utils/logger';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
+import { logger } from '@logger/logger';
 import { recordsOf } from '@records/recordsOf';
-import { track } from '@utils/track';
-import { CTA_TRACKING_EVENTS } from '@utils/trackingEvents';
+import { track } from '@logger/track';
+import { CTA_TRACKING_EVENTS } from '@logger/trackingEvents';
 
 import { agentSiteAddress, shareAppAddress, shareAppMessage, shareLabel } from './agentLinks';
 import { CustomDrawerContentItem } from './CustomDrawerContentItem';

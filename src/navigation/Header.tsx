@@ -13,8 +13,8 @@ import { agentDetailSelector } from '@store/slices/agentDetail';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
-import { track } from '@utils/track';
-import { PAGE_TRACKING_EVENTS } from '@utils/trackingEvents';
+import { track } from '@logger/track';
+import { PAGE_TRACKING_EVENTS } from '@logger/trackingEvents';
 
 import type { ByNameNavigation } from './drawerNavigation';
 import { HeaderLogoImage } from './HeaderLogoImage';

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '@app/ErrorBoundary';
 import { ErrorFallback } from '@app/ErrorFallback';
 import { ErrorWrapper } from '@app/ErrorWrapper';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { renderWithProviders } from '@test/render';
-import { logger } from '@utils/logger';
 
 import { lazyScreen } from './lazyScreen';
 

@@ -18,10 +18,10 @@ import { UserProfile } from '@screens/profile/UserProfile';
 import { UserProfileChangeAddressScreen } from '@screens/profile/UserProfileChangeAddressScreen';
 import { RideZore } from '@screens/rideZore/RideZore';
 import { SavedHomesScreen } from '@screens/savedHomes/SavedHomesScreen';
-import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
-import { SavedSearchesScreen } from '@screens/search/SavedSearchesScreen';
+import { SearchFiltersScreen } from '@screens/search/filters/SearchFiltersScreen';
+import { SavedSearchesScreen } from '@screens/search/savedSearches/SavedSearchesScreen';
 import { SearchScreen } from '@screens/search/SearchScreen';
-import { SearchSuggestionsScreen } from '@screens/search/SearchSuggestionsScreen';
+import { SearchSuggestionsScreen } from '@screens/search/suggestions/SearchSuggestionsScreen';
 
 import type { ShellScreen } from './screenTypes';
 

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@logger/logger';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
 
 import { createAppStore } from './createAppStore';
 import { StoreGate } from './StoreGate';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { logger } from '@logger/logger';
 import { createMemoryStorage, populatedState, whenRehydrated } from '@test/store';
-import { logger } from '@utils/logger';
 
 import { clearUserData, resetApp } from './actionTypes';
 import { createAppStore } from './createAppStore';

@@ -1,6 +1,6 @@
 import { createTransform, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import type { RootState } from './rootReducer';
 

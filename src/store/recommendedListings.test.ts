@@ -7,7 +7,7 @@ import { createAppStore } from '@store/createAppStore';
 import { fetchRecommendedListings } from '@store/slices/listing';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 installMswServer();
 

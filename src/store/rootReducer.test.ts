@@ -1,7 +1,7 @@
 import { defaultSearchFilters } from '@store/slices/search';
 import { populatedState, signedOutAuth } from '@test/store';
 import { saleTypes } from '@utils/searchTables';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { actionTypes, rootReducer, type RootState } from './rootReducer';
 

@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { actionTypes } from './actionTypes';
 import agentDetail from './slices/agentDetail';

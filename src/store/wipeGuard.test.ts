@@ -5,7 +5,7 @@ import { appErrorReporter } from '@store/slices/appError';
 import { config } from '@config';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage, whenRehydrated } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { clearUserData, resetApp } from './actionTypes';
 import { createAppStore } from './createAppStore';

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
 
 import { postAssignAgent } from './slices/agentDetail';
 import { appErrorReporter } from './slices/appError';

@@ -2,7 +2,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { parseToHsl, parseToRgb } from 'polished';
 
 import { config } from '@config';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { getTheme, resetThemeReports } from './getTheme';
 

@@ -2,7 +2,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { darken, lighten, rgba, setSaturation } from 'polished';
 
 import { config } from '@config';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import appStyles from './appStyles';
 import { readableColour } from './readableColour';

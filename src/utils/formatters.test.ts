@@ -2,9 +2,9 @@
  * @jest-environment ./jest/newYorkTimeEnvironment.js
  */
 import { i18n } from '@locales/i18n';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 
 import {
-  buildVersionString,
   cashFormatter,
   cashFormatterInteger,
   formatAverage,

@@ -1,5 +1,3 @@
-import { deviceInfo } from '@platform/deviceInfo';
-
 import { digitsOf, round, writeDigits } from './decimal';
 import { readAmount, type Amount } from './numberFormatters';
 
@@ -10,11 +8,6 @@ export * from './dateFormatters';
 export function toTitleCase(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
   return text.replace(/\w\S*/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
-}
-
-/** The app's version and build, as in "2.4.1 (120)": the release name of reports and the stored app version. */
-export function buildVersionString(): string {
-  return `${deviceInfo.getVersion()} (${deviceInfo.getBuildNumber()})`;
 }
 
 /** "#151515" with 0.3 gives "rgba(21, 21, 21, 0.3)"; without an opacity (or with 0) "rgb(21, 21, 21)". */

@@ -15,7 +15,7 @@ type Modules = {
   auth: typeof import('@store/slices/auth').default;
   appError: typeof import('@store/slices/appError').default;
   appErrorReporter: typeof import('@store/slices/appError').appErrorReporter;
-  logger: typeof import('@utils/logger').logger;
+  logger: typeof import('@logger/logger').logger;
 };
 
 const m: Modules = {
@@ -28,7 +28,7 @@ const m: Modules = {
   auth: require('@store/slices/auth').default,
   appError: require('@store/slices/appError').default,
   appErrorReporter: require('@store/slices/appError').appErrorReporter,
-  logger: require('@utils/logger').logger,
+  logger: require('@logger/logger').logger,
 };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

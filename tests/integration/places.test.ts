@@ -1,6 +1,6 @@
 import { config } from '@config';
 import { places } from '@platform/places';
-import { formatAddress } from '@utils/formatAddress';
+import { formatAddress } from '@platform/places/formatAddress';
 
 import type { LoggedRequest } from '../../dev/standin/state';
 

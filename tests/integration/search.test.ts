@@ -9,7 +9,7 @@ import { getPolygonByAreaName } from '@store/searchRequests';
 import appError, { appErrorReporter } from '@store/slices/appError';
 import search, { updateAreaName, updateSaleType } from '@store/slices/search';
 import { configOverrides } from '@test/configOverrides';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 
 import type { LoggedRequest } from '../../dev/standin/state';

@@ -3,8 +3,8 @@
 import { anonApi, api, bindFailureReporter } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito, cognitoSettings } from '@platform/cognito';
-import { logger } from '@utils/logger';
 
 import type { LoggedRequest } from '../../dev/standin/state';
 

@@ -7,7 +7,7 @@ import { fetchVerifyUser } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import { createMemoryStorage } from '@test/store';
 import { chooseProfile } from '@screens/auth/chosenProfile';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import signInUsers from '../../dev/fixtures/signInUsers.json';
 

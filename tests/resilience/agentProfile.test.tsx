@@ -16,7 +16,7 @@ import brokerageListings, { fetchBrokerageListings } from '@store/slices/brokera
 import { agentComplete, renderAgentWidget } from '@test/agentProfile';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { agentDetail, fc, junk, listingFields, listOf, malformed, partialRecord, RESILIENCE_SEED } from './arbitraries';
 import { triedNow, tried } from './ledger';

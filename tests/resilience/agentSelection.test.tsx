@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { AgentSelectionScreen } from '@screens/auth/AgentSelectionScreen';
 import type { RootState } from '@store/rootReducer';
 import agentDetail from '@store/slices/agentDetail';
@@ -10,7 +11,6 @@ import auth from '@store/slices/auth';
 import { installMswServer, mswServer } from '@test/msw';
 import { settle } from '@test/queries';
 import { renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
-import { logger } from '@utils/logger';
 
 import { assignableAgent, assignableAgentList, fc, listOf, malformed, partialRecord, RESILIENCE_SEED } from './arbitraries';
 import { tried } from './ledger';

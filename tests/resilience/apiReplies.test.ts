@@ -7,7 +7,7 @@ import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { makeAppStore } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { fc, junk, renderParams } from './arbitraries';
 import { tried } from './ledger';

@@ -4,11 +4,11 @@ import path from 'node:path';
 
 import { endpoints } from '@backend/endpoints';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { createGoogleGeocoder } from '@platform/geocoder/googleGeocoder';
 import { placesWebService } from '@platform/places/placesWebService';
 import { GoogleStreetView, getStreetViewStatus } from '@platform/streetView';
 import { baseStaticMapUrl } from '@screens/listing/staticMapUrl';
-import { logger } from '@utils/logger';
 
 import { FAULT_KINDS } from '../../e2e/support/faultRoad';
 import { calledRoutes, patternOf, requestsInSource, tableRoutes } from './calledRoutes';

@@ -1,7 +1,7 @@
 import { it } from '@fast-check/jest';
 
-import { activePoliciesOf, calculatePoliciesTotal, editValuesOf, homePoliciesOf } from '@screens/insurance/insurancePolicies';
-import { calcLoanTermForDisplay, loanFormValuesOf, loanTotalsOf, shownLoansOf } from '@screens/mortgage/mortgageLoans';
+import { activePoliciesOf, calculatePoliciesTotal, editValuesOf, homePoliciesOf } from '@screens/myHome/insurance/insurancePolicies';
+import { calcLoanTermForDisplay, loanFormValuesOf, loanTotalsOf, shownLoansOf } from '@screens/myHome/mortgage/mortgageLoans';
 import insuranceEstimateReducer, { fetchInsuranceEstimateByPropertyId, type InsuranceEstimate } from '@store/slices/insuranceEstimate';
 import { formatTotalAmount } from '@utils/numberFormatters';
 

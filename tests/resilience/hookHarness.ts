@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import type { RootState } from '@store/rootReducer';
 import { makeAppStore, mountHook, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
 
 /** Requests the hooks made, as "METHOD path". */
 export const requestsSeen: string[] = [];

@@ -15,7 +15,7 @@ import { makeAppStore } from '@test/hooks';
 import { createFakeNavigation, FakeRootNavigation } from '@test/navigation';
 import { AppProviders } from '@test/render';
 import { homeownerA, signedInState } from '@test/shell';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { deepLinkEvent, fc, pushMessage, RESILIENCE_SEED } from './arbitraries';
 import { installHookHarness } from './hookHarness';

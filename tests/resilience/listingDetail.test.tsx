@@ -13,6 +13,7 @@ import {
   propertyInformationFieldsOf,
   utilitiesFieldsOf,
 } from '@screens/listing/listingDetailFields';
+import { logger } from '@logger/logger';
 import { SalesAndTaxFields } from '@screens/listing/SalesAndTaxFields';
 import { SchoolsFields } from '@screens/listing/SchoolsFields';
 import listingReducer, { listingDetailKey } from '@store/slices/listing';
@@ -20,7 +21,6 @@ import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { settle } from '@test/queries';
-import { logger } from '@utils/logger';
 
 import { fc, listingDetail, malformed, RESILIENCE_SEED } from './arbitraries';
 import { tried, triedNow } from './ledger';

@@ -1,9 +1,9 @@
 import { it } from '@fast-check/jest';
 
 import { api } from '@backend/api';
+import { logger } from '@logger/logger';
 import { loadRecommendedListings } from '@store/recommendedListings';
 import listingReducer, { fetchSavedListings } from '@store/slices/listing';
-import { logger } from '@utils/logger';
 
 import { fc, listingFields, listOf, propertyParams, renderParams, savedListingsReply, textish } from './arbitraries';
 import { tried, triedNow } from './ledger';

@@ -9,7 +9,7 @@ import { ListingTileContactAgent } from '@screens/listing/ListingTileContactAgen
 import type { ListingMark, ListingRecord } from '@records/listing';
 import { homeownerA, otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { isLinkOnHosts, whiteListedDomains } from '@utils/tourLinks';
 
 import { fc, idish, junk, listingFields, listOf, malformed, partialRecord, propertyParams, RESILIENCE_SEED, tourLink } from './arbitraries';

@@ -8,7 +8,7 @@ import { hasSalesRange, reportMetricsOf } from '@screens/markets/marketFigures';
 import { MarketTrendCard } from '@screens/markets/MarketTrendCard';
 import { trendSeriesOf } from '@screens/markets/trendSeries';
 import { areaOptionsOf } from '@screens/markets/useSearchAreas';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { areaOfInterestEntry, fc, listOf, marketRecord, propertyParams, renderParams, suggestionRow } from './arbitraries';
 import { triedNow } from './ledger';

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
 import { isGivenId } from '@records/isGivenId';
@@ -11,7 +12,6 @@ import { makeAppStore, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderMyAgentsScreen } from '@test/myAgents';
 import { agentSam, homeownerA, signedInState } from '@test/shell';
-import { logger } from '@utils/logger';
 
 import { agentDetail, assignableAgentList, cognitoProfile, listOf, malformed, RESILIENCE_SEED } from './arbitraries';
 import { tried } from './ledger';

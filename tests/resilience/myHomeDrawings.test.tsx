@@ -14,7 +14,7 @@ import { useHasNoPropertyDetail } from '@screens/myHome/useHasNoPropertyDetail';
 import { settle } from '@test/hooks';
 import { renderHomeWidget, streetViewHandler, withHomeCredentials } from '@test/myHome';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { fc, junk, partialRecord, propertyDetail, RESILIENCE_SEED, textish } from './arbitraries';
 import { tried } from './ledger';

@@ -5,8 +5,8 @@ import { config } from '@config';
 import { placesWebService } from '@platform/places/placesWebService';
 import type { PlaceResult } from '@platform/places';
 import { installMswServer, mswServer } from '@test/msw';
-import { formatAddress } from '@utils/formatAddress';
-import { logger } from '@utils/logger';
+import { formatAddress } from '@platform/places/formatAddress';
+import { logger } from '@logger/logger';
 
 import { placeResult, placesAnswer, propertyParams, renderParams } from './arbitraries';
 import { tried, triedNow } from './ledger';

@@ -8,7 +8,7 @@ import { expectConsole } from '@test/consoleGuard';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';
 import { shellHandlers } from '@test/shell';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { homeownerDetail, malformed, RESILIENCE_SEED } from './arbitraries';
 import { tried } from './ledger';

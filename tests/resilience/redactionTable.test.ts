@@ -2,8 +2,8 @@ import { sanitizeRecordedRequest } from '@app/recorderSanitizer';
 import { failureRecord } from '@backend/failureRecord';
 import { toStoredError } from '@store/slices/appError';
 
-import { logger } from '@utils/logger';
-import { SECRET_FIELDS, SECRET_NAME_PATTERNS } from '@utils/redact';
+import { logger } from '@logger/logger';
+import { SECRET_FIELDS, SECRET_NAME_PATTERNS } from '@logger/redact';
 
 const PUSH_URL = '/v1/homeownerDetail/ho-1/deviceLogin/push-token-123?key=demo-maps-key&token=session-token-9&page=2';
 

@@ -3,11 +3,11 @@ import { it } from '@fast-check/jest';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { fetchSearchSuggestions } from '@backend/queries/searchSuggestions';
-import { polygonCentreText } from '@screens/search/SavedSearchCard';
-import { suggestionTitleOf } from '@screens/search/SearchSuggestions';
+import { polygonCentreText } from '@screens/search/savedSearches/SavedSearchCard';
+import { suggestionTitleOf } from '@screens/search/suggestions/SearchSuggestions';
 import { updateRecentSearchesListings, type RecentSearch } from '@store/slices/recentSearches';
 import { savedSearchesOf } from '@store/slices/savedSearchDetail';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { getCurrentSearchAsSavedSearch, getSearchFormattedData, mapSavedSearchFilters } from '@utils/savedSearchMapping';
 import { hasFullAddress, isAreaSuggestion } from '@records/suggestion';
 

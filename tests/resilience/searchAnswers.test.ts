@@ -2,8 +2,8 @@ import { it } from '@fast-check/jest';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { api } from '@backend/api';
+import { logger } from '@logger/logger';
 import search, { fetchSearchResultsByPolygonId, filterListings, updateAreaName, updateFilters } from '@store/slices/search';
-import { logger } from '@utils/logger';
 
 import { fc, idish, junk, listingFields, listOf, malformed, numberish, partialRecord, renderParams } from './arbitraries';
 import { tried } from './ledger';

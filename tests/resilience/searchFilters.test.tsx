@@ -2,7 +2,7 @@ import { it } from '@fast-check/jest';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PrunedListing } from '@records/search';
-import { SearchFiltersScreen } from '@screens/search/SearchFiltersScreen';
+import { SearchFiltersScreen } from '@screens/search/filters/SearchFiltersScreen';
 import { getMinNumberSubtitle } from '@screens/search/filters/minNumberSubtitle';
 import { getPriceBars } from '@screens/search/filters/priceRangeChart';
 import { getPriceSubtitle } from '@screens/search/filters/priceRangeSubtitle';
@@ -11,7 +11,7 @@ import { tileCountOf } from '@screens/search/filters/PropertyFilterTile';
 import searchReducer, { type SearchState } from '@store/slices/search';
 import { otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import {
   fc,

@@ -9,13 +9,13 @@ import { geocoder } from '@platform/geocoder';
 import type { LatLng, MapViewHandle } from '@platform/maps';
 import type { AgentDetail } from '@records/agent';
 import type { DecoratedListing } from '@records/search';
-import { SearchList } from '@screens/search/SearchList';
-import { SearchMap, type SearchMapProps, type SearchPin } from '@screens/search/SearchMap';
+import { SearchList } from '@screens/search/list/SearchList';
+import { SearchMap, type SearchMapProps, type SearchPin } from '@screens/search/map/SearchMap';
 import { mapDouble } from '@test/mapViewDouble';
 import { homeownerA, otherRequestsNotFound, renderListingWidget } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { agentSam } from '@test/shell';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { GoogleMap } from '../../src/platform/maps/GoogleMap';
 import { addressRecord, fc, junk, listingFields, listOf, locationRecord, malformed, numberish, partialRecord, RESILIENCE_SEED } from './arbitraries';

@@ -1,6 +1,6 @@
 import { it } from '@fast-check/jest';
 
-import { buildFilterCounters, buildPinCoords } from '../../src/screens/search/searchPins';
+import { buildFilterCounters, buildPinCoords } from '../../src/screens/search/map/searchPins';
 import { storedSearchOf } from '../../src/screens/search/usePreviousSearch';
 import { setListingDecorator, pruneListing } from '../../src/utils/filterEngine';
 import { fc, idish, junk, listingFields, listOf, locationRecord, malformed, partialRecord, propertyParams } from './arbitraries';

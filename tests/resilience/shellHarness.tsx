@@ -12,7 +12,7 @@ import { settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderShell, shellHandlers, signedInState } from '@test/shell';
 import { createTestQueryClient } from '@test/render';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { agentDetail, assignableAgentList, brandingDetail, fc, homeownerDetail, malformed, RESILIENCE_SEED } from './arbitraries';
 

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { EmailInputScreen } from '@screens/auth/EmailInputScreen';
 import { PasswordInputScreen } from '@screens/auth/PasswordInputScreen';
@@ -13,7 +14,6 @@ import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
 import { settle } from '@test/queries';
 import { renderWithProviders } from '@test/render';
-import { logger } from '@utils/logger';
 
 import { agentDetail, fc, homeownerDetail, malformed, RESILIENCE_SEED, verifyUserAnswers } from './arbitraries';
 import { tried } from './ledger';

@@ -7,8 +7,8 @@ import { fetchAgentFeatureFlags, foldFlags } from '@backend/queries/featureFlags
 import { mlsEntriesOf } from '@backend/queries/mlsDetail';
 import { FooterView } from '@components/FooterView';
 import { mlsIdsOf } from '@hooks/useMlsIds';
+import { logger } from '@logger/logger';
 import { getTheme } from '@theme/getTheme';
-import { logger } from '@utils/logger';
 
 import { brandingDetail, featureFlagList, malformed, mlsDetailList, propertyParams, renderParams } from './arbitraries';
 import { tried, triedNow } from './ledger';

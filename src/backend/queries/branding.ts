@@ -3,7 +3,7 @@ import { hsla, parseToRgb } from 'polished';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { officeDomain } from '@utils/officeDomain';
 
 import { dataOrNull } from './recordOptions';

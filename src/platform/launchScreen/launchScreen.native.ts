@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import type { LaunchScreen } from './types';
 

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import maps from '../../../dev/fixtures/maps.json';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { placesHandlers, placesRequests } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
 
 import { places } from './index';
 

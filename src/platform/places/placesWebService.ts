@@ -1,5 +1,5 @@
 import { config } from '@config';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import type { PlacePrediction, PlaceResult, Places } from './types';
 

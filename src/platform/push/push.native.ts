@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import type {
   DeliveredNotification,

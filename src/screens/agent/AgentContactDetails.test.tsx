@@ -5,7 +5,7 @@ import { agentComplete, renderAgentWidget } from '@test/agentProfile';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import type { AgentDetail } from '@records/agent';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import AgentContactCard from './AgentContactCard';
 import { formatPhoneNumber } from './AgentContactDetails';

@@ -11,7 +11,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { ownerListingsHandler, type OwnerAnswers } from '@test/ownerListings';
 import type { AgentDetail } from '@records/agent';
 import { fetchAgentDetailById } from '@store/slices/agentDetail';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import AgentDetailScreen from './AgentDetailScreen';
 

@@ -4,7 +4,6 @@ import { LoadingScreen } from '@components/LoadingScreen';
 import { useAgent } from '@hooks/useAgent';
 import { useBrandingDetail } from '@hooks/useBrandingDetail';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
-import { useSalesAndListings } from '@hooks/useSalesAndListings';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { useAppSelector } from '@store/hooks';
@@ -21,6 +20,7 @@ import AgentInfoBanner from './AgentInfoBanner';
 import Brokerage from './Brokerage';
 import CommunityInvolvement from './CommunityInvolvement';
 import SalesAndListings from './SalesAndListings';
+import { useSalesAndListings } from './useSalesAndListings';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

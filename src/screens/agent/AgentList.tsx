@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDeepLinking } from '@app/DeepLinkingProvider';
 import { RadioButton } from '@components/RadioButton';
-import { useAgentDetails } from '@hooks/useAgentDetails';
 import { useFullAssignableAgents, type AgentEntry } from '@hooks/useFullAssignableAgents';
 import { isGivenId } from '@records/isGivenId';
 import { routeNames } from '@navigation/routeNames';
@@ -13,6 +12,7 @@ import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 
 import { AgentSwitchModal } from './AgentSwitchModal';
+import { useAgentDetails } from './useAgentDetails';
 
 const REGISTER = 'register';
 

@@ -5,7 +5,7 @@ import { useAgent } from '@hooks/useAgent';
 import { urlOpener } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { textOf } from '@records/textOf';
 
 import { partOf } from './agentFields';

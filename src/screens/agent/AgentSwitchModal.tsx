@@ -10,7 +10,6 @@ import { useAuth } from '@hooks/useAuth';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useHomeownerProperty } from '@hooks/useHomeownerProperty';
 import { useNotification } from '@hooks/useNotification';
-import { useUpdateHomeownerName } from '@hooks/useUpdateHomeownerName';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { postAssignAgent } from '@store/slices/agentDetail';
@@ -19,12 +18,13 @@ import { cognitoIdentiesSelector, fetchCognitoIdenties, postCognitoIdenties } fr
 import { fetchByContact, fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import type { Address } from '@records/address';
 import type { HomeownerDetail } from '@records/homeowner';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { AddressConfirmModal } from './AddressConfirmModal';
 import { ASSIGN_FAILED, contactOfAssignment, profileFullName, profileUserName } from './agentContact';
 import { PasswordConfirmStep } from './PasswordConfirmStep';
 import { SwitchConfirmStep } from './SwitchConfirmStep';
+import { useUpdateHomeownerName } from './useUpdateHomeownerName';
 
 const styles = StyleSheet.create({ column: { alignItems: 'center', width: '100%' } });
 

@@ -11,7 +11,7 @@ import { testTheme } from '@test/render';
 import type { AgentDetail } from '@records/agent';
 import { fetchAgentDetailById } from '@store/slices/agentDetail';
 import appStyles from '@theme/appStyles';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import Brokerage from './Brokerage';
 

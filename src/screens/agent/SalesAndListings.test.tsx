@@ -7,7 +7,7 @@ import { otherRequestsNotFound, seedListing } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import SalesAndListings from './SalesAndListings';
 

@@ -5,7 +5,6 @@ import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react
 
 import { AppMessagePopup } from '@components/AppMessagePopup';
 import { useHomeowner } from '@hooks/useHomeowner';
-import { useSalesAndListings } from '@hooks/useSalesAndListings';
 import type { ShellParamList } from '@navigation/shellRoutes';
 import type { MapViewHandle } from '@platform/maps';
 import { ListingsCard } from '@screens/listing/ListingsCard';
@@ -14,6 +13,7 @@ import type { ListingRecord } from '@records/listing';
 import Card from './Card';
 import { locationPoint } from './mapPoints';
 import SalesAndListingsMap from './SalesAndListingsMap';
+import { useSalesAndListings } from './useSalesAndListings';
 
 export interface SalesAndListingsProps {
   navigation?: Pick<NavigationProp<ShellParamList>, 'navigate'>;

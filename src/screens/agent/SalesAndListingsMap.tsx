@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useSalesAndListings } from '@hooks/useSalesAndListings';
 import { MapView, Marker, type MapViewHandle } from '@platform/maps';
 import type { ListingRecord } from '@records/listing';
 import { HomeMarker, type HomeWithMarkerInfo } from '@screens/listing/HomeMarker';
 
 import { locationPoint, middleOf } from './mapPoints';
+import { useSalesAndListings } from './useSalesAndListings';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface SalesAndListingsMapProps {

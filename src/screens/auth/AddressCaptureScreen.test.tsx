@@ -7,7 +7,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { addressBackEnd, newcomer, oakAddress, onboardingState } from '@test/onboarding';
 import { settle } from '@test/queries';
 import type { HomeownerDetail } from '@records/homeowner';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { AddressCaptureHeader } from './AddressCaptureHeader';
 import { AddressCaptureScreen } from './AddressCaptureScreen';

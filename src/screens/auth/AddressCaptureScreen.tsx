@@ -15,7 +15,7 @@ import type { Address, FormattedAddress } from '@records/address';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { failureMessage } from '@utils/failureMessage';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { AddressCaptureHeader } from './AddressCaptureHeader';
 import { AuthScreen } from './AuthScreen';

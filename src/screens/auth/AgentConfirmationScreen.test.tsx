@@ -13,7 +13,7 @@ import { installMswServer } from '@test/msw';
 import { settle } from '@test/queries';
 import { answerLoginFlag, renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { AgentConfirmationScreen } from './AgentConfirmationScreen';

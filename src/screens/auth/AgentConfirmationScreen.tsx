@@ -16,7 +16,7 @@ import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
 import { FEATURES } from '@utils/features';
 import { generateUsername } from '@utils/generateUsername';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { AgentOption } from './AgentOption';

@@ -10,7 +10,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, heldAnswer, json, settle } from '@test/queries';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { AgentSelectionScreen } from './AgentSelectionScreen';
 

@@ -6,14 +6,14 @@ import { SearchSessionProvider } from '@app/SearchSessionProvider';
 import { api, bindFailureReporter } from '@backend/api';
 import { DropdownsControlProvider } from '@components/DropdownsControlProvider';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { deepLinksStandin } from '@platform/deepLinks/deepLinks.web';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 import { makeAppStore } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, json, settle } from '@test/queries';
 import { renderWithProviders, testTheme } from '@test/render';
-import { buildVersionString } from '@utils/formatters';
-import { logger } from '@utils/logger';
 
 import { AuthStack } from './AuthStack';
 

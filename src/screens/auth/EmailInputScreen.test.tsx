@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AuthScreenFrame, renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, heldAnswer, json, notFoundBody, serverError, settle } from '@test/queries';
-import { logger } from '@utils/logger';
-import { buildVersionString } from '@utils/formatters';
+import { logger } from '@logger/logger';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 

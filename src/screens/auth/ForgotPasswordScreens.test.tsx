@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { cognito } from '@platform/cognito';
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, json, notFoundBody, serverError, settle } from '@test/queries';
-import { logger } from '@utils/logger';
 
 import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

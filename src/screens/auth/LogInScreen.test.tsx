@@ -7,7 +7,7 @@ import { signedOutAuth } from '@test/store';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, json, settle } from '@test/queries';
 import { renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { LogInScreen } from './LogInScreen';
 

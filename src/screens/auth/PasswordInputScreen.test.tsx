@@ -9,7 +9,7 @@ import { signedOutAuth } from '@test/store';
 import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, heldAnswer, json, notFoundBody, serverError, settle } from '@test/queries';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { PasswordInputScreen } from './PasswordInputScreen';

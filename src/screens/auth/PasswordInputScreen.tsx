@@ -16,7 +16,7 @@ import { chooseProfile } from '@screens/auth/chosenProfile';
 import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
 import { PasswordSchema } from '@utils/formSchemas';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 

@@ -11,7 +11,7 @@ import { routeNames } from '@navigation/routeNames';
 import { chooseProfile } from '@screens/auth/chosenProfile';
 import cognitoErrorCodes from '@screens/auth/cognitoErrorCodes';
 import { failureCode, failureMessage } from '@utils/failureMessage';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { buildSignInMetadata } from '@screens/auth/signInMetadata';
 
 import type { AuthStackV2ParamList } from './authRoutes';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
+import { logger, type LogLevel } from '@logger/logger';
 import type { PropertyDetail } from '@records/property';
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { geocodeHandler } from '@test/mapsHandlers';
 import { installMswServer, mswServer } from '@test/msw';
 import { addressBackEnd, newcomer, oakAddress, oakHome, onboardingState } from '@test/onboarding';
 import { answerGet, json, settle } from '@test/queries';
-import { logger, type LogLevel } from '@utils/logger';
 
 import { PropertyDetailsEditScreen } from './PropertyDetailsEditScreen';
 

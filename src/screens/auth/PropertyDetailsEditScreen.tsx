@@ -17,7 +17,7 @@ import { useStyleSheet } from '@theme/useStyleSheet';
 import { formatProperty, type PropertyBasicsValues } from '@utils/formatProperty';
 import { PropertyBasicsSchema } from '@utils/formSchemas';
 import { getLivingSpaceSize } from '@utils/listingAccessors';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { AddressCaptureHeader } from './AddressCaptureHeader';
 import { AuthScreen } from './AuthScreen';

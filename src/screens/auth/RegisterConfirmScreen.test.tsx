@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { logger } from '@logger/logger';
 import { cognito, type CognitoUserRecord } from '@platform/cognito';
 import { renderAuthScreen, resetAuthScreens } from '@test/authScreens';
 import { settle } from '@test/queries';
-import { logger } from '@utils/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';

@@ -14,7 +14,7 @@ import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { RegisterNewUserSchema, RegisterSchema } from '@utils/formSchemas';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { passwordHandOver } from '@utils/passwordHandOver';
 import { staticLinks } from '@utils/staticLinks';
 import { userTypes } from '@screens/auth/userTypes';

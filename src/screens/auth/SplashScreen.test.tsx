@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import type { AgentDetail } from '@records/agent';
 import { installMswServer, mswServer } from '@test/msw';
 import { holdingAgent, settle } from '@test/queries';
 import { renderWithProviders } from '@test/render';
-import { logger } from '@utils/logger';
 
 import { splashAgentName } from './splashAgentName';
 import { SplashScreen, splashSlideEasing } from './SplashScreen';

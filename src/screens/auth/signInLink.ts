@@ -1,4 +1,4 @@
-import { buildVersionString } from '@utils/formatters';
+import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 
 import type { ParamFromLink } from './authRoutes';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { geocodeAddress } from '@backend/geocodeAddress';
+import { logger } from '@logger/logger';
 import type { FormattedAddress } from '@records/address';
-import { logger } from '@utils/logger';
 
 /**
  * Geocodes each new non-empty text it is given. `location` is undefined before any answer, the

@@ -8,7 +8,7 @@ import { answerGet, heldAnswer, json, notFoundBody, serverError, settle } from '
 import { renderFlowScreen, resetFlowScreens } from '@test/signInFlowScreens';
 import auth from '@store/slices/auth';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { LogInScreen } from './LogInScreen';
 import { PasswordInputScreen } from './PasswordInputScreen';

@@ -8,7 +8,7 @@ import { answerGet, heldAnswer, json, settle } from '@test/queries';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { renderHookWithProviders } from '@test/render';
 import { api } from '@backend/api';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { useVerifyUser } from './useVerifyUser';
 

@@ -16,7 +16,7 @@ import { makeAppStore, settle } from '@test/hooks';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderWithProviders, testTheme } from '@test/render';
 import { agentSam, homeownerA, signedInState } from '@test/shell';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { AgentChatScreen } from './AgentChatScreen';
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@components/Icon';
 import { IconType } from '@components/IconType';
 import { LoadingScreen } from '@components/LoadingScreen';
-import { useAgentChatConversation } from '@hooks/useAgentChatConversation';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { translate } from '@locales/i18n';
 import { Header } from '@navigation/Header';
@@ -18,6 +17,7 @@ import { FEATURES } from '@utils/features';
 import { AskQuestion } from './AskQuestion';
 import { Chat } from './Chat';
 import { ChatHeader } from './ChatHeader';
+import { useAgentChatConversation } from './useAgentChatConversation';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

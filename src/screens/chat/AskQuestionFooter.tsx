@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InlineLink } from '@components/InlineLink';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { urlOpener } from '@platform/urlOpener';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
 import { staticLinks } from '@utils/staticLinks';
 
 const createStyles = (theme: Theme) =>

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { useChatMessages } from '@app/ChatMessagesProvider';
-import { useChat } from '@hooks/useChat';
 import { useDevice } from '@hooks/useDevice';
-import { useMarkAsReadOnFocus } from '@hooks/useMarkAsReadOnFocus';
 import type { ChatBoxHandle } from '@platform/chat';
 
 import { ChatInner } from './ChatInner';
+import { useChat } from './useChat';
+import { useMarkAsReadOnFocus } from './useMarkAsReadOnFocus';
 
 const KEYBOARD_OFFSET_WITH_BACK_BAR = 205;
 const KEYBOARD_OFFSET = 165;

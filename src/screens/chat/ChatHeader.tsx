@@ -8,6 +8,7 @@ import { useAgent } from '@hooks/useAgent';
 import { useDevice } from '@hooks/useDevice';
 import { useOfficeLogo } from '@hooks/useOfficeLogo';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellParamList } from '@navigation/shellRoutes';
 import { urlOpener } from '@platform/urlOpener';
@@ -16,7 +17,6 @@ import appStyles from '@theme/appStyles';
 import { colorOpacityApplier } from '@theme/colorOpacityApplier';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

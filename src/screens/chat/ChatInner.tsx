@@ -2,8 +2,9 @@ import { memo, useEffect, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { config } from '@config';
-import type { ChatState } from '@hooks/useChat';
 import { chat as chatService, type ChatBoxHandle } from '@platform/chat';
+
+import type { ChatState } from './useChat';
 
 // The chat service's own wording of the field; the app sets it as it stands.
 const MESSAGE_PLACEHOLDER = 'Type a message';

@@ -8,7 +8,6 @@ import { logos } from '@assets/logos';
 import { Icon, IconType } from '@components/Icon';
 import { useAgent } from '@hooks/useAgent';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
-import { useIsListingNational } from '@hooks/useIsListingNational';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellParamList } from '@navigation/shellRoutes';
@@ -22,6 +21,7 @@ import { hexToRGB } from '@utils/formatters';
 import { textOf } from '@records/textOf';
 
 import { logoSizeOf } from './logoSize';
+import { useIsListingNational } from './useIsListingNational';
 
 export interface ContactAgentProps {
   navigation: Pick<NavigationProp<ShellParamList>, 'navigate'>;

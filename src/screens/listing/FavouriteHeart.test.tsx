@@ -8,7 +8,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { heldAnswer, json, notFoundBody, serverError, settle } from '@test/queries';
 import type { ListingMark, ListingRecord } from '@records/listing';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { FavouriteHeart, type FavouriteHeartProps } from './FavouriteHeart';
 

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, IconType } from '@components/Icon';
 import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
+import { getListingStatusColor } from '@theme/listingStatus';
 import { useAppTheme } from '@theme/useStyleSheet';
 import { formatCurrencyPin } from '@utils/formatters';
 import { getListingPrice, type ListingFields } from '@utils/listingAccessors';
-import { getListingStatusColor } from '@utils/listingStatus';
 
 export interface HomeWithMarkerInfo extends ListingRecord {
   isSaved?: boolean;

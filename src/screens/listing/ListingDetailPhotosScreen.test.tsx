@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import type { ListingRecord } from '@records/listing';
 
 import { ListingDetailPhotosScreen } from './ListingDetailPhotosScreen';

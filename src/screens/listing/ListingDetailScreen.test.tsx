@@ -8,7 +8,7 @@ import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { heldAnswer, json, serverError, settle } from '@test/queries';
 import type { ListingDetailRecord, ListingMark } from '@records/listing';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { ListingDetailScreen } from './ListingDetailScreen';
 

@@ -14,7 +14,6 @@ import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { useListing } from '@hooks/useListing';
 import { useMlsIds } from '@hooks/useMlsIds';
-import { useMlsDetailsSettled, useSoldMlsIds } from '@hooks/useSoldMlsIds';
 import { translate } from '@locales/i18n';
 import { GO_BACK, Header } from '@navigation/Header';
 import { routeNames } from '@navigation/routeNames';
@@ -33,13 +32,14 @@ import { getLivingSpaceSize, getPriceReduction } from '@utils/listingAccessors';
 import type { SizeEntry } from '@utils/listingAreaUnits';
 import { formatRawCurrency } from '@utils/numberFormatters';
 import { textOf } from '@records/textOf';
-import { track } from '@utils/track';
-import { PAGE_TRACKING_EVENTS } from '@utils/trackingEvents';
+import { track } from '@logger/track';
+import { PAGE_TRACKING_EVENTS } from '@logger/trackingEvents';
 
 import { canReachRoute } from '@navigation/canReachRoute';
 import { ContactAgent } from './ContactAgent';
 import { HomeDetailCollapsibleCard } from './HomeDetailCollapsibleCard';
 import { ListingDetailNotFoundScreen } from './ListingDetailNotFoundScreen';
+import { useMlsDetailsSettled, useSoldMlsIds } from './useSoldMlsIds';
 import {
   exteriorFieldsOf,
   interiorFieldsOf,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { homeownerA, otherRequestsNotFound, renderListingWidget, seedListing } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import type { ListingRecord } from '@records/listing';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { ListingPhotoMapCard, mapAddressOf, type ListingPhotoMapCardProps } from './ListingPhotoMapCard';
 import { PropertyImage } from './PropertyImage';

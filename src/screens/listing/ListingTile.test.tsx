@@ -5,7 +5,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { testTheme } from '@test/render';
 import type { ListingRecord } from '@records/listing';
 import appStyles from '@theme/appStyles';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { ListingTile, type ListingTileProps } from './ListingTile';
 import { remarksTextOf } from './listingTileFields';

@@ -6,7 +6,7 @@ import { agentSam, chatProbe, homeownerA, otherRequestsNotFound, renderListingWi
 import { installMswServer, mswServer } from '@test/msw';
 import { signedInState } from '@test/shell';
 import type { AgentDetail } from '@records/agent';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { ListingTileContactAgent, type ListingTileContactAgentProps } from './ListingTileContactAgent';
 import { logoSizeOf } from './logoSize';

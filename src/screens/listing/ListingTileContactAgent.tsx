@@ -9,7 +9,6 @@ import { Icon, IconType } from '@components/Icon';
 import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
-import { useIsListingNational } from '@hooks/useIsListingNational';
 import { translate } from '@locales/i18n';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellParamList } from '@navigation/shellRoutes';
@@ -20,12 +19,13 @@ import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 import { FEATURES } from '@utils/features';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { textOf } from '@records/textOf';
 
 import { FavouriteHeart } from './FavouriteHeart';
 import type { FavouriteHomeowner } from './favouriteToggle';
 import { logoSizeOf } from './logoSize';
+import { useIsListingNational } from './useIsListingNational';
 
 export interface ListingTileConfig {
   hideFavourite?: boolean;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { logger } from '@logger/logger';
 import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
 
 import { ListingVTourScreen } from './ListingVTourScreen';
 import { VTourFields } from './VTourFields';

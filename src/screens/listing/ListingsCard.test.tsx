@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { logger } from '@logger/logger';
 import { homeownerA, otherRequestsNotFound, renderListingWidget, seedListing } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
-import { logger } from '@utils/logger';
 
 import { ListingsCard, type ListingsCardProps } from './ListingsCard';
 

@@ -4,7 +4,7 @@ import { isGivenId } from '@records/isGivenId';
 import type { ListingMark, ListingRecord } from '@records/listing';
 import { fetchSavedListings, postListingFavorite, postListingUnfavorite } from '@store/slices/listing';
 import { ANSWER_LIMIT_MS, withinLimit } from '@utils/answerLimit';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { recordsOf } from '@records/recordsOf';
 import { textOf } from '@records/textOf';
 

@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { mlsEntriesOf } from '@backend/queries/mlsDetail';
 import { useAppMessage } from '@components/useAppMessage';
 import { useAgentMlsDetails } from '@hooks/useAgentMlsDetails';
+import { logger } from '@logger/logger';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
 
 import { useAddAreaOfInterest } from './useAddAreaOfInterest';
 import type { AreaSuggestion } from './useSearchAreas';

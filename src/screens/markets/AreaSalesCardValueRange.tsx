@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RangeGraph } from '@components/RangeGraph';
 import { translate } from '@locales/i18n';
 import type { MarketListingStats, MarketSalesStats } from '@records/market';
 import appStyles from '@theme/appStyles';
 import { isSetAmount } from '@records/numberOf';
 
-import { RangeGraph } from './RangeGraph';
 
 export interface AreaSalesCardValueRangeProps {
   listingStats?: MarketListingStats | null;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { config } from '@config';
-import { reportOversizedMapUrl } from '@utils/track';
+import { reportOversizedMapUrl } from '@logger/track';
 
 import { constructStaticMapUrl, type BoundaryRing } from './constructStaticMapUrl';
 

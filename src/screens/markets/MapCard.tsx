@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@logger/logger';
 import type { MarketDetail } from '@records/market';
 import type { PolygonDetail } from '@records/search';
 import { getPolygonByAreaName } from '@store/searchRequests';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
 
 import type { BoundaryRing } from './constructStaticMapUrl';
 import { GoogleActiveMap } from './GoogleActiveMap';

@@ -7,7 +7,7 @@ import type { MarketArea } from '@backend/queries/marketDetails';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { FEATURES } from '@utils/features';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { areaTitleOf } from './marketFigures';
 import { useDeleteAreaOfInterest } from './useDeleteAreaOfInterest';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RangeGraph } from '@components/RangeGraph';
 import { translate } from '@locales/i18n';
 import type { MarketDetail } from '@records/market';
 import appStyles from '@theme/appStyles';
 
 import { hasSalesRange } from './marketFigures';
-import { RangeGraph } from './RangeGraph';
 
 export interface MarketReportRangeProps {
   marketDetail: MarketDetail;

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 
 import type { MarketArea } from '@backend/queries/marketDetails';
 import { IconType } from '@components/Icon';
+import { SectionFooterCTA } from '@components/SectionFooterCTA';
+import { SectionHeader } from '@components/SectionHeader';
 import { SummaryMetricsCard } from '@components/SummaryMetricsCard';
 import { useMarket } from '@hooks/useMarket';
 import { translate } from '@locales/i18n';
-import { SectionFooterCTA } from '@screens/myHome/SectionFooterCTA';
-import { SectionHeader } from '@screens/myHome/SectionHeader';
 import appStyles from '@theme/appStyles';
 
 import { MapCard } from './MapCard';

@@ -6,13 +6,13 @@ import { Icon, IconType } from '@components/Icon';
 import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import { urlOpener } from '@platform/urlOpener';
-import { AgentInfo } from '@screens/myHome/AgentInfo';
+import { AgentInfo } from '@screens/agent/AgentInfo';
 import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
-import { logger } from '@utils/logger';
 
 import type { MarketNavigation } from './marketNavigation';
 

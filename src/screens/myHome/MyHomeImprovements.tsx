@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { useDropdownsControl } from '@components/DropdownsControlProvider';
 import { IconType } from '@components/Icon';
+import { SectionFooterCTA } from '@components/SectionFooterCTA';
 import { useHomeownerByContact } from '@hooks/useHomeownerByContact';
 import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { useHomeMarket } from '@hooks/useHomeMarket';
@@ -12,9 +13,7 @@ import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
 import type { ShellParamList } from '@navigation/shellRoutes';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
-import { InsuranceNew } from '@screens/insurance/InsuranceNew';
 import { MarketReportSection } from '@screens/markets/MarketReportSection';
-import { MortgageNew } from '@screens/mortgage/MortgageNew';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
@@ -23,9 +22,10 @@ import { homeMarketAreaOf } from './homeMarketArea';
 import { HomeownerPropertyCardLoader } from './HomeownerPropertyCardLoader';
 import { HomeownerPropertyDetails } from './HomeownerPropertyDetails';
 import { HomeownerPropertyMapSlider } from './HomeownerPropertyMapSlider';
+import { InsuranceNew } from './insurance/InsuranceNew';
+import { MortgageNew } from './mortgage/MortgageNew';
 import { MyHomeClientInfo } from './MyHomeClientInfo';
 import { NoPropertyDetail } from './NoPropertyDetail';
-import { SectionFooterCTA } from './SectionFooterCTA';
 import { SimilarHomes } from './similarHomes/SimilarHomes';
 import { useSimilarHomes } from './similarHomes/SimilarHomesProvider';
 import { useHasNoPropertyDetail } from './useHasNoPropertyDetail';

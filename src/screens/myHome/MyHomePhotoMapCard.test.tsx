@@ -7,7 +7,7 @@ import type { PropertyDetail } from '@records/property';
 import { settle } from '@test/hooks';
 import { homeA, renderHomeWidget, streetViewHandler, withHomeCredentials } from '@test/myHome';
 import { installMswServer } from '@test/msw';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { MyHomePhotoMapCard, type FooterItem } from './MyHomePhotoMapCard';
 

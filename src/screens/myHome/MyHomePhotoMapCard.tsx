@@ -6,6 +6,7 @@ import { Card } from '@components/Card';
 import { Icon, IconType } from '@components/Icon';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import { GoogleStreetView } from '@platform/streetView';
 import type { PropertyDetail } from '@records/property';
@@ -14,7 +15,6 @@ import { GoogleStaticMap } from '@screens/listing/GoogleStaticMap';
 import { PropertyImage } from '@screens/listing/PropertyImage';
 import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
 
 import {
   addressPartsOf,

@@ -9,6 +9,8 @@ import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useHomeMarket } from '@hooks/useHomeMarket';
 import { useHomeownerByContact } from '@hooks/useHomeownerByContact';
 import { translate } from '@locales/i18n';
+import { track } from '@logger/track';
+import { PAGE_TRACKING_EVENTS } from '@logger/trackingEvents';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { MarketReportsCardItem } from '@screens/markets/MarketReportsCardItem';
@@ -16,8 +18,6 @@ import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { FEATURES } from '@utils/features';
-import { track } from '@utils/track';
-import { PAGE_TRACKING_EVENTS } from '@utils/trackingEvents';
 
 import { footerDataOf, homeMarketAreaOf } from './homeMarketArea';
 import { MyHomeClientInfo } from './MyHomeClientInfo';

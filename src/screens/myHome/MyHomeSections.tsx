@@ -6,11 +6,11 @@ import type { MarketDetail } from '@backend/queries/marketDetails';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import type { HomeownerDetail } from '@records/homeowner';
 import type { PropertyDetail } from '@records/property';
-import { InsuranceCard } from '@screens/insurance/InsuranceCard';
-import { MortgageCard } from '@screens/mortgage/MortgageCard';
 import { useStyleSheet } from '@theme/useStyleSheet';
 
 import { MyHomePhotoMapCard, type FooterItem } from './MyHomePhotoMapCard';
+import { InsuranceCard } from './insurance/InsuranceCard';
+import { MortgageCard } from './mortgage/MortgageCard';
 import { MyHomeValue } from './value/MyHomeValue';
 
 export interface MyHomeSectionsProps {

@@ -5,14 +5,14 @@ import { Icon, IconType } from '@components/Icon';
 import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
+import { AgentInfo } from '@screens/agent/AgentInfo';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
-import { logger } from '@utils/logger';
 
-import { AgentInfo } from './AgentInfo';
 import { NoHomeDataPicture } from './NoHomeDataPicture';
 
 export interface NoHomeDataCardProps {

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';
 import { homeownerA, shellHandlers } from '@test/shell';
-import { logger } from '@utils/logger';
 
 installMswServer();
 beforeEach(() => {

@@ -4,13 +4,13 @@ import { InlineLink } from '@components/InlineLink';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { useHideTabBarWhileFocused } from '@navigation/tabBarDisplay';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { logger } from '@utils/logger';
 import { staticLinks } from '@utils/staticLinks';
 
 import { NotificationTile, type NotificationSetting } from './NotificationTile';

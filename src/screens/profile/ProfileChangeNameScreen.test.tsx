@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
@@ -7,7 +8,6 @@ import { profileBackEnd } from '@test/profileBackEnd';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';
 import { focusedRouteNames, homeownerA, shellHandlers } from '@test/shell';
-import { logger } from '@utils/logger';
 
 installMswServer();
 beforeEach(() => logger.setSink(() => undefined));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
@@ -8,7 +9,6 @@ import { installMswServer, mswServer } from '@test/msw';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';
 import { focusedRouteNames, homeownerA, shellHandlers, tabStackRoutes, type ShellNavigationRef } from '@test/shell';
-import { logger } from '@utils/logger';
 
 installMswServer();
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import type { HomeownerDetail } from '@records/homeowner';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderProfileShell, tabBarDisplays } from '@test/profileShell';
 import { settle } from '@test/queries';
 import { focusedRouteNames, homeownerA, shellHandlers } from '@test/shell';
-import { logger } from '@utils/logger';
 
 installMswServer();
 beforeEach(() => {

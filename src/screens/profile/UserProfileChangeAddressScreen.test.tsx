@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeownerPropertyDetailsKey } from '@backend/queries/homeownerProperty';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import type { HomeownerDetail } from '@records/homeowner';
 import { placesHandlers } from '@test/mapsHandlers';
@@ -9,7 +10,6 @@ import { profileBackEnd } from '@test/profileBackEnd';
 import { renderProfileShell } from '@test/profileShell';
 import { settle } from '@test/queries';
 import { focusedRouteNames, homeownerA, shellHandlers } from '@test/shell';
-import { logger } from '@utils/logger';
 
 installMswServer();
 beforeEach(() => logger.setSink(() => undefined));

@@ -8,7 +8,7 @@ import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { json, notFoundBody, serverError, settle } from '@test/queries';
 import type { ListingMark, ListingRecord } from '@records/listing';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { RideZore } from './RideZore';
 

@@ -7,6 +7,7 @@ import { SearchSessionProvider, useSearchSession } from '@app/SearchSessionProvi
 import { api } from '@backend/api';
 import { parsePolygonText } from '@backend/polygonFragment';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { location } from '@platform/location';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { expectConsole } from '@test/consoleGuard';
@@ -15,10 +16,9 @@ import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
 import { json } from '@test/queries';
 import { homeownerA } from '@test/shell';
-import { logger } from '@utils/logger';
 
 import { SearchScreen } from './SearchScreen';
-import type { SearchMapProps } from './SearchMap';
+import type { SearchMapProps } from './map/SearchMap';
 
 jest.mock('@platform/location', () => ({
   location: {
@@ -34,7 +34,7 @@ const mockMap: { current?: SearchMapProps } = {};
 const mockCamera = { fitToCoordinates: jest.fn() };
 const mockNE = { latitude: 39.8, longitude: -89.6 };
 const mockSW = { latitude: 39.76, longitude: -89.7 };
-jest.mock('./SearchMap', () => ({
+jest.mock('./map/SearchMap', () => ({
   SearchMap: (props: SearchMapProps) => {
     mockMap.current = props;
     props.mapRef.current = {

@@ -1,20 +1,20 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { usePermissionDetail } from '@hooks/usePermissionDetail';
 import { useSearch } from '@hooks/useSearch';
 import { location } from '@platform/location';
 import searchReducer from '@store/slices/search';
 import type { RootState } from '@store/rootReducer';
 import { renderListingScreen } from '@test/listingScreens';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
+import { SearchDrawOptions } from './map/SearchDrawOptions';
+import { SearchMapListingCount } from './map/SearchMapListingCount';
+import type { PinEntry } from './map/searchPins';
+import { SelectedHome } from './map/SelectedHome';
 import { NoResultsCard } from './NoResultsCard';
-import { SearchDrawOptions } from './SearchDrawOptions';
 import { SearchInput, type SearchInputProps } from './SearchInput';
-import { SearchMapListingCount } from './SearchMapListingCount';
-import type { PinEntry } from './searchPins';
-import { SelectedHome } from './SelectedHome';
+import { usePermissionDetail } from './usePermissionDetail';
 
 jest.mock('@platform/location', () => ({ location: { checkPermission: jest.fn() } }));
 

@@ -10,7 +10,7 @@ import type { RootState } from '@store/rootReducer';
 import { generateKey } from '@store/keyedRequest';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { postConversation } from './chat';
 import cognitoIdenties, { fetchCognitoIdenties, postCognitoIdenties } from './cognitoIdenties';

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import type { AgentDetail, AssignableAgent } from '@records/agent';
 import { decodeNameFields } from '@records/decodeNameFields';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FailureReporter } from '@backend/api';
-import { maskUrlSecrets, redact } from '@utils/redact';
+import { maskUrlSecrets, redact } from '@logger/redact';
 
 export type AppErrorType = 'APP_ERROR' | 'COMPONENT_ERROR';
 

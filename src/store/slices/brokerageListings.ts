@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { fetchOwnerListings, listingsOfReply, type ListingSnapshotReply } from '../ownerListings';
 

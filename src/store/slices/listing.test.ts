@@ -6,7 +6,7 @@ import { config } from '@config';
 import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import {
   fetchListingDetail,

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { writeData } from '../sliceConventions';
 

@@ -1,7 +1,7 @@
+import { logger } from '@logger/logger';
 import { createAppStore } from '@store/createAppStore';
 import { actionTypes } from '@store/rootReducer';
 import { createMemoryStorage, whenRehydrated } from '@test/store';
-import { logger } from '@utils/logger';
 
 import reducer, { clearRecentSearches, updateRecentSearches, updateRecentSearchesListings, type RecentSearch } from './recentSearches';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 
 import { recordsOf } from '@records/recordsOf';
 import type { Area, SuggestionAddress } from '@records/suggestion';

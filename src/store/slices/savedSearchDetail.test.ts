@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import { createAppStore } from '@store/createAppStore';
 import { appErrorReporter } from '@store/slices/appError';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
-import { logger } from '@utils/logger';
 
 import { fetchSavedSearchDetailByHomeownerId, postSavedSearch } from './savedSearchDetail';
 

@@ -8,7 +8,7 @@ import { createAppStore } from '@store/createAppStore';
 import { installMswServer, mswServer } from '@test/msw';
 import { createMemoryStorage } from '@test/store';
 import { prunePage } from '@utils/filterEngine';
-import { logger } from '@utils/logger';
+import { logger } from '@logger/logger';
 import { saleTypes } from '@utils/searchTables';
 
 import search, {

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiRoutes } from '@backend/apiRoutes';
+import { logger } from '@logger/logger';
 import { joinLists, prunePage, updateBoundingBoxListings, updateFilteredListings, type BoundingBox, type EngineResult, type ListingsMeta } from '@utils/filterEngine';
 import type { FilterMetrics } from '@utils/filterMetrics';
-import { logger } from '@utils/logger';
 import { defaultSearchFilters } from '@utils/searchDefaults';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 

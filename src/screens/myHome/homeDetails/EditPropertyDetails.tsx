@@ -11,6 +11,7 @@ import { useAuth } from '@hooks/useAuth';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useProperty } from '@hooks/useProperty';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { useAppSelector } from '@store/hooks';
@@ -20,7 +21,6 @@ import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { FEATURES } from '@utils/features';
 import { formatProperty, type PropertyFormValues } from '@utils/formatProperty';
-import { logger } from '@utils/logger';
 
 import { BasicInfoFields } from './BasicInfoFields';
 import { editGroups, type EditGroup } from './editFields';

@@ -1,8 +1,8 @@
 import { postMediaRecord, type MediaRecord } from '@backend/queries/media';
 import { config } from '@config';
+import { logger } from '@logger/logger';
 import type { PickedImage } from '@platform/imagePicker';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
-import { logger } from '@utils/logger';
 
 /** The kinds of upload and the related object each one names. */
 export const imagePostTypes = {

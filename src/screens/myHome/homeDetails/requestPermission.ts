@@ -1,5 +1,5 @@
+import { logger } from '@logger/logger';
 import { imagePicker, type ImageSource } from '@platform/imagePicker';
-import { logger } from '@utils/logger';
 
 /** The press handler of a source button: runs `action` once the source may be used. */
 export function requestPermission(source: ImageSource, action: () => void | Promise<void>) {

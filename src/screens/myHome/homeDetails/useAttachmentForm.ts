@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useAppMessage } from '@components/useAppMessage';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import type { PickedImage } from '@platform/imagePicker';
 import type { HomeownerDetail } from '@records/homeowner';
 import { useAppDispatch } from '@store/hooks';
 import { fetchPropertyDetailByHomeowner } from '@store/slices/propertyDetail';
-import { logger } from '@utils/logger';
 
 import { addAttachment, isValidFileSize, isValidFileType, type ImagePostType } from './attachment';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getData, saveData } from '@utils/deviceStorage';
+import { getData, saveData } from '@platform/storage/deviceStorage';
 
 /** One list per device, kept through sign-out. */
 export const EXCLUDED_SIMILAR_HOMES_KEY = 'excludedSimilarHomes';

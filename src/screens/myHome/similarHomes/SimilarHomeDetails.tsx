@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { translate } from '@locales/i18n';
 import appStyles from '@theme/appStyles';
+import { getListingStatusColor } from '@theme/listingStatus';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { formatRawNumber } from '@utils/formatters';
 import { getListingPrice, getMilesAwayFromHome } from '@utils/listingAccessors';
-import { getListingStatusColor } from '@utils/listingStatus';
 
 import { DetailItem } from './DetailItem';
 import { getSqftDifference, livingSqFtOf, removeSuffixFromAddress, type SimilarHome } from './similarHomesRules';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { MapView, Marker, type LatLng, type MapViewHandle } from '@platform/maps';
 import { CustomMarker } from '@screens/agent/CustomMarker';
-import { getListingStatusColor } from '@utils/listingStatus';
+import { getListingStatusColor } from '@theme/listingStatus';
 
 import { HomePin } from '../HomePin';
 import { coordinateOf, type SimilarHome } from './similarHomesRules';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { SectionHeader } from '@components/SectionHeader';
 import { useHomeownerPropertyDetails } from '@hooks/homeownerPropertyDetails';
 import { translate } from '@locales/i18n';
 
-import { SectionHeader } from '../SectionHeader';
 import { SimilarHomesLoader } from './SimilarHomesLoader';
 import { SimilarHomesModal } from './SimilarHomesModal';
 import { useSimilarHomes } from './SimilarHomesProvider';

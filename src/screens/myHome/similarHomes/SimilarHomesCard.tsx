@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { routeNames } from '@navigation/routeNames';
 import type { ShellParamList } from '@navigation/shellRoutes';
 import appStyles from '@theme/appStyles';
+import { getListingStatusColor } from '@theme/listingStatus';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { getListingStatusColor } from '@utils/listingStatus';
 
 import { SimilarHomeCardFooter } from './SimilarHomeCardFooter';
 import { SimilarHomeDetails } from './SimilarHomeDetails';

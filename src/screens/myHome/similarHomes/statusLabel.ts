@@ -1,8 +1,8 @@
 import { translate } from '@locales/i18n';
 import type { ListingRecord } from '@records/listing';
+import { listingStatusTypes } from '@theme/listingStatus';
 import { formatTimestamp } from '@utils/formatters';
 import { getDaysOnMarket } from '@utils/listingAccessors';
-import { listingStatusTypes } from '@utils/listingStatus';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

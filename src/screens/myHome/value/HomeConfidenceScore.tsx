@@ -5,6 +5,7 @@ import { Icon, IconType } from '@components/Icon';
 import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { translate } from '@locales/i18n';
+import { logger } from '@logger/logger';
 import { routeNames } from '@navigation/routeNames';
 import type { PropertyDetail } from '@records/property';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
@@ -12,7 +13,6 @@ import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
-import { logger } from '@utils/logger';
 
 export interface HomeConfidenceScoreProps {
   navigation?: { navigate: (name: string, params?: object) => void };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RangeGraph } from '@components/RangeGraph';
 import { translate } from '@locales/i18n';
 import type { PropertyDetail } from '@records/property';
-import { RangeGraph } from '@screens/markets/RangeGraph';
 import appStyles from '@theme/appStyles';
 
 const styles = StyleSheet.create({ title: { fontWeight: appStyles.fontWeights.bold, color: appStyles.colors.black, marginTop: 10 } });

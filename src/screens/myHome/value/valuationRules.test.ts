@@ -1,5 +1,5 @@
+import { calculateRange } from '@components/RangeGraph';
 import type { ListingRecord } from '@records/listing';
-import { calculateRange } from '@screens/markets/RangeGraph';
 
 import { barOf } from './ValuationGraph';
 import {

@@ -17,7 +17,7 @@ import { colorOpacityApplier } from '@theme/colorOpacityApplier';
 import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 
-import { SavedSearchSaveModal } from '../SavedSearchSaveModal';
+import { SavedSearchSaveModal } from '../savedSearches/SavedSearchSaveModal';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

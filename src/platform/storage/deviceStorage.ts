@@ -1,0 +1,23 @@
+import { logger } from '@logger/logger';
+import { keyValueStorage } from '@platform/storage';
+
+/** Stores `value` as JSON under `key`; empty values (null, false, 0, "") leave the stored one. */
+export async function saveData(key: string, value: unknown): Promise<void> {
+  if (!value) return;
+  try {
+    await keyValueStorage.setItem(key, JSON.stringify(value));
+  } catch (error) {
+    logger.error('saveData failed', key, error);
+  }
+}
+
+/** The JSON value under `key`: null when nothing is stored, undefined when it cannot be read. */
+export async function getData<T = unknown>(key: string): Promise<T | null | undefined> {
+  try {
+    const text = await keyValueStorage.getItem(key);
+    return text ? (JSON.parse(text) as T) : null;
+  } catch (error) {
+    logger.error('getData failed', key, error);
+    return undefined;
+  }
+}

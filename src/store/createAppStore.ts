@@ -29,6 +29,10 @@ export interface AppStoreOptions {
   devTools?: boolean;
 }
 
+// The development checks still run on every action; only their notice that a check was slow waits
+// longer, since on a busy machine that measures the load rather than the state.
+const CHECK_NOTICE_MS = 500;
+
 export function createAppStore({
   storage = persistStorage,
   preloadedState,
@@ -49,8 +53,9 @@ export function createAppStore({
       getDefaultMiddleware({
         thunk: { extraArgument: thunkExtra },
         // The search holds thousands of frozen listings; walking them on every action would cost a frame.
-        immutableCheck: { ignoredPaths: ['search'] },
+        immutableCheck: { ignoredPaths: ['search'], warnAfter: CHECK_NOTICE_MS },
         serializableCheck: {
+          warnAfter: CHECK_NOTICE_MS,
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...searchPageActionTypes],
           ignoredPaths: ['search'],
         },

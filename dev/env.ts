@@ -22,3 +22,20 @@ export function readDemoConfig(overrides: Record<string, string | undefined> = p
 export function toPublicEnv(values: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [`EXPO_PUBLIC_${key}`, value]));
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The configuration with each address named in `moves` (an origin such as
+ * "http://127.0.0.1:4010") replaced by its new origin. Only whole addresses are moved, where no
+ * digit follows, and all in one pass, so a new address is never moved again: with the back end
+ * on 40111, "http://127.0.0.1:4011" inside it is no address of the user pool.
+ */
+export function moveAddresses(values: Record<string, string>, moves: Record<string, string>): Record<string, string> {
+  const from = Object.keys(moves);
+  if (from.length === 0) return { ...values };
+  const address = new RegExp(`(?:${from.map(escaped).join('|')})(?!\\d)`, 'g');
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, value.replace(address, (found) => moves[found])]),
+  );
+}

@@ -3,23 +3,26 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const ROOT = path.resolve(__dirname, '..');
+const { watchedChild } = require('./watchedChild');
 
+const ROOT = path.resolve(__dirname, '..');
+/** How long a stack has to stop on SIGTERM before it is killed (its children then end by themselves). */
+const STOP_GRACE_MS = 10000;
+
+/**
+ * Resolves with the stack's addresses, configuration, user-pool folder and process ids once it
+ * answers. The stack ends when this process does, however this one ends.
+ */
 function launchStack(args = [], { timeoutMs = 60000 } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--no-warnings', '--import', 'tsx', path.join(ROOT, 'dev', 'stack.ts'), ...args],
-      {
-        cwd: ROOT,
-        env: { ...process.env, AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const watched = watchedChild(['--no-warnings', '--import', 'tsx', path.join(ROOT, 'dev', 'stack.ts'), ...args], {
+      env: { ...process.env, AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' },
+    });
+    const child = spawn(process.execPath, watched.args, { cwd: ROOT, env: watched.env, stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
     let err = '';
     const timer = setTimeout(() => {
-      child.kill('SIGKILL');
+      stopChild(child);
       reject(new Error(`stand-ins did not start in time\n${err}`));
     }, timeoutMs);
     child.stderr.on('data', (chunk) => {
@@ -34,12 +37,7 @@ function launchStack(args = [], { timeoutMs = 60000 } = {}) {
         resolve({
           ...info,
           child,
-          stop: () =>
-            new Promise((done) => {
-              if (child.exitCode !== null) return done();
-              child.once('exit', () => done());
-              child.kill('SIGTERM');
-            }),
+          stop: () => stopChild(child),
         });
       }
     });
@@ -47,6 +45,20 @@ function launchStack(args = [], { timeoutMs = 60000 } = {}) {
       clearTimeout(timer);
       reject(new Error(`stand-ins exited with ${code}\n${err}`));
     });
+  });
+}
+
+/** SIGTERM, then SIGKILL should the stack not have stopped in time; resolves once it has exited. */
+function stopChild(child) {
+  return new Promise((done) => {
+    if (child.exitCode !== null || child.signalCode !== null) return done();
+    const timer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    timer.unref();
+    child.once('exit', () => {
+      clearTimeout(timer);
+      done();
+    });
+    child.kill('SIGTERM');
   });
 }
 

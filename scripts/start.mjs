@@ -1,12 +1,19 @@
 // Starts the stand-ins and the web app against them. Ports come from BACKEND_PORT, COGNITO_PORT
-// and WEB_PORT (the demo configuration's 4010, 4011 and 8081 when not set).
+// and WEB_PORT (the demo configuration's 4010, 4011 and 8081 when not set); everything listens
+// on loopback unless LISTEN_HOST names another address. Both end with this script, even when it
+// is killed outright.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
+const { watchedChild } = require('../dev/watchedChild.js');
 
+const LOOPBACK = '127.0.0.1';
+const host = process.env.LISTEN_HOST?.trim() || LOOPBACK;
+// The Expo server knows two ways to listen: on localhost alone, or on every interface.
+const loopbackOnly = host === LOOPBACK || host === 'localhost' || host === '::1';
 const webPort = Number(process.env.WEB_PORT ?? '8081');
 const portArgs = [
   ...(process.env.BACKEND_PORT ? ['--backend-port', process.env.BACKEND_PORT] : []),
@@ -17,7 +24,7 @@ const portIsFree = (port) =>
   new Promise((resolve) => {
     const server = createServer();
     server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+    server.listen(port, host, () => server.close(() => resolve(true)));
   });
 
 const fail = (message) => {
@@ -44,11 +51,11 @@ console.log(`User pool (cognito-local): ${stack.cognito}`);
 console.log(`Web app: http://localhost:${webPort}`);
 console.log('Demo sign-in: see README.md');
 
-const web = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
-  cwd: ROOT,
-  stdio: 'inherit',
+const expoArgs = [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)];
+const watched = watchedChild(loopbackOnly ? [...expoArgs, '--localhost'] : expoArgs, {
   env: { ...process.env, ...publicEnv(stack.config) },
 });
+const web = spawn(process.execPath, watched.args, { cwd: ROOT, stdio: 'inherit', env: watched.env });
 
 let stopping = false;
 const stop = async (code = 0) => {
@@ -58,8 +65,12 @@ const stop = async (code = 0) => {
   await stack.stop();
   process.exit(code);
 };
-process.on('SIGINT', () => void stop(0));
-process.on('SIGTERM', () => void stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
+// Whatever ends this script, the children are told to stop (they also watch for it themselves).
+process.on('exit', () => {
+  web.kill('SIGTERM');
+  stack.child.kill('SIGTERM');
+});
 web.on('error', (error) => {
   console.error(`The web app did not start: ${error.message}`);
   void stop(1);

@@ -5,7 +5,7 @@ import {
   SignUpCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import agentSwitchUsers from '../fixtures/agentSwitchUsers.json';
@@ -14,7 +14,9 @@ import seedUsers from '../fixtures/cognitoUsers.json';
 import registrationUsers from '../fixtures/registrationUsers.json';
 import signInUsers from '../fixtures/signInUsers.json';
 import { ROOT } from '../env';
-import { freePort } from '../ports';
+import { freePort, LOOPBACK } from '../ports';
+import { watchedChild } from '../watchedChild';
+import { makePrivateFolder, removeFolder } from './cognitoFolder';
 import { PRE_SIGN_UP_FUNCTION, STAY_UNCONFIRMED, startPreSignUpLambda } from './preSignUpLambda';
 import { startResendFront } from './resendFront';
 
@@ -27,6 +29,9 @@ export interface CognitoSeedUser {
 
 export interface CognitoLocalOptions {
   port: number;
+  /** The address the front listens on; the pool itself stays on loopback. */
+  host?: string;
+  /** Its working folder, made private here and removed when it stops. */
   dir: string;
   userPoolId: string;
   clientId: string;
@@ -39,8 +44,27 @@ export interface CognitoLocal {
   endpoint: string;
   issuer: string;
   client: CognitoIdentityProviderClient;
+  /** The cognito-local process. */
+  pid: number | undefined;
   stop(): Promise<void>;
 }
+
+/** How long cognito-local has to end on SIGTERM before it is killed. */
+const STOP_GRACE_MS = 5000;
+
+const ended = (child: ChildProcess): Promise<void> =>
+  new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    const timer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+
+// Files that hold passwords and tokens: readable by their owner alone.
+const writePrivate = (file: string, data: unknown) => writeFileSync(file, JSON.stringify(data), { mode: 0o600 });
 
 const waitForPort = async (url: string, child: ChildProcess, timeoutMs = 20000): Promise<void> => {
   const started = Date.now();
@@ -69,65 +93,57 @@ export function sdkClient(endpoint: string): CognitoIdentityProviderClient {
  * front on the given port and seeds the users.
  */
 export async function startCognitoLocal(options: CognitoLocalOptions): Promise<CognitoLocal> {
-  const { port, dir, userPoolId, clientId, code } = options;
+  const { port, host = LOOPBACK, dir, userPoolId, clientId, code } = options;
   const endpoint = `http://127.0.0.1:${port}`;
   const innerPort = await freePort();
   const innerEndpoint = `http://127.0.0.1:${innerPort}`;
   const users = options.users ?? ([...seedUsers, ...signInUsers, ...registrationUsers, ...agentSwitchUsers] as CognitoSeedUser[]);
   const lambdaPort = await freePort();
   const lambda = await startPreSignUpLambda(lambdaPort);
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(path.join(dir, '.cognito', 'db'), { recursive: true });
-  writeFileSync(
-    path.join(dir, '.cognito', 'config.json'),
-    JSON.stringify({
-      ServerConfig: { hostname: '127.0.0.1', port: innerPort },
-      UserPoolDefaults: { UsernameAttributes: [] },
-      TokenConfig: { IssuerDomain: endpoint },
-      TriggerFunctions: { PreSignUp: PRE_SIGN_UP_FUNCTION },
-      LambdaClient: {
-        endpoint: `http://127.0.0.1:${lambdaPort}`,
-        region: 'local',
-        credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
-      },
-    }),
-  );
+  makePrivateFolder(dir);
+  mkdirSync(path.join(dir, '.cognito', 'db'), { recursive: true, mode: 0o700 });
+  writePrivate(path.join(dir, '.cognito', 'config.json'), {
+    ServerConfig: { hostname: '127.0.0.1', port: innerPort },
+    UserPoolDefaults: { UsernameAttributes: [] },
+    TokenConfig: { IssuerDomain: endpoint },
+    TriggerFunctions: { PreSignUp: PRE_SIGN_UP_FUNCTION },
+    LambdaClient: {
+      endpoint: `http://127.0.0.1:${lambdaPort}`,
+      region: 'local',
+      credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+    },
+  });
   const now = new Date().toISOString();
-  writeFileSync(
-    path.join(dir, '.cognito', 'db', `${userPoolId}.json`),
-    JSON.stringify({
-      Users: {},
-      Options: {
-        ...poolOptions,
-        Id: userPoolId,
-        Arn: `arn:aws:cognito-idp:local:local:userpool/${userPoolId}`,
+  writePrivate(path.join(dir, '.cognito', 'db', `${userPoolId}.json`), {
+    Users: {},
+    Options: {
+      ...poolOptions,
+      Id: userPoolId,
+      Arn: `arn:aws:cognito-idp:local:local:userpool/${userPoolId}`,
+      CreationDate: now,
+      LastModifiedDate: now,
+    },
+  });
+  writePrivate(path.join(dir, '.cognito', 'db', 'clients.json'), {
+    Clients: {
+      [clientId]: {
+        ClientId: clientId,
+        ClientName: 'homeowner-app',
+        UserPoolId: userPoolId,
         CreationDate: now,
         LastModifiedDate: now,
+        ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH', 'ALLOW_CUSTOM_AUTH'],
+        TokenValidityUnits: { AccessToken: 'hours', IdToken: 'minutes', RefreshToken: 'days' },
       },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, '.cognito', 'db', 'clients.json'),
-    JSON.stringify({
-      Clients: {
-        [clientId]: {
-          ClientId: clientId,
-          ClientName: 'homeowner-app',
-          UserPoolId: userPoolId,
-          CreationDate: now,
-          LastModifiedDate: now,
-          ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH', 'ALLOW_CUSTOM_AUTH'],
-          TokenValidityUnits: { AccessToken: 'hours', IdToken: 'minutes', RefreshToken: 'days' },
-        },
-      },
-    }),
-  );
-
-  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/cognito-local/lib/bin/start.js')], {
-    cwd: dir,
-    env: { ...process.env, PORT: String(innerPort), HOST: '127.0.0.1', CODE: code, DEBUG: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    },
   });
+
+  // Should this process be killed outright, cognito-local removes the folder and ends.
+  const watched = watchedChild([path.join(ROOT, 'node_modules/cognito-local/lib/bin/start.js')], {
+    env: { ...process.env, PORT: String(innerPort), HOST: LOOPBACK, CODE: code, DEBUG: '' },
+    ownedDir: dir,
+  });
+  const child = spawn(process.execPath, watched.args, { cwd: dir, env: watched.env, stdio: ['ignore', 'pipe', 'pipe'] });
   // Its log lines carry codes and tokens; keep them out of the test output.
   child.stdout?.resume();
   child.stderr?.resume();
@@ -138,11 +154,12 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
     for (const user of users) {
       await seedUser(inner, userPoolId, clientId, user);
     }
-    front = await startResendFront({ port, innerPort, userPoolId, client: inner, passwords: users });
+    front = await startResendFront({ port, host, innerPort, userPoolId, client: inner, passwords: users });
   } catch (error) {
-    // A start that fails half-way leaves no user pool process behind.
+    // A start that fails half-way leaves no user pool process and no folder behind.
     lambda.close();
-    child.kill('SIGTERM');
+    await ended(child);
+    removeFolder(dir);
     throw error;
   }
   const client = sdkClient(endpoint);
@@ -151,14 +168,13 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
     endpoint,
     issuer: `${endpoint}/${userPoolId}`,
     client,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        front.close();
-        lambda.close();
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
+    pid: child.pid,
+    stop: async () => {
+      front.close();
+      lambda.close();
+      await ended(child);
+      removeFolder(dir);
+    },
   };
 }
 

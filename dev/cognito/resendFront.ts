@@ -6,8 +6,10 @@ const RESEND_TARGET = `${TARGET}ResendConfirmationCode`;
 const INITIATE_AUTH_TARGET = `${TARGET}InitiateAuth`;
 
 export interface ResendFrontOptions {
-  /** Loopback port the app and the tests call. */
+  /** Port the app and the tests call. */
   port: number;
+  /** The address it listens on; loopback when not given. */
+  host?: string;
   /** Loopback port cognito-local itself listens on. */
   innerPort: number;
   userPoolId: string;
@@ -176,6 +178,6 @@ export function startResendFront(options: ResendFrontOptions): Promise<Server> {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, '127.0.0.1', () => resolve(server));
+    server.listen(options.port, options.host ?? '127.0.0.1', () => resolve(server));
   });
 }

@@ -10,6 +10,8 @@ import { Db, type ActiveFault, type Fault, type LoggedRequest } from './state';
 
 export interface StandinOptions {
   port: number;
+  /** The address to listen on; loopback when not given. */
+  host?: string;
   /** Demo build configuration (keys without the EXPO_PUBLIC_ prefix). */
   config: Record<string, string>;
   cognitoEndpoint: string;
@@ -169,6 +171,6 @@ export async function startStandin(options: StandinOptions): Promise<{ app: Fast
 
   for (const register of routeModules) register(app, ctx);
 
-  await app.listen({ port: options.port, host: '127.0.0.1' });
+  await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
   return { app, baseUrl };
 }

@@ -64,3 +64,16 @@ describe('static server of the web build', () => {
     expect(gunzipSync(body).toString()).toContain('<div id="root">');
   });
 });
+
+describe('an address the static server cannot decode', () => {
+  it.each([['/%E0%A4%A'], ['/%'], ['/_expo/%ZZ.js'], ['/%ED%A0%80']])(
+    'answers %p with 400, and goes on serving',
+    async (pathname) => {
+      const { response, body } = await fetchRaw(pathname);
+      expect(response.statusCode).toBe(400);
+      expect(body.toString()).toContain('not validly encoded');
+      const next = await fetchRaw('/_expo/index-1.js');
+      expect([next.response.statusCode, next.body.toString()]).toEqual([200, SCRIPT]);
+    },
+  );
+});

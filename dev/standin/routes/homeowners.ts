@@ -21,6 +21,29 @@ interface AssignableAgent {
 const isPlainRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The text a URI-encoded value stands for; a malformed %-sequence keeps the value as sent. */
+export function decodedText(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The name parts that the app sends URI-encoded, and the back end stores decoded. */
+const ENCODED_NAME_PARTS = ['firstName', 'middleName', 'lastName'] as const;
+
+/** A homeowner PATCH body with its encoded name parts decoded, as the back end stores them. */
+export function decodedPatch(patch: Fields): Fields {
+  if (!isPlainRecord(patch.Name)) return patch;
+  const name: Fields = { ...patch.Name };
+  for (const part of ENCODED_NAME_PARTS) {
+    const value = name[part];
+    if (typeof value === 'string') name[part] = decodedText(value);
+  }
+  return { ...patch, Name: name };
+}
+
 /** The back end's PATCH: fields sent replace those held, one level down inside records (Name, Meta, ...). */
 export function mergePatch(record: Fields, patch: Fields): Fields {
   const merged: Fields = { ...record };
@@ -33,7 +56,8 @@ export function mergePatch(record: Fields, patch: Fields): Fields {
 
 /**
  * GET /v1.1/homeownerDetail/dmContact/:contactId?domain: the homeowner of a contact under the
- * build's domain (404 otherwise). GET and PATCH /v1.1/homeownerDetail/:homeownerUuid.
+ * build's domain (404 otherwise). GET and PATCH /v1.1/homeownerDetail/:homeownerUuid (first,
+ * middle and last names arrive URI-encoded and are stored decoded).
  * GET /v1/homeownerDetail/:homeownerId/cognitoIdentities, POST .../:homeownerUuid/cognitoIdentities,
  * POST .../:homeownerUuid/question, POST and DELETE .../:homeownerUuid/areasOfInterest. Writes stay in memory.
  */
@@ -63,7 +87,7 @@ export const homeownerRoutes: RouteModule = (app, ctx) => {
     const table = homeowners();
     const record = table[homeownerUuid];
     if (!record) return notFound(reply, `No homeowner ${homeownerUuid}`);
-    const patch = isPlainRecord(request.body) ? request.body : {};
+    const patch = decodedPatch(isPlainRecord(request.body) ? request.body : {});
     // The uuid of a record never changes, whatever the body says.
     table[homeownerUuid] = { ...mergePatch(record, patch), homeownerUuid } as HomeownerTable[string];
     return table[homeownerUuid];

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { STANDIN_CODE, startCognitoLocal } from './cognito/cognitoLocal';
 import { readDemoConfig, ROOT } from './env';
 import { freePort, portIsFree, PortTakenError, portOf } from './ports';
+import { ProfileAdditions } from './profileAdditions';
 import { startStandin } from './standin/server';
 import { serveWeb } from './webServer';
 
@@ -57,15 +58,17 @@ async function main(started: Stop[]): Promise<void> {
     ]),
   );
 
+  const additions = new ProfileAdditions();
   const cognito = await startCognitoLocal({
     port: cognitoPort,
     dir: path.join(os.tmpdir(), `tarq-cognito-${process.pid}-${cognitoPort}`),
     userPoolId: config.AWS_USER_POOLS_ID,
     clientId: config.AWS_USER_POOLS_WEB_CLIENT_ID,
     code: STANDIN_CODE,
+    mayShareEmail: (username, email) => additions.allows(username, email),
   });
   started.push(() => cognito.stop());
-  const { app } = await startStandin({ port: backendPort, config, cognitoEndpoint });
+  const { app } = await startStandin({ port: backendPort, config, cognitoEndpoint, additions });
   started.push(() => app.close());
 
   let web: string | undefined;

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { castCollections } from '../fixtures/demoCast';
+
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 
 const DAY_MS = 86_400_000;
@@ -12,7 +14,16 @@ const DAY_MS = 86_400_000;
  * dates stay recent whenever the stand-in starts.
  */
 export function readFixture<T = unknown>(name: string, baseUrl: string, now = Date.now()): T {
-  const text = readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
+  // The per-homeowner collections are derived from the one list of demo homeowners.
+  const text =
+    name in castCollections
+      ? JSON.stringify(castCollections[name])
+      : readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
+  return fillFixture<T>(text, baseUrl, now);
+}
+
+/** The placeholders of a fixture's text filled in (see readFixture). */
+export function fillFixture<T = unknown>(text: string, baseUrl: string, now = Date.now()): T {
   const dated = text.replace(/\{\{DAYS:(-?\d+(?:\.\d+)?)\}\}/g, (_token, days: string) =>
     new Date(now + Number(days) * DAY_MS).toISOString(),
   );

@@ -101,6 +101,12 @@ export const agentRoutes: RouteModule = (app, ctx) => {
         OptInPreferences: [],
       };
     }
+    // A signed-in homeowner tying its own e-mail to another agent adds a profile: its user may
+    // share the e-mail in the pool. A registration of a held e-mail may not.
+    const credential = request.credential;
+    if (credential.kind === 'user' && String(credential.claims.email ?? '').toLowerCase() === address) {
+      ctx.additions.allow(`${brokerageId}-${entry.contactId}`, address);
+    }
     return [entry];
   });
 };

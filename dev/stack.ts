@@ -16,6 +16,7 @@ import { cognitoFolder, removeFolder, sweepStaleFolders } from './cognito/cognit
 import { STANDIN_CODE, startCognitoLocal } from './cognito/cognitoLocal';
 import { moveAddresses, readDemoConfig, ROOT } from './env';
 import { freePort, listenHost, portIsFree, PortTakenError, portOf } from './ports';
+import { ProfileAdditions } from './profileAdditions';
 import { startStandin } from './standin/server';
 import { serveWeb } from './webServer';
 
@@ -64,6 +65,7 @@ async function main(started: Stop[]): Promise<void> {
   const dir = cognitoFolder(process.pid, cognitoPort);
   folders.add(dir);
   started.push(() => removeFolder(dir));
+  const additions = new ProfileAdditions();
   const cognito = await startCognitoLocal({
     port: cognitoPort,
     host,
@@ -71,9 +73,10 @@ async function main(started: Stop[]): Promise<void> {
     userPoolId: config.AWS_USER_POOLS_ID,
     clientId: config.AWS_USER_POOLS_WEB_CLIENT_ID,
     code: STANDIN_CODE,
+    mayShareEmail: (username, email) => additions.allows(username, email),
   });
   started.push(() => cognito.stop());
-  const { app } = await startStandin({ port: backendPort, host, config, cognitoEndpoint });
+  const { app } = await startStandin({ port: backendPort, host, config, cognitoEndpoint, additions });
   started.push(() => app.close());
 
   let web: string | undefined;

@@ -2,7 +2,7 @@ import { AdminDeleteUserCommand } from '@aws-sdk/client-cognito-identity-provide
 import type { Page } from 'playwright-core';
 
 import { sdkClient, seedUser, type CognitoSeedUser } from '../dev/cognito/cognitoLocal';
-import registrationUsers from '../dev/fixtures/registrationUsers.json';
+import { registrationUsers } from '../dev/fixtures/demoCast';
 import { seedSignedInSession } from './support/cognitoSession';
 import { devicePush } from './support/deviceStandins';
 import {

@@ -1,8 +1,7 @@
 import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
-import cognitoUsers from '../dev/fixtures/cognitoUsers.json';
+import { cognitoUsers, homeowners } from '../dev/fixtures/demoCast';
 import refusedPatches from '../dev/fixtures/homeownerPatchRefusals.json';
-import homeowners from '../dev/fixtures/homeowners.json';
 import { poolTokens } from './support/cognitoSession';
 import { closeBrowser, launchBrowser, standin, state, type AppSession } from './support/harness';
 

@@ -2,7 +2,7 @@ import { AdminDeleteUserCommand, AdminGetUserCommand } from '@aws-sdk/client-cog
 import type { Page } from 'playwright-core';
 
 import { sdkClient, seedUser, STANDIN_CODE, type CognitoSeedUser } from '../dev/cognito/cognitoLocal';
-import signInUsers from '../dev/fixtures/signInUsers.json';
+import { signInUsers } from '../dev/fixtures/demoCast';
 import type { PoolTokens } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';

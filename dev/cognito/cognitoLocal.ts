@@ -8,11 +8,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import agentSwitchUsers from '../fixtures/agentSwitchUsers.json';
 import poolOptions from '../fixtures/cognitoPool.json';
-import seedUsers from '../fixtures/cognitoUsers.json';
-import registrationUsers from '../fixtures/registrationUsers.json';
-import signInUsers from '../fixtures/signInUsers.json';
+import { poolUsers, type CognitoSeedUser } from '../fixtures/demoCast';
 import { ROOT } from '../env';
 import { freePort, LOOPBACK } from '../ports';
 import { watchedChild } from '../watchedChild';
@@ -20,12 +17,7 @@ import { makePrivateFolder, removeFolder } from './cognitoFolder';
 import { PRE_SIGN_UP_FUNCTION, STAY_UNCONFIRMED, startPreSignUpLambda } from './preSignUpLambda';
 import { startResendFront } from './resendFront';
 
-export interface CognitoSeedUser {
-  username: string;
-  password: string;
-  status: 'CONFIRMED' | 'UNCONFIRMED';
-  attributes: Record<string, string>;
-}
+export type { CognitoSeedUser };
 
 export interface CognitoLocalOptions {
   port: number;
@@ -38,6 +30,8 @@ export interface CognitoLocalOptions {
   /** Every confirmation and reset code the pool sends. */
   code: string;
   users?: CognitoSeedUser[];
+  /** Sign-ups that may share an e-mail with a user of the pool (profiles added under another agent). */
+  mayShareEmail?: (username: string, email: string) => boolean;
 }
 
 export interface CognitoLocal {
@@ -97,7 +91,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
   const endpoint = `http://127.0.0.1:${port}`;
   const innerPort = await freePort();
   const innerEndpoint = `http://127.0.0.1:${innerPort}`;
-  const users = options.users ?? ([...seedUsers, ...signInUsers, ...registrationUsers, ...agentSwitchUsers] as CognitoSeedUser[]);
+  const users = options.users ?? poolUsers;
   const lambdaPort = await freePort();
   const lambda = await startPreSignUpLambda(lambdaPort);
   makePrivateFolder(dir);
@@ -154,7 +148,15 @@ export async function startCognitoLocal(options: CognitoLocalOptions): Promise<C
     for (const user of users) {
       await seedUser(inner, userPoolId, clientId, user);
     }
-    front = await startResendFront({ port, host, innerPort, userPoolId, client: inner, passwords: users });
+    front = await startResendFront({
+      port,
+      host,
+      innerPort,
+      userPoolId,
+      client: inner,
+      passwords: users,
+      mayShareEmail: options.mayShareEmail,
+    });
   } catch (error) {
     // A start that fails half-way leaves no user pool process and no folder behind.
     lambda.close();

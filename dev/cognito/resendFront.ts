@@ -1,9 +1,14 @@
-import { AdminGetUserCommand, type CognitoIdentityProviderClient } from '@aws-sdk/client-cognito-identity-provider';
+import {
+  AdminGetUserCommand,
+  ListUsersCommand,
+  type CognitoIdentityProviderClient,
+} from '@aws-sdk/client-cognito-identity-provider';
 import { createServer, request as forward, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 const TARGET = 'AWSCognitoIdentityProviderService.';
 const RESEND_TARGET = `${TARGET}ResendConfirmationCode`;
 const INITIATE_AUTH_TARGET = `${TARGET}InitiateAuth`;
+const SIGN_UP_TARGET = `${TARGET}SignUp`;
 
 export interface ResendFrontOptions {
   /** Port the app and the tests call. */
@@ -17,6 +22,8 @@ export interface ResendFrontOptions {
   client: CognitoIdentityProviderClient;
   /** The seeded users' passwords, for the sign-in by user name alone. */
   passwords?: readonly { username: string; password: string }[];
+  /** Sign-ups that may share an e-mail with a user of the pool; without it none may. */
+  mayShareEmail?: (username: string, email: string) => boolean;
 }
 
 type Body = Record<string, unknown>;
@@ -106,11 +113,28 @@ async function resend(options: ResendFrontOptions, raw: Buffer, response: Server
   }
 }
 
+const emailOfSignUp = (body: Body): string => {
+  const attributes = Array.isArray(body.UserAttributes) ? (body.UserAttributes as { Name?: unknown; Value?: unknown }[]) : [];
+  return textOf(attributes.find((attribute) => attribute.Name === 'email')?.Value).trim();
+};
+
+/** Whether a user of the pool already has the e-mail (the pool itself keeps e-mails apart only by user name). */
+async function emailHeld(options: ResendFrontOptions, email: string): Promise<boolean> {
+  const found = await options.client.send(
+    new ListUsersCommand({ UserPoolId: options.userPoolId, Filter: `email = "${email.toLowerCase().replace(/["\\]/g, '')}"` }),
+  );
+  return (found.Users ?? []).some(
+    (user) => user.Attributes?.find((attribute) => attribute.Name === 'email')?.Value?.toLowerCase() === email.toLowerCase(),
+  );
+}
+
 /**
  * A loopback front before cognito-local: it answers the code resend, which the pinned release
  * lacks, and the sign-in by user name alone (CUSTOM_AUTH, which the pool refuses as
  * unsupported): a user whose password the front knows is signed in inward with that password and
- * gets the pool's own tokens; any other is refused. Passwords are learnt from the seeds and from
+ * gets the pool's own tokens; any other is refused. A sign-up with an e-mail that a user of the pool
+ * already holds is an existing account ("UsernameExistsException"), unless it adds a profile that
+ * the back end tied to that e-mail. Passwords are learnt from the seeds and from
  * the sign-ups and password changes relayed through it, and are kept in memory only.
  * Every other request passes through unchanged.
  */
@@ -169,10 +193,16 @@ export function startResendFront(options: ResendFrontOptions): Promise<Server> {
         }
         const setter = body ? PASSWORD_SETTERS[target.slice(TARGET.length)] : undefined;
         const learnt = setter && body ? setter(body) : undefined;
-        relay(incoming, raw, response, () => {
-          if (learnt?.username) passwords.set(learnt.username, learnt.password);
+        const pass = () =>
+          relay(incoming, raw, response, () => {
+            if (learnt?.username) passwords.set(learnt.username, learnt.password);
+          });
+        const email = body && target === SIGN_UP_TARGET ? emailOfSignUp(body) : '';
+        if (!email || options.mayShareEmail?.(textOf(body?.Username), email)) return pass();
+        return emailHeld(options, email).then((held) => {
+          if (held) answer(response, 400, failure('UsernameExistsException', 'An account with the given email already exists.'));
+          else pass();
         });
-        return undefined;
       })
       .catch(() => answer(response, 500, failure('InternalErrorException', 'front failed')));
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ProfileAdditions } from '../profileAdditions';
 import type { TokenVerifier } from './auth';
 import type { Credential, Db } from './state';
 
@@ -21,6 +22,7 @@ export interface StandinContext {
   config: Record<string, string>;
   baseUrl: string;
   tokens: TokenVerifier;
+  additions: ProfileAdditions;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void;

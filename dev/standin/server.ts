@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { ProfileAdditions } from '../profileAdditions';
 import { TokenVerifier } from './auth';
 import type { AuthMode, StandinContext } from './context';
 import { redactRecord } from './redact';
@@ -15,6 +16,8 @@ export interface StandinOptions {
   /** Demo build configuration (keys without the EXPO_PUBLIC_ prefix). */
   config: Record<string, string>;
   cognitoEndpoint: string;
+  /** Where profiles that share a homeowner's e-mail are noted for the user pool. */
+  additions?: ProfileAdditions;
 }
 
 const BACKEND = /^\/v(1|1\.1|2)\//;
@@ -33,7 +36,13 @@ export async function startStandin(options: StandinOptions): Promise<{ app: Fast
     anonUnauthPoolId: config.ANON_TOKEN_UNAUTH_POOL_ID,
     brokerageId: config.AGENT_BROKERAGEID,
   });
-  const ctx: StandinContext = { db: new Db(baseUrl), config, baseUrl, tokens };
+  const ctx: StandinContext = {
+    db: new Db(baseUrl),
+    config,
+    baseUrl,
+    tokens,
+    additions: options.additions ?? new ProfileAdditions(),
+  };
 
   const requests: LoggedRequest[] = [];
   let faults: ActiveFault[] = [];

@@ -1,9 +1,35 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { castCollections } from '../fixtures/demoCast';
+
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 
 const DAY_MS = 86_400_000;
+
+/**
+ * The day that the fixed calendar dates of a fixture were written for. Each such date moves by
+ * the days between that day and today, so that days on market and "new" or "sold" stay as seeded.
+ * The files themselves keep the fixed dates, which unit tests read as they stand.
+ */
+const SEED_TODAY: Record<string, string> = {
+  listings: '2024-05-10',
+  marketDetails: '2024-05-10',
+};
+
+const CALENDAR_DATE = /"(\d{4}-\d{2}-\d{2})((?:T[0-9:.]+)?Z?)"/g;
+
+/** The fixed dates of a fixture's text moved from its seed day to the day of `now`. */
+export function shiftSeedDates(text: string, seedDay: string, now = Date.now()): string {
+  const today = Math.floor(now / DAY_MS);
+  const shift = today - Math.floor(Date.parse(`${seedDay}T00:00:00Z`) / DAY_MS);
+  if (shift === 0) return text;
+  return text.replace(CALENDAR_DATE, (whole, day: string, rest: string) => {
+    const parsed = Date.parse(`${day}T00:00:00Z`);
+    if (Number.isNaN(parsed)) return whole;
+    return `"${new Date(parsed + shift * DAY_MS).toISOString().slice(0, 10)}${rest}"`;
+  });
+}
 
 /**
  * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address,
@@ -12,7 +38,17 @@ const DAY_MS = 86_400_000;
  * dates stay recent whenever the stand-in starts.
  */
 export function readFixture<T = unknown>(name: string, baseUrl: string, now = Date.now()): T {
-  const text = readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
+  // The per-homeowner collections are derived from the one list of demo homeowners.
+  const text =
+    name in castCollections
+      ? JSON.stringify(castCollections[name])
+      : readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
+  const seedDay = SEED_TODAY[name];
+  return fillFixture<T>(seedDay ? shiftSeedDates(text, seedDay, now) : text, baseUrl, now);
+}
+
+/** The placeholders of a fixture's text filled in (see readFixture). */
+export function fillFixture<T = unknown>(text: string, baseUrl: string, now = Date.now()): T {
   const dated = text.replace(/\{\{DAYS:(-?\d+(?:\.\d+)?)\}\}/g, (_token, days: string) =>
     new Date(now + Number(days) * DAY_MS).toISOString(),
   );

@@ -15,7 +15,7 @@ import appError, { appErrorReporter } from '@store/slices/appError';
 import auth, { fetchVerifyUser } from '@store/slices/auth';
 
 import agents from '../../dev/fixtures/agents.json';
-import users from '../../dev/fixtures/cognitoUsers.json';
+import { cognitoUsers as users } from '../../dev/fixtures/demoCast';
 
 import { allowTestRenderer, backend, setUpClient, standinRequests } from './setUp';
 

@@ -9,7 +9,7 @@ import { appErrorReporter } from '@store/slices/appError';
 import { postConversation } from '@store/slices/chat';
 import { postQuestion } from '@store/slices/question';
 
-import users from '../../dev/fixtures/cognitoUsers.json';
+import { cognitoUsers as users } from '../../dev/fixtures/demoCast';
 
 import { backend, setUpClient } from './setUp';
 

@@ -1,6 +1,6 @@
 import { AuthenticationDetails, CognitoUser, CognitoUserPool, type CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import users from '../../dev/fixtures/cognitoUsers.json';
+import { cognitoUsers as users } from '../../dev/fixtures/demoCast';
 
 const env = process.env;
 const backend = env.STANDIN_BACKEND as string;

@@ -11,8 +11,7 @@ import { appErrorReporter } from '@store/slices/appError';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
 import { formatProperty } from '@utils/formatProperty';
 
-import users from '../../dev/fixtures/cognitoUsers.json';
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 
 import { backend, setUpClient, standinRequests } from './setUp';
 

@@ -14,8 +14,7 @@ import type { HomeownerDetail } from '@records/homeowner';
 import type { PropertyDetail } from '@records/property';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
 
-import users from '../../dev/fixtures/cognitoUsers.json';
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 import refusals from '../../dev/fixtures/homeownerPatchRefusals.json';
 import properties from '../../dev/fixtures/properties.json';
 

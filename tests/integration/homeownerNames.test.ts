@@ -4,20 +4,19 @@ import { api, bindFailureReporter } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';
 import { config } from '@config';
 import { createNameUpdatePayload } from '@hooks/createNameUpdatePayload';
-import { updateHomeownerName } from '@hooks/useUpdateHomeownerName';
+import { updateHomeownerName } from '@screens/agent/useUpdateHomeownerName';
 import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
 import { rootReducer } from '@store/rootReducer';
 import { appErrorReporter } from '@store/slices/appError';
 import { fetchHomeownerDetail, patchHomeownerDetail } from '@store/slices/homeownerDetail';
 
-import users from '../../dev/fixtures/cognitoUsers.json';
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { homeowners, poolUsers as users } from '../../dev/fixtures/demoCast';
 
 import { setUpClient, standinRequests } from './setUp';
 
 // Rosa's record is this file's alone: other files share the stand-in and its records.
-const rosa = (homeowners as Record<string, HomeownerDetail>)['a4700000-0000-4000-8000-000000004701'];
+const rosa = homeowners['a4700000-0000-4000-8000-000000004701'] as HomeownerDetail;
 const uuid = rosa.homeownerUuid as string;
 // Any signed-in user may write it; Mary's password is never changed by another file.
 const mary = users.find((user) => user.username === '77-1001') as (typeof users)[number];

@@ -8,7 +8,7 @@ import { useSavedListingRecords } from '@hooks/useSavedListingRecords';
 import appError, { appErrorReporter } from '@store/slices/appError';
 import listing, { fetchListingDetail, fetchRecommendedListings, fetchSavedListings, listingDetailKey } from '@store/slices/listing';
 
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { homeowners } from '../../dev/fixtures/demoCast';
 
 import { allowTestRenderer, backend, setUpClient, standinRequests } from './setUp';
 

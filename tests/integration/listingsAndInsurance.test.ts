@@ -18,7 +18,7 @@ import listing, {
   postListingUnfavorite,
 } from '@store/slices/listing';
 
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { homeowners } from '../../dev/fixtures/demoCast';
 
 import { setUpClient } from './setUp';
 

@@ -12,8 +12,7 @@ import { rootReducer } from '@store/rootReducer';
 import { appErrorReporter } from '@store/slices/appError';
 import { fetchHomeownerDetail } from '@store/slices/homeownerDetail';
 
-import users from '../../dev/fixtures/cognitoUsers.json';
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 
 import { setUpClient } from './setUp';
 

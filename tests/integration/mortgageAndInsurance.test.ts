@@ -14,7 +14,7 @@ import insuranceDetail, {
 } from '@store/slices/insuranceDetail';
 import insuranceEstimate, { fetchInsuranceEstimateByPropertyId } from '@store/slices/insuranceEstimate';
 
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { homeowners } from '../../dev/fixtures/demoCast';
 
 import { setUpClient, standinRequests } from './setUp';
 

@@ -18,8 +18,7 @@ import { changePasswordMetadata, changePasswordUsername } from '@screens/profile
 import { formatProperty } from '@utils/formatProperty';
 
 import { STANDIN_CODE } from '../../dev/cognito/cognitoLocal';
-import users from '../../dev/fixtures/cognitoUsers.json';
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 
 import { setUpClient } from './setUp';
 

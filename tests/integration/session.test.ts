@@ -15,8 +15,7 @@ import { putFirebaseToken } from '@store/slices/firebaseToken';
 import { createMemoryStorage } from '@test/store';
 
 import { STANDIN_CODE } from '../../dev/cognito/cognitoLocal';
-import homeowners from '../../dev/fixtures/homeowners.json';
-import users from '../../dev/fixtures/cognitoUsers.json';
+import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 import type { LoggedRequest } from '../../dev/standin/state';
 
 import { allowTestRenderer, backend, setUpClient } from './setUp';

@@ -9,7 +9,7 @@ import { createMemoryStorage } from '@test/store';
 import { chooseProfile } from '@screens/auth/chosenProfile';
 import { logger } from '@logger/logger';
 
-import signInUsers from '../../dev/fixtures/signInUsers.json';
+import { signInUsers } from '../../dev/fixtures/demoCast';
 
 const backend = process.env.STANDIN_BACKEND as string;
 

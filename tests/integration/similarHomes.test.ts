@@ -12,8 +12,7 @@ import {
   type SimilarHomeCriteria,
 } from '@screens/myHome/similarHomes/similarHomesRules';
 
-import users from '../../dev/fixtures/cognitoUsers.json';
-import homeowners from '../../dev/fixtures/homeowners.json';
+import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 
 import { setUpClient } from './setUp';
 

@@ -25,7 +25,7 @@ import { appFeatures } from '@utils/appFeatures';
 import { FEATURES } from '@utils/features';
 
 import branding from '../../dev/fixtures/branding.json';
-import users from '../../dev/fixtures/cognitoUsers.json';
+import { cognitoUsers as users } from '../../dev/fixtures/demoCast';
 import type { LoggedRequest } from '../../dev/standin/state';
 
 import { allowTestRenderer, backend, setUpClient } from './setUp';

@@ -72,7 +72,17 @@ export const agentRoutes: RouteModule = (app, ctx) => {
     const address = email.trim().toLowerCase();
     const table = assignable();
     const entries = table[address] ?? [];
-    if (!agentId) return entries;
+    // Contacts answered to a signed-in homeowner for its own e-mail are profiles it may add: their
+    // users may share the e-mail in the pool. A registration of a held e-mail may not.
+    const credential = request.credential;
+    const addsProfiles = (answered: AssignableAgent[]) => {
+      if (credential.kind !== 'user' || String(credential.claims.email ?? '').toLowerCase() !== address) return;
+      for (const answer of answered) ctx.additions.allow(`${brokerageId}-${answer.contactId}`, address);
+    };
+    if (!agentId) {
+      addsProfiles(entries);
+      return entries;
+    }
 
     const agent = agents()[agentId];
     if (!agent) return notFound(reply, `No agent ${agentId}`);
@@ -101,6 +111,7 @@ export const agentRoutes: RouteModule = (app, ctx) => {
         OptInPreferences: [],
       };
     }
+    addsProfiles([entry]);
     return [entry];
   });
 };

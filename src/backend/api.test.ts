@@ -9,7 +9,16 @@ import { installMswServer, mswServer } from '@test/msw';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { logger, type LogLevel } from '@utils/logger';
 
-import { anonApi, api, bindFailureReporter, currentHeaderAuth, httpClient, type HeaderAuth, type RequestBody } from './api';
+import {
+  anonApi,
+  api,
+  bindFailureReporter,
+  currentHeaderAuth,
+  httpClient,
+  NO_SESSION,
+  type HeaderAuth,
+  type RequestBody,
+} from './api';
 import { endpoints } from './endpoints';
 
 installMswServer();
@@ -87,6 +96,22 @@ describe('failure policy', () => {
     const stored = store.getState().appError;
     expect(stored.appErrorType).toBe(type);
     expect(stored.appErrorData ?? null).toEqual(data);
+  });
+
+  it.each([
+    // mark, answer, stored type, transient
+    ['plain', '401', 'COMPONENT_ERROR', true],
+    ['required', '401', 'APP_ERROR', true],
+    ['required', 'none', 'APP_ERROR', true],
+    ['plain', '500', 'COMPONENT_ERROR', undefined],
+    ['required', '500', 'APP_ERROR', undefined],
+  ] as const)('marks a %s call answered %s as gone by the next start: %s', async (mark, kind, type, transient) => {
+    const refusing = () => HttpResponse.json({ status: 401, message: 'Unauthorized' }, { status: 401 });
+    mswServer.use(http.get(backend('/v1/thing'), kind === '401' ? refusing : answer(kind)));
+    await settle(api.get('/v1/thing', mark === 'required' ? { required: true } : {}));
+    const stored = store.getState().appError;
+    expect(stored.appErrorType).toBe(type);
+    expect(stored.appErrorTransient).toBe(transient);
   });
 
   it('stores and logs the failure without the request credentials', async () => {
@@ -337,6 +362,36 @@ describe('request headers', () => {
     await request;
     expect(sent()).toMatchObject({ authorization: 'Bearer anonymous-token', account: config.AGENT_BROKERAGEID });
     expect(currentHeaderAuth()).toEqual(ANON);
+  });
+
+  it('takes the session token when an init without one comes during the lookup (a stored user after a restart)', async () => {
+    let answer: ((session: { idToken: { jwtToken: string } }) => void) | undefined;
+    sessionLookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const request = api.get('/v1/thing');
+    await new Promise((resolve) => setImmediate(resolve));
+    api.init({ headerAuth: { idToken: undefined, userPoolId: config.AWS_USER_POOLS_ID } });
+    answer?.({ idToken: { jwtToken: 'restored-session-token' } });
+    await request;
+    expect(sent()).toMatchObject({ authorization: 'Bearer restored-session-token', account: null });
+    expect(currentHeaderAuth()).toEqual({ idToken: 'restored-session-token', userPoolId: config.AWS_USER_POOLS_ID });
+  });
+
+  it('does not send a signed-in request that no session gives a token, and stores nothing for it', async () => {
+    api.init({ headerAuth: { idToken: undefined, userPoolId: config.AWS_USER_POOLS_ID } });
+    let received = 0;
+    mswServer.use(
+      http.all(`${config.MAIN_URL}/*`, () => {
+        received += 1;
+        return HttpResponse.json({});
+      }),
+    );
+    const plain = await settle(api.get('/v1/thing'));
+    const optional = await settle(api.get('/v1/thing', { optional: true }));
+    expect(received).toBe(0);
+    expect(plain.error).toMatchObject({ code: NO_SESSION });
+    expect(isAxiosError(plain.error) && plain.error.response).toBeUndefined();
+    expect(optional).toEqual({ value: undefined, error: undefined });
+    expect(store.getState().appError.appError).toBeNull();
   });
 
   it('gives direct requests on the raw instance the same headers, but no log lines or policy', async () => {

@@ -9,16 +9,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { ANSWER_LIMIT_MS } from '@utils/answerLimit';
 import { logger, type LogLevel } from '@utils/logger';
 
-import {
-  anonApi,
-  api,
-  bindFailureReporter,
-  currentHeaderAuth,
-  httpClient,
-  NO_SESSION,
-  type HeaderAuth,
-  type RequestBody,
-} from './api';
+import { anonApi, api, bindFailureReporter, currentHeaderAuth, httpClient, type HeaderAuth, type RequestBody } from './api';
 import { endpoints } from './endpoints';
 
 installMswServer();
@@ -376,22 +367,25 @@ describe('request headers', () => {
     expect(currentHeaderAuth()).toEqual({ idToken: 'restored-session-token', userPoolId: config.AWS_USER_POOLS_ID });
   });
 
-  it('does not send a signed-in request that no session gives a token, and stores nothing for it', async () => {
+  it('holds a request of a stored user without a token until the session answers, and sends its token', async () => {
     api.init({ headerAuth: { idToken: undefined, userPoolId: config.AWS_USER_POOLS_ID } });
+    let answer: ((session: { idToken: { jwtToken: string } }) => void) | undefined;
+    sessionLookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     let received = 0;
     mswServer.use(
-      http.all(`${config.MAIN_URL}/*`, () => {
+      http.all(`${config.MAIN_URL}/*`, ({ request }) => {
         received += 1;
+        seen = request.headers;
         return HttpResponse.json({});
       }),
     );
-    const plain = await settle(api.get('/v1/thing'));
-    const optional = await settle(api.get('/v1/thing', { optional: true }));
+    const request = api.get('/v1/thing');
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(received).toBe(0);
-    expect(plain.error).toMatchObject({ code: NO_SESSION });
-    expect(isAxiosError(plain.error) && plain.error.response).toBeUndefined();
-    expect(optional).toEqual({ value: undefined, error: undefined });
-    expect(store.getState().appError.appError).toBeNull();
+    answer?.({ idToken: { jwtToken: 'restored-session-token' } });
+    await request;
+    expect(received).toBe(1);
+    expect(sent()).toMatchObject({ authorization: 'Bearer restored-session-token', userPool: config.AWS_USER_POOLS_ID });
   });
 
   it('gives direct requests on the raw instance the same headers, but no log lines or policy', async () => {

@@ -75,9 +75,6 @@ export function bindFailureReporter(reporter: FailureReporter | undefined): void
   reportFailure = reporter;
 }
 
-/** Code of a signed-in user's request that was not sent: no Cognito session gave it a token. */
-export const NO_SESSION = 'ERR_NO_SESSION';
-
 const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
 
 type CallConfig = InternalAxiosRequestConfig & { additionalHeaders?: Record<string, string> };
@@ -113,10 +110,6 @@ async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
 
   const auth = headerAuth;
   if (!auth) return request;
-  // The back end would refuse it, and the refusal would stand for the user's own.
-  if (awaitsSessionToken(auth)) {
-    throw new AxiosError('No session for a signed-in request', NO_SESSION, request);
-  }
   if (auth.idToken) request.headers.set('Authorization', `Bearer ${auth.idToken}`);
   if (auth.userPoolId !== undefined) request.headers.set('user-pool-id', auth.userPoolId);
   if (auth.accountId) request.headers.set('account-id', auth.accountId);

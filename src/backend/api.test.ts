@@ -89,6 +89,22 @@ describe('failure policy', () => {
     expect(stored.appErrorData ?? null).toEqual(data);
   });
 
+  it.each([
+    // mark, answer, stored type, transient
+    ['plain', '401', 'COMPONENT_ERROR', true],
+    ['required', '401', 'APP_ERROR', true],
+    ['required', 'none', 'APP_ERROR', true],
+    ['plain', '500', 'COMPONENT_ERROR', undefined],
+    ['required', '500', 'APP_ERROR', undefined],
+  ] as const)('marks a %s call answered %s as gone by the next start: %s', async (mark, kind, type, transient) => {
+    const refusing = () => HttpResponse.json({ status: 401, message: 'Unauthorized' }, { status: 401 });
+    mswServer.use(http.get(backend('/v1/thing'), kind === '401' ? refusing : answer(kind)));
+    await settle(api.get('/v1/thing', mark === 'required' ? { required: true } : {}));
+    const stored = store.getState().appError;
+    expect(stored.appErrorType).toBe(type);
+    expect(stored.appErrorTransient).toBe(transient);
+  });
+
   it('stores and logs the failure without the request credentials', async () => {
     mswServer.use(http.get(backend('/v1/thing'), answer('500')));
     await settle(api.get('/v1/thing', { required: true }));
@@ -337,6 +353,39 @@ describe('request headers', () => {
     await request;
     expect(sent()).toMatchObject({ authorization: 'Bearer anonymous-token', account: config.AGENT_BROKERAGEID });
     expect(currentHeaderAuth()).toEqual(ANON);
+  });
+
+  it('takes the session token when an init without one comes during the lookup (a stored user after a restart)', async () => {
+    let answer: ((session: { idToken: { jwtToken: string } }) => void) | undefined;
+    sessionLookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const request = api.get('/v1/thing');
+    await new Promise((resolve) => setImmediate(resolve));
+    api.init({ headerAuth: { idToken: undefined, userPoolId: config.AWS_USER_POOLS_ID } });
+    answer?.({ idToken: { jwtToken: 'restored-session-token' } });
+    await request;
+    expect(sent()).toMatchObject({ authorization: 'Bearer restored-session-token', account: null });
+    expect(currentHeaderAuth()).toEqual({ idToken: 'restored-session-token', userPoolId: config.AWS_USER_POOLS_ID });
+  });
+
+  it('holds a request of a stored user without a token until the session answers, and sends its token', async () => {
+    api.init({ headerAuth: { idToken: undefined, userPoolId: config.AWS_USER_POOLS_ID } });
+    let answer: ((session: { idToken: { jwtToken: string } }) => void) | undefined;
+    sessionLookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let received = 0;
+    mswServer.use(
+      http.all(`${config.MAIN_URL}/*`, ({ request }) => {
+        received += 1;
+        seen = request.headers;
+        return HttpResponse.json({});
+      }),
+    );
+    const request = api.get('/v1/thing');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(received).toBe(0);
+    answer?.({ idToken: { jwtToken: 'restored-session-token' } });
+    await request;
+    expect(received).toBe(1);
+    expect(sent()).toMatchObject({ authorization: 'Bearer restored-session-token', userPool: config.AWS_USER_POOLS_ID });
   });
 
   it('gives direct requests on the raw instance the same headers, but no log lines or policy', async () => {

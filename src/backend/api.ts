@@ -61,6 +61,8 @@ export interface ApiFailure {
   error: FailureRecord;
   type: AppErrorTypeName;
   data?: { logoutOnError?: boolean };
+  /** Gone by the next start: no answer at all, or credentials refused (a new session is looked up). */
+  transient?: boolean;
 }
 
 export type FailureReporter = (failure: ApiFailure) => void;
@@ -77,6 +79,11 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
 
 type CallConfig = InternalAxiosRequestConfig & { additionalHeaders?: Record<string, string> };
 
+// Credentials of the signed-in user whose token only the Cognito session holds (the stored user
+// read back after a restart carries none).
+const awaitsSessionToken = (auth: HeaderAuth | undefined): boolean =>
+  auth !== undefined && !auth.accountId && !auth.idToken;
+
 async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
   for (const [name, value] of Object.entries(request.additionalHeaders ?? {})) request.headers.set(name, value);
   // An empty validator on every request: the app never wants a 304 without a body.
@@ -84,30 +91,25 @@ async function credentialHeaders(request: CallConfig): Promise<CallConfig> {
 
   if (ABSOLUTE_URL.test(request.url ?? '')) return request;
 
-  // Credentials not handed over yet, or still the anonymous ones, while the Cognito client already
-  // holds a signed-in session (a reload, or the moments right after a sign-in): the request goes
-  // with the user's token rather than with none or the wrong one.
-  if (!headerAuth || headerAuth.accountId) {
-    const held = headerAuth;
-    const session = await cognito.currentSession().catch(() => undefined);
-    if (session && headerAuth === held) {
-      headerAuth = { idToken: session.idToken.jwtToken, userPoolId: config.AWS_USER_POOLS_ID };
-    }
-    if (!headerAuth) return request;
-  } else {
-    const held = headerAuth;
-    try {
-      const session = await cognito.currentSession();
-      // An `init` while the lookup ran (sign-out, another user) decides instead.
-      if (headerAuth === held) {
-        headerAuth = { idToken: session.idToken.jwtToken, userPoolId: config.AWS_USER_POOLS_ID };
-      }
-    } catch (error) {
-      logger.log('AuthSession:', error);
-    }
+  // Also asked while the credentials are not handed over yet, or still the anonymous ones, and
+  // the Cognito client already holds a signed-in session (a reload, the moments after a sign-in):
+  // the request goes with the user's token rather than with none or the wrong one.
+  const held = headerAuth;
+  const signedIn = held !== undefined && !held.accountId;
+  let session: Awaited<ReturnType<typeof cognito.currentSession>> | undefined;
+  try {
+    session = await cognito.currentSession();
+  } catch (error) {
+    if (signedIn) logger.log('AuthSession:', error);
+  }
+  // An `init` while the lookup ran (sign-out, another user) decides instead; one that only names
+  // the signed-in user without a token takes the session's.
+  if (session && (headerAuth === held || awaitsSessionToken(headerAuth))) {
+    headerAuth = { idToken: session.idToken.jwtToken, userPoolId: config.AWS_USER_POOLS_ID };
   }
 
   const auth = headerAuth;
+  if (!auth) return request;
   if (auth.idToken) request.headers.set('Authorization', `Bearer ${auth.idToken}`);
   if (auth.userPoolId !== undefined) request.headers.set('user-pool-id', auth.userPoolId);
   if (auth.accountId) request.headers.set('account-id', auth.accountId);
@@ -190,13 +192,19 @@ async function execute<T>(
     });
 
     if (record.optional) return undefined;
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const transient = status === undefined || status === 401;
     if (record.required) {
-      reportFailure?.({ error: failure, type: appErrorTypes.appError, data: { logoutOnError: record.logoutOnError } });
+      reportFailure?.({
+        error: failure,
+        type: appErrorTypes.appError,
+        data: { logoutOnError: record.logoutOnError },
+        transient,
+      });
       throw error;
     }
-    const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status !== undefined && status !== 404) {
-      reportFailure?.({ error: failure, type: appErrorTypes.componentError });
+      reportFailure?.({ error: failure, type: appErrorTypes.componentError, transient });
       throw error;
     }
     if (status === 404 && isAxiosError(error)) {

@@ -89,6 +89,30 @@ describe('credentials for the API client', () => {
     expect(tokenRequests).toBe(0);
   });
 
+  it('keeps the token the client holds for a stored user read back without a session, and is ready', async () => {
+    tokenAnswers(granting('anon'));
+    api.init({ headerAuth: { idToken: 'looked-up-token', userPoolId: config.AWS_USER_POOLS_ID } });
+    const { store } = createAppStore({ storage: createMemoryStorage() });
+    store.dispatch(setCurrentUser({ username: '77-1001', attributes: {} }));
+    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+    const { result } = renderHook(() => [useApiHeaders(), useApiHeaders()], { wrapper });
+    await settle();
+    expect(result.current).toEqual([{ loading: false }, { loading: false }]);
+    expect(currentHeaderAuth()).toEqual({ idToken: 'looked-up-token', userPoolId: config.AWS_USER_POOLS_ID });
+    expect(tokenRequests).toBe(0);
+  });
+
+  it('hands a stored user without a session the user pool in place of anonymous credentials', async () => {
+    api.init({ headerAuth: anonymous('anon-before') });
+    const { store } = createAppStore({ storage: createMemoryStorage() });
+    store.dispatch(setCurrentUser({ username: '77-1001', attributes: {} }));
+    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+    const { result } = renderHook(useApiHeaders, { wrapper });
+    await settle();
+    expect(result.current).toEqual({ loading: false });
+    expect(currentHeaderAuth()).toEqual({ idToken: undefined, userPoolId: config.AWS_USER_POOLS_ID });
+  });
+
   it('waits for the session check: a user the Cognito client still knows gets user credentials', async () => {
     tokenAnswers(granting('anon'));
     jest.spyOn(cognito, 'currentAuthenticatedUser').mockResolvedValue({

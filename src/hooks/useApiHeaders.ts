@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { api } from '@backend/api';
+import { api, currentHeaderAuth } from '@backend/api';
 import { apiHeaderTypes, type ApiHeaderType } from '@backend/appErrorTypes';
 import { config } from '@config';
 import { fetchAnonymousToken } from '@store/slices/auth';
@@ -40,9 +40,13 @@ export function useApiHeaders(): { loading: boolean } {
     if (sessionLoading) return undefined;
 
     if (currentUser) {
-      api.init({
-        headerAuth: { idToken: currentUser.signInUserSession?.idToken?.jwtToken, userPoolId: config.AWS_USER_POOLS_ID },
-      });
+      const idToken = currentUser.signInUserSession?.idToken?.jwtToken;
+      const held = currentHeaderAuth();
+      // A user read back after a restart carries no session: every use mounted later would hand
+      // over a record without a token in place of the one the client has looked up for them.
+      if (idToken || !held || held.accountId) {
+        api.init({ headerAuth: { idToken, userPoolId: config.AWS_USER_POOLS_ID } });
+      }
       // The client is the outside system here; this use is ready in the same pass as the init.
       /* eslint-disable react-hooks/set-state-in-effect */
       setHeaderType(apiHeaderTypes.user);

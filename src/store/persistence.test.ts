@@ -8,7 +8,7 @@ import { clearUserData, resetApp } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { mergeStoredSlices } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
-import { setAppError } from './slices/appError';
+import { setAppError, setRecentError } from './slices/appError';
 import { setAppVersion } from './slices/appVersionDetail';
 import { setSearchScreenHasBeenOpened } from './slices/search';
 
@@ -201,6 +201,24 @@ describe('persisted store', () => {
     const conversations = { held: obtained, pending: { loading: true }, failed: { loading: false, error: {} } };
     await AsyncStorage.setItem(STORED_KEY, storedText({ chat: { conversations } }));
     expect(stateOf(await started()).chat.conversations).toEqual({ held: obtained });
+  });
+
+  it.each([
+    ['a refused credential', { error: { message: 'Request failed with status code 401', status: 401 }, transient: true }, null],
+    ['a request without an answer', { error: { message: 'Network Error' }, type: 'APP_ERROR' as const, transient: true }, null],
+    [
+      'a lasting failure',
+      { error: { message: 'Request failed with status code 500', status: 500 } },
+      { message: 'Request failed with status code 500', status: 500 },
+    ],
+  ])('after %s, the next start shows the stored error %p, with the count and window', async (_name, payload, restoredError) => {
+    const first = await started();
+    first.store.dispatch(setAppError(payload));
+    first.store.dispatch(setRecentError({ recentErrorCount: 1, recentErrorTimestamp: 1714557600000 }));
+    await first.persistor.flush();
+    const { appError } = stateOf(await started());
+    expect(appError).toMatchObject({ appError: restoredError, recentErrorCount: 1, recentErrorTimestamp: 1714557600000 });
+    expect(appError.appErrorTransient).toBeUndefined();
   });
 
   it('keeps a change made before the stored copy arrived', async () => {

@@ -85,6 +85,18 @@ export const keepObtainedConversations = createTransform((inbound: unknown) => i
   whitelist: ['chat'],
 });
 
+// A stored error is shown again at the next start, but one that a new start undoes (no answer, a
+// refused credential) would only lock the app in its fallback: the count and window stay.
+function withoutTransientError(slice: unknown): unknown {
+  if (!isObjectMap(slice) || slice.appErrorTransient !== true) return slice;
+  const { appErrorTransient: _transient, ...kept } = slice;
+  return { ...kept, appError: null, appErrorType: null, appErrorData: null };
+}
+
+export const dropTransientError = createTransform(withoutTransientError, withoutTransientError, {
+  whitelist: ['appError'],
+});
+
 const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
 // Where the slice's own value fixes a kind (a flag, a list, a record, a text), a stored field of
@@ -146,7 +158,14 @@ export function persistConfig(
     key: PERSIST_KEY,
     storage,
     blacklist: ['navigation', 'search'],
-    transforms: [dropCognitoSession, keepLoadedListings, dropInFlightFlags, keepObtainedConversations, refetchFailedLists],
+    transforms: [
+      dropCognitoSession,
+      keepLoadedListings,
+      dropInFlightFlags,
+      keepObtainedConversations,
+      refetchFailedLists,
+      dropTransientError,
+    ],
     stateReconciler: reconcile,
     // The read is guarded above; redux-persist's own timer would outlive every test.
     timeout: 0,

@@ -19,6 +19,8 @@ export interface AppErrorState {
   appError: StoredError | string | number | boolean | null;
   appErrorType: AppErrorType | null;
   appErrorData: unknown;
+  /** Set when a new start undoes the stored error (no answer, refused credentials): it is not persisted. */
+  appErrorTransient?: true;
   recentErrorCount: number;
   recentErrorTimestamp: number | null;
 }
@@ -61,6 +63,7 @@ export interface AppErrorPayload {
   error?: unknown;
   type?: AppErrorType;
   data?: unknown;
+  transient?: boolean;
 }
 
 const appErrorSlice = createSlice({
@@ -70,9 +73,10 @@ const appErrorSlice = createSlice({
     setAppError: {
       reducer(
         state,
-        action: PayloadAction<Pick<AppErrorState, 'appError' | 'appErrorType' | 'appErrorData'>>,
+        action: PayloadAction<Pick<AppErrorState, 'appError' | 'appErrorType' | 'appErrorData' | 'appErrorTransient'>>,
       ) {
         Object.assign(state, action.payload);
+        if (!action.payload.appErrorTransient) delete state.appErrorTransient;
       },
       // Callers pass {error, type, data} or the bare error.
       prepare(payload: AppErrorPayload | unknown) {
@@ -82,6 +86,7 @@ const appErrorSlice = createSlice({
             appError: toStoredError(wrapper?.error ?? payload),
             appErrorType: wrapper?.type ?? 'COMPONENT_ERROR',
             appErrorData: redact(wrapper?.data),
+            ...(wrapper?.transient === true ? { appErrorTransient: true as const } : {}),
           },
         };
       },
@@ -90,6 +95,7 @@ const appErrorSlice = createSlice({
       state.appError = null;
       state.appErrorType = null;
       state.appErrorData = null;
+      delete state.appErrorTransient;
     },
     setRecentError(
       state,

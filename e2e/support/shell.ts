@@ -52,7 +52,11 @@ export async function requestsSeen(
     if (seen.length >= count) return seen;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`fewer than ${count} matching requests`);
+  // The log's tail says what came instead; user names only, never credentials or bodies.
+  const tail = (await standin.requests())
+    .slice(-25)
+    .map((request) => `${request.method} ${request.path} ${request.credential}${request.username ? `:${request.username}` : ''} ${request.status ?? '-'}`);
+  throw new Error(`fewer than ${count} matching requests; the last ones logged:\n${tail.join('\n')}`);
 }
 
 /** Moves the held page clock; answers travel in real time, so each step waits a moment for them. */

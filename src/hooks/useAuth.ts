@@ -141,6 +141,21 @@ export function useAuth() {
     [storeUser],
   );
 
+  /**
+   * Moves the session to another profile of the same person. The new profile is signed in before
+   * the store lets go of the old one, and the store then moves in one step: in between, requests
+   * for the new contact would go out under the old profile's credentials, or anonymously.
+   */
+  const switchToProfile = useCallback(
+    async (username: string, contactId: string | number | null): Promise<CognitoUserRecord> => {
+      const user = await cognito.signInWithUsername(username);
+      clearCurrentUser();
+      dispatch(setContactId(contactId));
+      return storeUser(user);
+    },
+    [clearCurrentUser, dispatch, storeUser],
+  );
+
   const signOut = useCallback(async (): Promise<void> => {
     passwordHandOver.clear();
     const state = store.getState();
@@ -191,6 +206,7 @@ export function useAuth() {
     signUp,
     signIn,
     signInWithUsername,
+    switchToProfile,
     signOut,
     setInAuthFlow,
     setInitialUserInfo,

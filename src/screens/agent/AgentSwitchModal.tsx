@@ -13,7 +13,7 @@ import { useNotification } from '@hooks/useNotification';
 import { translate } from '@locales/i18n';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { postAssignAgent } from '@store/slices/agentDetail';
-import { setContactId, type CognitoProfile } from '@store/slices/auth';
+import type { CognitoProfile } from '@store/slices/auth';
 import { cognitoIdentiesSelector, fetchCognitoIdenties, postCognitoIdenties } from '@store/slices/cognitoIdenties';
 import { fetchByContact, fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import type { Address } from '@records/address';
@@ -54,7 +54,7 @@ export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: Agen
   const dispatch = useAppDispatch();
   const { homeownerDetail } = useHomeowner();
   const { propertyDetail, updateHomeownersAddressFromParams } = useHomeownerProperty();
-  const { signUp, signInWithUsername, clearCurrentUser } = useAuth();
+  const { signUp, switchToProfile } = useAuth();
   const { deleteFcmToken } = useNotification();
   const { clean } = useDeepLinking();
   const { addMessage } = useAppMessage();
@@ -98,9 +98,7 @@ export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: Agen
 
   const switchSession = async (contactId: string | number | undefined, username: string) => {
     await deleteFcmToken();
-    clearCurrentUser();
-    dispatch(setContactId(contactId ?? null));
-    await signInWithUsername(username);
+    await switchToProfile(username, contactId ?? null);
     await dispatch(fetchHomeownerDetailByContact({ contactId: contactId ?? '', agentDomain: config.AGENT_DOMAIN }));
     resetAndClose();
   };

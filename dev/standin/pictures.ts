@@ -99,7 +99,7 @@ export function streetViewPng(place: string, width = 640, height = 400): Buffer 
     x += w + 16;
     n += 1;
   }
-  const scale = width >= 480 ? 3 : 2;
+  const scale = Raster.textWidth(place, 3) <= width - 24 ? 3 : 2;
   const text = place.toUpperCase().slice(0, Math.floor((width - 24) / (6 * scale)));
   picture.label(text, 12, 12, scale, [255, 255, 255], [40, 48, 60]);
   picture.label('STREET VIEW', 12, height - 12 - 9 * 2, 2, [255, 255, 255], [40, 48, 60]);

@@ -15,6 +15,11 @@ const DAY_MS = 86_400_000;
 const SEED_TODAY: Record<string, string> = {
   listings: '2024-05-10',
   marketDetails: '2024-05-10',
+  // Active policies stay good through a day to come; loans keep their age.
+  insurance: '2024-05-10',
+  mortgage: '2024-05-10',
+  // The MLS data reads as refreshed the day before.
+  mlsDetails: '2024-03-06',
 };
 
 const CALENDAR_DATE = /"(\d{4}-\d{2}-\d{2})((?:T[0-9:.]+)?Z?)"/g;

@@ -46,13 +46,13 @@ export const pictureRoutes: RouteModule = (app, ctx) => {
     const listing = everyListing(ctx).find((l) => String(l.MlsInfo?.mlsId) === mlsId && String(l.mlsListingId) === id);
     if (!listing) return notFound(reply);
     const photo = Number(queryOf(request).photo);
-    return reply.type('image/svg+xml').send(houseSvg(addressOf(listing), Number.isInteger(photo) && photo > 0 ? photo : 1));
+    return reply.type('image/svg+xml; charset=utf-8').send(houseSvg(addressOf(listing), Number.isInteger(photo) && photo > 0 ? photo : 1));
   });
 
   app.get('/__media/avatar/:file', opts, async (request, reply) => {
     const initials = svgName(paramsOf(request).file);
     if (initials === null) return notFound(reply);
-    return reply.type('image/svg+xml').send(avatarSvg(initials));
+    return reply.type('image/svg+xml; charset=utf-8').send(avatarSvg(initials));
   });
 
   for (const kind of ['tour', 'video'] as const) {

@@ -13,6 +13,7 @@ import {
 import { newestOf } from '@screens/markets/marketDetailContent';
 
 import { homeowners } from '../../dev/fixtures/demoCast';
+import { mediaSitesOf, readFixture } from '../../dev/standin/state';
 
 import { backend, setUpClient } from './setUp';
 
@@ -127,5 +128,14 @@ describe('the stand-in data holds together', () => {
       expect(page.status).toBe(200);
       expect(page.headers.get('content-type')).toContain('text/html');
     }
+  });
+
+  it('links the tours to its own pages where the build accepts their hosts, else keeps the seed address', () => {
+    const base = 'http://127.0.0.1:4010';
+    const tourOf = (config: Record<string, string>) =>
+      readFixture<ListingRecord[]>('listings', base, Date.now(), mediaSitesOf(base, config)).find((l) => l.mlsListingId === 'A7')
+        ?.AdditionalDetails?.brandedVirtualTour;
+    expect(tourOf({ VTOUR_DOMAINS: 'tour2.test,tour.localhost' })).toBe('http://tour.localhost:4010/__tours/12-main-st');
+    expect(tourOf({ VTOUR_DOMAINS: 'tour2.test' })).toBe('https://tour2.test/12-main-st');
   });
 });

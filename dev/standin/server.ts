@@ -37,7 +37,7 @@ export async function startStandin(options: StandinOptions): Promise<{ app: Fast
     brokerageId: config.AGENT_BROKERAGEID,
   });
   const ctx: StandinContext = {
-    db: new Db(baseUrl),
+    db: new Db(baseUrl, config),
     config,
     baseUrl,
     tokens,

@@ -15,6 +15,11 @@ const DAY_MS = 86_400_000;
 const SEED_TODAY: Record<string, string> = {
   listings: '2024-05-10',
   marketDetails: '2024-05-10',
+  // Active policies stay good through a day to come; loans keep their age.
+  insurance: '2024-05-10',
+  mortgage: '2024-05-10',
+  // The MLS data reads as refreshed the day before.
+  mlsDetails: '2024-03-06',
 };
 
 const CALENDAR_DATE = /"(\d{4}-\d{2}-\d{2})((?:T[0-9:.]+)?Z?)"/g;
@@ -32,26 +37,89 @@ export function shiftSeedDates(text: string, seedDay: string, now = Date.now()):
 }
 
 /**
- * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address,
- * "{{STANDIN_HOST}}" by its host and port (the web domain of the stand-in's own site pages) and
- * "{{DAYS:n}}" by the date and time n days from now (n may be negative), so that seeded
- * dates stay recent whenever the stand-in starts.
+ * Detail facts kept beside a fixture of listings: each entry ("<mlsId>/<mlsListingId>") is merged
+ * into the listing of those ids. The fixture files stay as the unit tests read them.
  */
-export function readFixture<T = unknown>(name: string, baseUrl: string, now = Date.now()): T {
+const FACTS: Record<string, string> = { listings: 'listingFacts' };
+const LISTING_COLLECTIONS = ['listings', 'searchListings', 'austinListings'];
+
+type Bag = Record<string, unknown>;
+const isBag = (value: unknown): value is Bag => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function merged(record: Bag, facts: Bag): Bag {
+  const out: Bag = { ...record };
+  for (const [key, value] of Object.entries(facts)) out[key] = isBag(value) && isBag(out[key]) ? merged(out[key] as Bag, value) : value;
+  return out;
+}
+
+const SEED_PHOTO = /^\{\{STANDIN\}\}\/static\/house\.png(?:\?photo=(\d+))?$/;
+
+/** The seed's one house photo of a listing swapped for a drawing of that listing (see the pictures route). */
+function drawnPhoto(photo: unknown, key: string): unknown {
+  const match = typeof photo === 'string' ? SEED_PHOTO.exec(photo) : null;
+  return match ? `{{STANDIN}}/__media/listing/${key}.svg?photo=${match[1] ?? '1'}` : photo;
+}
+
+function listingsOf(text: string, factsName: string | undefined): string {
+  const facts = factsName ? (JSON.parse(readFileSync(path.join(FIXTURES, `${factsName}.json`), 'utf8')) as Record<string, Bag>) : {};
+  const records = JSON.parse(text) as Bag[];
+  return JSON.stringify(
+    records.map((record) => {
+      const key = `${String((record.MlsInfo as Bag | undefined)?.mlsId)}/${String(record.mlsListingId)}`;
+      const full = facts[key] ? merged(record, facts[key]) : record;
+      return {
+        ...full,
+        ...(Array.isArray(full.Media) && {
+          Media: full.Media.map((photo) => drawnPhoto(photo, key)),
+        }),
+        ...(typeof full.primaryThumbnail === 'string' && {
+          primaryThumbnail: drawnPhoto(full.primaryThumbnail, key),
+        }),
+      };
+    }),
+  );
+}
+
+/** Where the stand-in's own tour and video pages are reached, by the hosts the build accepts. */
+export interface MediaSites {
+  /** "http://tour.localhost:<port>/__tours" when the build accepts tour.localhost. */
+  tour?: string;
+  video?: string;
+}
+
+/** Hosts under "localhost" reach the stand-in from the browser without any name service. */
+export function mediaSitesOf(baseUrl: string, config: Record<string, string | undefined> = {}): MediaSites {
+  const port = new URL(baseUrl).port;
+  const accepts = (list: string | undefined, host: string) => (list ?? '').split(',').some((entry) => entry.trim().toLowerCase() === host);
+  return {
+    tour: accepts(config.VTOUR_DOMAINS, 'tour.localhost') ? `http://tour.localhost:${port}/__tours` : undefined,
+    video: accepts(config.VIDEO_DOMAINS, 'video.localhost') ? `http://video.localhost:${port}/__videos` : undefined,
+  };
+}
+
+/**
+ * Reads a fixture file, with "{{STANDIN}}" replaced by the stand-in's own base address,
+ * "{{STANDIN_HOST}}" by its host and port (the web domain of the stand-in's own site pages),
+ * "{{DAYS:n}}" by the date and time n days from now (n may be negative), so that seeded
+ * dates stay recent whenever the stand-in starts, and "{{TOUR:host}}" / "{{VIDEO:host}}" by the
+ * stand-in's own tour or video pages where the build accepts their host, else by https://host.
+ */
+export function readFixture<T = unknown>(name: string, baseUrl: string, now = Date.now(), sites: MediaSites = {}): T {
   // The per-homeowner collections are derived from the one list of demo homeowners.
-  const text =
-    name in castCollections
-      ? JSON.stringify(castCollections[name])
-      : readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
+  const read = name in castCollections ? JSON.stringify(castCollections[name]) : readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8');
+  const text = LISTING_COLLECTIONS.includes(name) ? listingsOf(read, FACTS[name]) : read;
   const seedDay = SEED_TODAY[name];
-  return fillFixture<T>(seedDay ? shiftSeedDates(text, seedDay, now) : text, baseUrl, now);
+  return fillFixture<T>(seedDay ? shiftSeedDates(text, seedDay, now) : text, baseUrl, now, sites);
 }
 
 /** The placeholders of a fixture's text filled in (see readFixture). */
-export function fillFixture<T = unknown>(text: string, baseUrl: string, now = Date.now()): T {
-  const dated = text.replace(/\{\{DAYS:(-?\d+(?:\.\d+)?)\}\}/g, (_token, days: string) =>
-    new Date(now + Number(days) * DAY_MS).toISOString(),
-  );
+export function fillFixture<T = unknown>(text: string, baseUrl: string, now = Date.now(), sites: MediaSites = {}): T {
+  const dated = text
+    .replace(/\{\{DAYS:(-?\d+(?:\.\d+)?)\}\}/g, (_token, days: string) => new Date(now + Number(days) * DAY_MS).toISOString())
+    .replace(
+      /\{\{(TOUR|VIDEO):([a-z0-9.-]+)\}\}/g,
+      (_token, kind: string, host: string) => (kind === 'TOUR' ? sites.tour : sites.video) ?? `https://${host}`,
+    );
   const host = new URL(baseUrl).host;
   return JSON.parse(dated.split('{{STANDIN_HOST}}').join(host).split('{{STANDIN}}').join(baseUrl)) as T;
 }
@@ -60,10 +128,17 @@ export function fillFixture<T = unknown>(text: string, baseUrl: string, now = Da
 export class Db {
   private collections = new Map<string, unknown>();
 
-  constructor(private readonly baseUrl: string) {}
+  private readonly sites: MediaSites;
+
+  constructor(
+    private readonly baseUrl: string,
+    config: Record<string, string | undefined> = {},
+  ) {
+    this.sites = mediaSitesOf(baseUrl, config);
+  }
 
   get<T>(name: string): T {
-    if (!this.collections.has(name)) this.collections.set(name, readFixture<T>(name, this.baseUrl));
+    if (!this.collections.has(name)) this.collections.set(name, readFixture<T>(name, this.baseUrl, Date.now(), this.sites));
     return this.collections.get(name) as T;
   }
 

@@ -1,55 +1,62 @@
-import { deflateSync } from 'node:zlib';
+import { Raster, type Rgb } from './raster';
 
 /** Side of a map tile in pixels. */
 export const TILE_PIXELS = 256;
 
 // Light checker squares by tile parity and a darker line along each tile's top and left edge,
-// so a pan of the map shows.
-const EVEN = [236, 240, 232];
-const ODD = [222, 230, 238];
-const GRID = [180, 186, 196];
+// so a pan of the map shows; over them a street grid whose names follow the streets from tile
+// to tile, so a person can tell one place of the map from another.
+const EVEN: Rgb = [236, 240, 232];
+const ODD: Rgb = [222, 230, 238];
+const GRID: Rgb = [180, 186, 196];
+const ROAD: Rgb = [255, 255, 255];
+const ROAD_EDGE: Rgb = [200, 196, 188];
+const NAME: Rgb = [84, 88, 96];
+const BLOCK: Rgb = [214, 226, 204];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+const STREETS = [
+  'Main St',
+  'Oak St',
+  'Elm St',
+  'Pine St',
+  'Walnut St',
+  'Maple Ave',
+  'Cedar Ct',
+  'Birch Ln',
+  'Adams St',
+  'Monroe St',
+  'Lake Dr',
+  'Hill Rd',
+];
+const AVENUES = ['1st Ave', '2nd Ave', '3rd Ave', '4th Ave', '5th Ave', '6th Ave', '7th Ave', '8th Ave', 'Park Ave', 'Mill Rd'];
 
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
+/** Roads cross each tile at these offsets, away from the tile's edges. */
+const ROAD_AT = [64, 192];
+const ROAD_WIDTH = 10;
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+const nameOf = (names: string[], index: number) => names[((index % names.length) + names.length) % names.length];
 
-/** A 256-pixel RGB PNG of one tile; `odd` picks the second checker colour. */
-export function tilePng(odd: boolean): Buffer {
-  const fill = odd ? ODD : EVEN;
-  const row = 1 + TILE_PIXELS * 3;
-  const pixels = Buffer.alloc(row * TILE_PIXELS);
-  for (let y = 0; y < TILE_PIXELS; y += 1) {
-    pixels[y * row] = 0; // no filter
-    for (let x = 0; x < TILE_PIXELS; x += 1) {
-      const colour = x === 0 || y === 0 ? GRID : fill;
-      pixels.set(colour, y * row + 1 + x * 3);
-    }
+/** A 256-pixel RGB PNG of one tile of the web map. */
+export function tilePng(z: number, x: number, y: number): Buffer {
+  const odd = (x + y) % 2 === 1;
+  const tile = new Raster(TILE_PIXELS, TILE_PIXELS, odd ? ODD : EVEN);
+  tile.fill(0, 0, TILE_PIXELS, 1, GRID);
+  tile.fill(0, 0, 1, TILE_PIXELS, GRID);
+  // A park block in some tiles, chosen by place, so that neighbouring tiles differ.
+  if ((x * 7 + y * 3 + z) % 5 === 0) tile.fill(88, 88, 80, 80, BLOCK);
+  for (const offset of ROAD_AT) {
+    tile.fill(2, offset - ROAD_WIDTH / 2 - 1, TILE_PIXELS - 2, ROAD_WIDTH + 2, ROAD_EDGE);
+    tile.fill(offset - ROAD_WIDTH / 2 - 1, 2, ROAD_WIDTH + 2, TILE_PIXELS - 2, ROAD_EDGE);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(TILE_PIXELS, 0);
-  header.writeUInt32BE(TILE_PIXELS, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, deflate, no filter set, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  for (const offset of ROAD_AT) {
+    tile.fill(2, offset - ROAD_WIDTH / 2, TILE_PIXELS - 2, ROAD_WIDTH, ROAD);
+    tile.fill(offset - ROAD_WIDTH / 2, 2, ROAD_WIDTH, TILE_PIXELS - 2, ROAD);
+  }
+  ROAD_AT.forEach((offset, k) => {
+    const street = nameOf(STREETS, y * ROAD_AT.length + k + z * 5);
+    tile.label(street, 84 + k * 24, offset + ROAD_WIDTH / 2 + 4, 1, NAME, odd ? ODD : EVEN);
+    const avenue = nameOf(AVENUES, x * ROAD_AT.length + k + z * 3);
+    tile.label(avenue, offset + ROAD_WIDTH / 2 + 4, 24 + k * 104, 1, NAME, odd ? ODD : EVEN);
+  });
+  return tile.png();
 }

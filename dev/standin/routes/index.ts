@@ -14,6 +14,7 @@ import { mediaRoutes } from './media';
 import { marketRoutes } from './markets';
 import { mlsDetailRoutes } from './mlsDetail';
 import { mortgageRoutes } from './mortgage';
+import { pictureRoutes } from './pictures';
 import { polygonDetailRoutes } from './polygonDetail';
 import { propertyRoutes } from './properties';
 import { refusedHomeownerPatchRoutes } from './refusedHomeownerPatches';
@@ -50,6 +51,7 @@ export const routeModules: RouteModule[] = [
   valuationRoutes,
   suggestionRoutes,
   mediaRoutes,
+  pictureRoutes,
   mortgageRoutes,
   searchMapControlRoutes,
 ];

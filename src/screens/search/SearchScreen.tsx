@@ -421,7 +421,8 @@ export function SearchScreen() {
     );
   }
 
-  const showFailed = hasErrors && hasCurrentSearch && !loading;
+  // Without the MLS list no search can start: that is a failure too, not an empty map.
+  const showFailed = ((hasErrors && hasCurrentSearch) || mlsFailed) && !loading;
   const failedCard = (style: object) => (
     <ReadFailedCard style={style} onRefresh={readAgain} testID="searchLoadFailed" refreshId="searchRefresh" />
   );

@@ -51,8 +51,13 @@ const AT_SIGN_IN = {
   arrived: '[data-testid="menuTabIcon"]',
   steps: { 'the address capture': '[data-testid="addressField"]', 'the home facts': '[data-testid="livingSpaceSize"]' },
 };
-// Saved Homes under a fault: its filter card, or its empty card when the saved listings failed.
-const AT_SAVED_HOMES = { arrived: '[data-testid="savedHomesFilterCard"]', empty: '[data-testid="noSavedCard"]' };
+// Saved Homes under a fault: its filter card, its empty card, or its failure view when the saved
+// listings could not be read.
+const AT_SAVED_HOMES = {
+  arrived: '[data-testid="savedHomesFilterCard"]',
+  empty: '[data-testid="noSavedCard"]',
+  steps: { 'the load failure': '[data-testid="savedHomesLoadFailed"]' },
+};
 // The one-screen sign-in shows a failed check on its e-mail field, where the user can try again.
 const AT_ONE_SCREEN_EMAIL = {
   arrived: '[data-testid="logInPassword"]',
@@ -62,6 +67,7 @@ const AT_ONE_SCREEN_EMAIL = {
 const AT_SEARCH_TAB = {
   arrived:
     '[data-testid="searchScreen"]:has([data-testid="searchInputText"]:has-text("Drawn Search")):not(:has([data-testid="loadingOverlay"]))',
+  steps: { 'the load failure': '[data-testid="searchLoadFailed"]' },
 };
 const AT_AGENT_CHOICE = { arrived: '[data-testid="selectAgent3002"]', empty: '[data-testid="agentSelectionFailed"]' };
 

@@ -70,7 +70,11 @@ describe('failing routes of Ride Zore', () => {
     expect(await outcomeOf(page, { arrived: '[data-testid="ridezoretab"]' })).toBe('recovers');
     await standin.fault(row.fault);
     await shown(page, 'ridezoretab').click();
-    const outcome = await outcomeOf(page, { arrived: row.route.arrived, empty: row.route.empty });
+    const outcome = await outcomeOf(page, {
+      arrived: row.route.arrived,
+      empty: row.route.empty,
+      steps: { 'the load failure': '[data-testid="suggestedHomesLoadFailed"]' },
+    });
     const { name, method, path } = row.route;
     writeFinding('routes', `${name} ${row.kind}`, { route: name, method, path, fault: row.kind, outcome });
     expect(outcome).not.toBe('stuck');

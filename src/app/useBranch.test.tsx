@@ -77,6 +77,7 @@ describe('path router, signed in with homeowner and agent loaded', () => {
       ['ListingDetailScreen', { paramFromLink: { mlsId: '12', mlsListingId: 'A7' } }],
     ],
     ['a screen named in two groups, through the last', 'MarketsListScreen', ['Menu', { screen: 'MarketsListScreen' }]],
+    ['a listing path without a query, telling the screen so', 'ListingDetailScreen', ['ListingDetailScreen', { paramFromLink: null }]],
   ])('opens %s', async (_case, path, call) => {
     const navigation = createFakeNavigation();
     const { result, waiting } = await renderRouter({ signedIn: true, data: ready }, navigation);

@@ -7,19 +7,21 @@ import { isGivenId } from '@records/isGivenId';
 import { isRecord } from '@records/isRecord';
 
 /**
- * The detail records of the saved listings, in the order of the saved entries. Each change of the
- * saved-listings state asks for them all at once; the batch that answers last decides.
+ * The detail records of the saved listings, in the order of the saved entries. Each new list of
+ * saved entries asks for them all at once; the batch that answers last decides. A failed read of
+ * the list keeps the list, and with it the records already shown.
  */
 export function useSavedListingRecords(options: { optional?: boolean } = {}) {
   const { optional = false } = options;
   const dispatch = useAppDispatch();
   const { savedListings } = useAppSelector(listingSelector);
+  const marksHeld = savedListings.data;
   const [records, setRecords] = useState<ListingDetailRecord[]>([]);
   const [answered, setAnswered] = useState(false);
   const batch = useRef(0);
 
   useEffect(() => {
-    const marks: ListingMark[] = Array.isArray(savedListings.data) ? savedListings.data : [];
+    const marks: ListingMark[] = Array.isArray(marksHeld) ? marksHeld : [];
     if (marks.length === 0) return;
     batch.current += 1;
     const mine = batch.current;
@@ -42,7 +44,7 @@ export function useSavedListingRecords(options: { optional?: boolean } = {}) {
     return () => {
       live = false;
     };
-  }, [dispatch, optional, savedListings]);
+  }, [dispatch, optional, marksHeld]);
 
   return { records, answered, savedListings };
 }

@@ -168,6 +168,15 @@ export function useSearch() {
     [startFetch, store],
   );
 
+  // A search whose first page failed runs again; without the MLS list that list is asked for first.
+  const { refetch: refetchMls } = mlsQuery;
+  const retrySearch = useCallback(async () => {
+    let known = mls.current.entries;
+    if (!known) known = mlsEntriesOf((await refetchMls()).data);
+    if (!known) return;
+    refetchSearch({}, mlsIdsFor(store.getState().search.currentSearch.saleTypeKey, known));
+  }, [refetchMls, refetchSearch, store]);
+
   const updateSearchSaleType = useCallback(
     (key: SaleTypeKey, refetch = true) => {
       const nextKey = saleTypeKeyOf(key);
@@ -221,6 +230,9 @@ export function useSearch() {
     loading: search.loading,
     filtering: search.filtering,
     searchScreenHasBeenOpened: search.searchScreenHasBeenOpened,
+    hasErrors: search.hasErrors,
+    /** The MLS list could not be read, so no search can start. */
+    mlsFailed: entries === null && mlsQuery.status === 'error',
     hasCurrentSearch: Boolean(areaName || areaGeometry),
     currentSearchName,
     mlsId,
@@ -229,6 +241,7 @@ export function useSearch() {
     updateSearchAreaGeometry,
     updateSearchSaleType,
     refetchSearch,
+    retrySearch,
     fetchOldSearch,
     updateSearchFilters,
     updateSearchBoundingBox,

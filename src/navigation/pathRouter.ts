@@ -2,7 +2,7 @@
  * Opening the screen a link address names (push paths and links): which route, through which
  * navigator, and whether the session lets it open now.
  */
-import { routeGroupKeys, type RouteGroupKey } from '@navigation/routeNames';
+import { routeGroupKeys, routeNames, type RouteGroupKey } from '@navigation/routeNames';
 
 import { getScreenNameByUrl, getStackNameByScreen, isDirectGroup, separateParams, type LinkQuery } from './linkAddress';
 
@@ -58,8 +58,12 @@ export function sessionAllows(group: RouteGroupKey, session: RouterSession): boo
 }
 
 /** Navigates to the target: by its own name in a direct group, else as the nested screen of its group. */
+// Screens that load what their link names: one opened by a path without a query learns so and
+// shows that nothing is there, rather than waiting for ids that never come.
+const readsItsLink = (route: string) => route === routeNames.Listing.ListingDetailScreen.name;
+
 export function openRoute(navigation: NavigationHandle, { route, group, query }: RouteTarget): void {
-  const params = query ? { paramFromLink: query } : undefined;
+  const params = query || readsItsLink(route) ? { paramFromLink: query } : undefined;
   if (isDirectGroup(group)) {
     if (params) navigation.navigate(route, params);
     else navigation.navigate(route);

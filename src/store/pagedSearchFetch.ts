@@ -8,6 +8,7 @@ import {
   fetchSearchResultsByAreaGeometry,
   fetchSearchResultsByPolygonId,
   filterListings,
+  setSearchHasErrors,
   updateBoundingBox,
   updateFilters,
   updateFiltering,
@@ -95,6 +96,7 @@ export async function pagedSearchFetch(store: SearchStore, { kind, args, mlsIds,
   };
   dispatch(updateLoading(true));
   dispatch(updateFiltering(true));
+  dispatch(setSearchHasErrors(false));
   try {
     if (!ids && !('mlsId' in args)) {
       const known = await mlsEntries();
@@ -102,6 +104,7 @@ export async function pagedSearchFetch(store: SearchStore, { kind, args, mlsIds,
       if (!known) {
         // No MLS list, no search: ends as a first page that failed, sending nothing.
         dispatch(updateBoundingBox(null));
+        dispatch(setSearchHasErrors(true));
         return;
       }
       ids = mlsIdsFor(store.getState().search.currentSearch.saleTypeKey, known);
@@ -110,6 +113,7 @@ export async function pagedSearchFetch(store: SearchStore, { kind, args, mlsIds,
     if (!isCurrent()) return;
     if (!first) {
       dispatch(updateBoundingBox(null));
+      dispatch(setSearchHasErrors(true));
       applyGivenFilters();
       return;
     }

@@ -18,7 +18,7 @@ textarea{flex:1;border:0;padding:8px;font:inherit;resize:none}
 </style></head>
 <body>
 <div id="header"><strong id="title">Conversation</strong><div id="people" data-testid="chat-participants"></div></div>
-<p id="status"></p>
+<p id="status" role="alert" data-testid="chat-status"></p>
 <ul id="messages" data-testid="chat-messages"></ul>
 <form id="composer"><textarea id="field" rows="2" data-testid="chat-field"></textarea><button type="submit" data-testid="chat-send">Send</button></form>
 <script>
@@ -28,6 +28,7 @@ textarea{flex:1;border:0;padding:8px;font:inherit;resize:none}
   var bridge = window.ReactNativeWebView;
   var state = { me: null, conversationId: null, participants: {}, enterSends: true, blocked: false };
   var field = document.getElementById('field');
+  var NOT_SENT = 'Message not sent. Something went wrong. Please try again.';
 
   function toApp(message) {
     var text = JSON.stringify(message);
@@ -39,7 +40,10 @@ textarea{flex:1;border:0;padding:8px;font:inherit;resize:none}
       method: method,
       headers: { 'content-type': 'application/json' },
       body: body ? JSON.stringify(body) : undefined
-    }).then(function (reply) { return reply.json(); });
+    }).then(function (reply) {
+      if (!reply.ok) throw new Error('status ' + reply.status);
+      return reply.json();
+    });
   }
   function setStatus(text) { document.getElementById('status').textContent = text; }
   function addParticipant(user) {
@@ -63,9 +67,20 @@ textarea{flex:1;border:0;padding:8px;font:inherit;resize:none}
     if (state.conversationId && !state.blocked) call('GET', '').then(draw, function () {});
     setTimeout(poll, 1000);
   }
+  // A message the service did not take stays in the field, so nothing typed is lost.
   function send(text) {
     if (!state.me || !state.conversationId || typeof text !== 'string' || text === '') return;
-    call('POST', '/messages', { senderId: state.me.id, text: text }).then(function () { call('GET', '').then(draw); });
+    setStatus('');
+    call('POST', '/messages', { senderId: state.me.id, text: text }).then(
+      function () {
+        if (field.value === text) field.value = '';
+        call('GET', '').then(draw, function () {});
+      },
+      function () {
+        if (field.value === '') field.value = text;
+        setStatus(NOT_SENT);
+      }
+    );
   }
   function handle(command) {
     if (state.blocked || !command || typeof command.type !== 'string') return;
@@ -100,13 +115,11 @@ textarea{flex:1;border:0;padding:8px;font:inherit;resize:none}
   document.getElementById('composer').addEventListener('submit', function (event) {
     event.preventDefault();
     send(field.value);
-    field.value = '';
   });
   field.addEventListener('keydown', function (event) {
     if (event.key === 'Enter' && !event.shiftKey && state.enterSends) {
       event.preventDefault();
       send(field.value);
-      field.value = '';
     }
   });
   toApp({ type: 'ready' });

@@ -87,7 +87,7 @@ describe('the favourite heart', () => {
     );
     const { store } = renderListingWidget(<FavouriteHeart homeownerDetail={homeownerA} listingDetail={listing} />);
     await waitFor(() => expect(overlayShows()).toBe(false));
-    expect(store.getState().listing.savedListings).toMatchObject({ data: [], loading: false });
+    expect(store.getState().listing.savedListings).toMatchObject({ data: null, loading: false, error: expect.anything() });
     screen.unmount();
     renderListingWidget(<FavouriteHeart homeownerDetail={homeownerA} listingDetail={listing} />, {
       state: { listing: store.getState().listing },

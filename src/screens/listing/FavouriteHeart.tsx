@@ -64,7 +64,9 @@ export function FavouriteHeart({
     // Read from the store at this moment: of many hearts mounted together, the first asks and the
     // others see its request running.
     const held = store.getState().listing.savedListings;
-    if (held.data || held.loading) return;
+    // After a failed read the screens that list saved homes read again; a heart per tile would
+    // only ask a failing back end once more for each tile.
+    if (held.data || held.loading || held.error) return;
     busy.current = true;
     // The overlay belongs to the load this heart has just started; it is the store's state at mount.
     // eslint-disable-next-line react-hooks/set-state-in-effect

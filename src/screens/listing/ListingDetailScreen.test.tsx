@@ -182,6 +182,22 @@ describe('listing detail screen', () => {
     expect(traffic.asked.filter((entry) => entry.includes('listingDetail'))).toEqual([]);
   });
 
+  it.each([
+    ['a link without a query', { paramFromLink: null }],
+    ['a link without the listing id', { paramFromLink: { mlsId: '12' } }],
+    ['a link without the MLS id', { paramFromLink: { mlsListingId: 'A7' } }],
+    ['a link with an empty id', { paramFromLink: { mlsId: '12', mlsListingId: '' } }],
+    ['ids without the MLS id', { listingIds: { mlsListingId: 'A7' } }],
+  ])('shows the not-found view, with its way back, for %s, and asks for nothing', async (_case, params) => {
+    const traffic = backEnd(() => json(onMarket));
+    openDetail({ params });
+    await settle();
+    expect(screen.getByTestId('listingDetailNotFound')).toBeTruthy();
+    expect(screen.getByTestId('notFoundBack')).toBeTruthy();
+    expect(screen.queryByTestId('listingDetailLoading')).toBeNull();
+    expect(traffic.asked.filter((entry) => entry.includes('listingDetail'))).toEqual([]);
+  });
+
   it('takes the ids of a link over the ones a list handed on', async () => {
     const traffic = backEnd(() => json(onMarket));
     openDetail({ params: { listingIds: { mlsId: 12, mlsListingId: 'Z9' }, paramFromLink: { mlsId: '12', mlsListingId: 'A7', utm: 'x' } } });

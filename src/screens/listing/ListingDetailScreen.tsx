@@ -134,6 +134,10 @@ export function ListingDetailScreen({ navigation, route }: ShellScreenProps<'Lis
   // A link's ids win over the ones a list handed on.
   const ids = params.paramFromLink ?? params.listingIds;
   useEffect(() => setIds(ids), [ids, setIds]);
+  // A link (its query, or null without one) or a list that names the listing without both ids
+  // can never load it: the screen says it is not there rather than waiting for good.
+  const named = params.paramFromLink !== undefined || params.listingIds !== undefined;
+  const lacksIds = named && !(isGivenId(ids?.mlsId) && isGivenId(ids?.mlsListingId));
 
   const mlsId = listing?.MlsInfo?.mlsId;
   // The MLS list decides both tests; until it has settled the screen keeps loading.
@@ -187,7 +191,7 @@ export function ListingDetailScreen({ navigation, route }: ShellScreenProps<'Lis
   const badge = useMemo(() => statusBadgeOf(listing, translate('search.sold')), [listing]);
   const reduction = useMemo(() => getPriceReduction(listing), [listing]);
 
-  if (error || notFound || (foreign && !myHomeReachable)) return <ListingDetailNotFoundScreen navigation={navigation} />;
+  if (lacksIds || error || notFound || (foreign && !myHomeReachable)) return <ListingDetailNotFoundScreen navigation={navigation} />;
 
   if (!listing || !mlsSettled || foreign) {
     return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '@backend/api';
 import { config } from '@config';
@@ -79,10 +79,37 @@ describe('Ride Zore', () => {
     expect(asked.filter((entry) => entry.startsWith('recommended')).sort()).toEqual(['recommended 1', 'recommended 2']);
   });
 
-  it('shows the empty suggestions when the recommendations fail', async () => {
-    backEnd({ searches: serverError });
+  it('says the suggestions failed rather than that there are none, and Refresh asks again', async () => {
+    let down = true;
+    const asked = backEnd({ searches: () => (down ? serverError() : json([{ savedSearchId: 1 }])) });
     await open([]);
-    expect(screen.getByTestId('noSuggestedHomes')).toBeTruthy();
+    expect(screen.getByTestId('suggestedHomesLoadFailed')).toHaveTextContent(/Something went wrong. Please try again./);
+    expect(screen.queryByTestId('noSuggestedHomes')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('suggestedHomesRefresh'));
+    await settle();
+    expect(asked.filter((entry) => entry === 'savedSearch')).toHaveLength(2);
+    expect(screen.getByTestId('suggestedHomesCount')).toHaveTextContent('2 new homes');
+  });
+
+  it('says the saved listings failed when none are held and the read fails, and Refresh reads again', async () => {
+    let down = true;
+    const asked = backEnd({ marks: [mark('A7')] });
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, () => {
+        asked.push('saved');
+        return down ? HttpResponse.error() : json({ ViewedListing: [mark('A7')] });
+      }),
+    );
+    await open(null);
+    expect(screen.getByTestId('savedPropertiesLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('noSavedProperties')).toBeNull();
+    down = false;
+    const before = asked.filter((entry) => entry === 'saved').length;
+    fireEvent.press(screen.getByTestId('savedPropertiesRefresh'));
+    await settle();
+    expect(asked.filter((entry) => entry === 'saved')).toHaveLength(before + 1);
+    expect(screen.getByTestId('savedProperties')).toBeTruthy();
   });
 
   it('shows the empty saved card at once, without asking, when the store holds no saved listing', async () => {

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMessagePopup } from '@components/AppMessagePopup';
 import { Footer } from '@components/Footer';
 import { LoadingScreen } from '@components/LoadingScreen';
+import { ReadFailedCard } from '@components/ReadFailedCard';
 import { isGivenId } from '@records/isGivenId';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
 import { useHomeowner } from '@hooks/useHomeowner';
+import { useReadAgain } from '@hooks/useReadAgain';
 import { useRecommendedListings } from '@hooks/useRecommendedListings';
 import { useSavedListingRecords } from '@hooks/useSavedListingRecords';
 import { Header } from '@navigation/Header';
@@ -34,6 +36,7 @@ const createStyles = () =>
       marginBottom: 20,
       overflow: 'hidden',
     },
+    failed: { marginTop: 10, marginBottom: 20 },
   });
 
 /** Looking ahead to the next home: suggested listings, the saved ones, and the MLS notices. */
@@ -55,7 +58,16 @@ export function RideZore({ navigation }: ShellScreenProps) {
   }, [dispatch, homeownerUuid]);
 
   const marks = useMemo(() => (Array.isArray(savedListings.data) ? savedListings.data : null), [savedListings.data]);
-  const waiting = !answered && !(marks !== null && marks.length === 0 && !savedListings.loading);
+  // A failed read with nothing held is a failure to show, never an empty list.
+  const savedFailed = marks === null && Boolean(savedListings.error) && !savedListings.loading;
+  const waiting = !answered && !savedFailed && !(marks !== null && marks.length === 0 && !savedListings.loading);
+  const suggestionsFailed = Boolean(recommended.hasErrors) && !recommended.isLoading;
+  const { getRecommendedListings } = recommended;
+  const readSaved = useCallback(() => {
+    if (homeownerUuid) void dispatch(fetchSavedListingsIfNeeded(homeownerUuid));
+  }, [dispatch, homeownerUuid]);
+  useReadAgain(savedFailed, readSaved);
+  useReadAgain(suggestionsFailed, getRecommendedListings);
 
   const footerIds = useMemo(() => {
     const ids: (string | number)[] = [];
@@ -75,12 +87,18 @@ export function RideZore({ navigation }: ShellScreenProps) {
 
   let suggestions;
   if (recommended.isLoading) suggestions = loadingBox('suggestedHomesLoading');
+  else if (suggestionsFailed)
+    suggestions = (
+      <ReadFailedCard style={styles.failed} onRefresh={getRecommendedListings} testID="suggestedHomesLoadFailed" refreshId="suggestedHomesRefresh" />
+    );
   else if (recommended.data.length > 0)
     suggestions = <SuggestedHomeComponents navigation={navigation} propertyArray={recommended.data} homeownerDetail={homeownerDetail} />;
   else suggestions = <NoSuggestedHomes />;
 
   let saved;
   if (waiting) saved = loadingBox('savedPropertiesLoading');
+  else if (savedFailed)
+    saved = <ReadFailedCard style={styles.failed} onRefresh={readSaved} testID="savedPropertiesLoadFailed" refreshId="savedPropertiesRefresh" />;
   else if (!marks || marks.length === 0 || records.length === 0) saved = <NoSavedProperties />;
   else saved = <SavedProperties navigation={navigation} listing={records} homeownerDetail={homeownerDetail} />;
 

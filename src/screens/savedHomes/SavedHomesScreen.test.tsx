@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '@backend/api';
 import { config } from '@config';
@@ -40,7 +40,7 @@ function backEnd(marks: ListingMark[], detail: (id: string) => Response = (id) =
   return asked;
 }
 
-const open = async (marks: ListingMark[]) => {
+const open = async (marks: ListingMark[] | undefined) => {
   const view = renderListingScreen('SavedHomesScreen', SavedHomesScreen, { savedMarks: marks, otherRoutes: ['ListingDetailScreen', 'Search'] });
   await settle();
   return view;
@@ -98,11 +98,54 @@ describe('saved homes', () => {
     expect(screen.getByTestId('screen:Search')).toBeTruthy();
   });
 
-  it('shows the empty card when the saved listings fail to load', async () => {
-    backEnd([]);
+  it('keeps the saved listings it showed when a new read fails', async () => {
+    backEnd([mark('A7')]);
     mswServer.use(http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, () => serverError()));
     await open([mark('A7')]);
-    expect(screen.getByTestId('noSavedCard')).toBeTruthy();
+    expect(screen.queryByTestId('noSavedCard')).toBeNull();
+    expect(screen.getByTestId('savedHomesCount')).toHaveTextContent('1 Properties');
+    expect(tileIds()).toEqual(['A7']);
+  });
+
+  it('says the read failed, not that nothing is saved, and Refresh reads again', async () => {
+    const marks = [mark('A7'), mark('B8')];
+    const asked = backEnd(marks);
+    let down = true;
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, () => {
+        asked.push('saved');
+        return down ? HttpResponse.error() : json({ ViewedListing: marks });
+      }),
+    );
+    await open(undefined);
+    expect(screen.getByTestId('savedHomesLoadFailed')).toHaveTextContent(/Something went wrong. Please try again./);
+    expect(screen.queryByTestId('noSavedCard')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('savedHomesRefresh'));
+    await settle();
+    expect(asked.filter((entry) => entry === 'saved')).toHaveLength(2);
+    expect(screen.queryByTestId('savedHomesLoadFailed')).toBeNull();
+    expect(tileIds()).toEqual(['A7', 'B8']);
+  });
+
+  it('reads the failed list again when the screen is back in focus', async () => {
+    const marks = [mark('A7')];
+    const asked = backEnd(marks);
+    let down = true;
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, () => {
+        asked.push('saved');
+        return down ? HttpResponse.error() : json({ ViewedListing: marks });
+      }),
+    );
+    const { navigationRef } = await open(undefined);
+    expect(screen.getByTestId('savedHomesLoadFailed')).toBeTruthy();
+    down = false;
+    await act(async () => navigationRef.navigate('Search'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(asked.filter((entry) => entry === 'saved')).toHaveLength(2);
+    expect(tileIds()).toEqual(['A7']);
   });
 
   it('opens a listing from its tile', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppMessagePopup } from '@components/AppMessagePopup';
@@ -25,6 +25,8 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { FEATURES } from '@utils/features';
 
 import { NoSavedCard } from '@components/NoSavedCard';
+import { ReadFailedCard } from '@components/ReadFailedCard';
+import { useReadAgain } from '@hooks/useReadAgain';
 import { hasUpcomingOpenHouse, isActiveListing, sortByFilter, sortOptions } from './sortByFilter';
 
 type Toggle = 'active' | 'openHouses' | null;
@@ -72,6 +74,7 @@ const createStyles = (theme: Theme) =>
     shortDivider: { height: '40%' },
     tile: { marginHorizontal: appStyles.margin.horizontal, marginBottom: 16 },
     spinner: { marginTop: 20 },
+    failed: { marginTop: -45, marginBottom: 16 },
   });
 
 /** The homeowner's saved listings, sorted and narrowed, with the notices of their MLSs. */
@@ -88,10 +91,13 @@ export function SavedHomesScreen({ navigation }: ShellScreenProps) {
   const [toggle, setToggle] = useState<Toggle>(null);
   const homeownerUuid = homeownerDetail?.homeownerUuid;
 
-  // Every opening asks for the saved listings again.
-  useEffect(() => {
+  const readSaved = useCallback(() => {
     if (homeownerUuid) void dispatch(fetchSavedListings(homeownerUuid));
   }, [dispatch, homeownerUuid]);
+  // Every opening asks for the saved listings again.
+  useEffect(readSaved, [readSaved]);
+  const readFailed = Boolean(savedListings.error) && !savedListings.loading;
+  useReadAgain(readFailed, readSaved);
 
   const marks = useMemo(() => (Array.isArray(savedListings.data) ? savedListings.data : []), [savedListings.data]);
   const savedIds = useMemo(() => new Set(marks.map((mark) => String(mark.mlsListingId))), [marks]);
@@ -130,6 +136,8 @@ export function SavedHomesScreen({ navigation }: ShellScreenProps) {
   let block;
   if (savedListings.loading) {
     block = <ActivityIndicator color={theme.colors.primary} style={styles.spinner} testID="savedHomesLoading" />;
+  } else if (readFailed && !Array.isArray(savedListings.data)) {
+    block = <ReadFailedCard style={styles.failed} onRefresh={readSaved} testID="savedHomesLoadFailed" refreshId="savedHomesRefresh" />;
   } else if (marks.length === 0) {
     block = (
       <NoSavedCard

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -162,6 +162,50 @@ describe('search screen', () => {
     expect(screen.getByTestId('searchListingCount')).toHaveTextContent('Showing 1 of 2 listings');
     expect(screen.getByText('Clear')).toBeTruthy();
     expect(screen.queryByText('Draw')).toBeNull();
+  });
+
+  it('a search that could not be read says so, not "No results"; the next pan searches again and shows the listings', async () => {
+    let down = true;
+    let asked = 0;
+    backEnd();
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1/listingSnapshot`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('filterBy') !== 'polygon') return json({ Listing: [] });
+        asked += 1;
+        return down ? HttpResponse.error() : json({ totalCount: 2, pageCount: 1, Listing: [seedListing('1001'), seedListing('1003')] });
+      }),
+    );
+    await open();
+    await mapStands();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(asked).toBe(2);
+    expect(screen.getByTestId('searchLoadFailed')).toHaveTextContent(/Something went wrong. Please try again./);
+    expect(screen.queryByTestId('noResultsPopup')).toBeNull();
+    down = false;
+    await mapStands();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(asked).toBe(3);
+    expect(screen.queryByTestId('searchLoadFailed')).toBeNull();
+    expect(screen.getByTestId('searchListingCount')).toHaveTextContent('Showing 2 of 2 listings');
+  });
+
+  it('Refresh on a failed search searches again', async () => {
+    let down = true;
+    backEnd();
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1/listingSnapshot`, () =>
+        down ? json({ status: 500 }, 500) : json({ totalCount: 1, pageCount: 1, Listing: [seedListing('1001')] }),
+      ),
+    );
+    await open();
+    await mapStands();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(screen.getByTestId('searchLoadFailed')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByTestId('searchRefresh'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('searchLoadFailed')).toBeNull();
+    expect(screen.getByTestId('searchListingCount')).toHaveTextContent('Showing 1 of 1 listings');
   });
 
   it('offers the old search once a new session and stores nothing until answered; "Use Old Search" beats the timer', async () => {

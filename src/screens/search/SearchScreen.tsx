@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppMessagePopup } from '@components/AppMessagePopup';
+import { ReadFailedCard } from '@components/ReadFailedCard';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
+import { useReadAgain } from '@hooks/useReadAgain';
 import { useRecommendedListings } from '@hooks/useRecommendedListings';
 import { useSearch } from '@hooks/useSearch';
 import { translate } from '@locales/i18n';
@@ -102,6 +104,8 @@ const createStyles = (theme: Theme) =>
       zIndex: 1,
       backgroundColor: colors.background,
     },
+    failed: { position: 'absolute', top: 60, left: 0, right: 0, zIndex: 4 },
+    failedInList: { marginTop: 20 },
   });
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -126,6 +130,9 @@ export function SearchScreen() {
     updateSearchAreaGeometry,
     resetSearchSelector,
     fetchOldSearch,
+    hasErrors,
+    mlsFailed,
+    retrySearch,
   } = useSearch();
   const recommendations = useRecommendedListings();
   const { getRecommendedListings, isLoading: recommendedLoading } = recommendations;
@@ -323,12 +330,20 @@ export function SearchScreen() {
     onPress: () => chooseHighlight(option.decorator),
   }));
 
+  // A failed search is run again when asked, at the next focus, pan or reconnect.
+  const readAgain = useCallback(() => {
+    retrySearch().catch((error: unknown) => logger.warn('search not run again', error));
+  }, [retrySearch]);
+  const searchFailed = (hasErrors || mlsFailed) && !loading;
+  useReadAgain(searchFailed, readAgain);
+
   const onUserInteraction = useCallback(
     (bounds: GoogleMapBounds) => {
       setShowSortMenu(false);
       updateSearchBoundingBox(boxOfBounds(bounds));
+      if (searchFailed) readAgain();
     },
-    [updateSearchBoundingBox],
+    [updateSearchBoundingBox, searchFailed, readAgain],
   );
   const onPressPin = (mlsListingId: string | number) => {
     setShowSortMenu(false);
@@ -406,8 +421,19 @@ export function SearchScreen() {
     );
   }
 
+  // Without the MLS list no search can start: that is a failure too, not an empty map.
+  const showFailed = ((hasErrors && hasCurrentSearch) || mlsFailed) && !loading;
+  const failedCard = (style: object) => (
+    <ReadFailedCard style={style} onRefresh={readAgain} testID="searchLoadFailed" refreshId="searchRefresh" />
+  );
   const showNoResults =
-    currentView.listings.length === 0 && hasCurrentSearch && !listView && !searchListLoading && !recommendedLoading && !loading;
+    currentView.listings.length === 0 &&
+    hasCurrentSearch &&
+    !showFailed &&
+    !listView &&
+    !searchListLoading &&
+    !recommendedLoading &&
+    !loading;
   const showSearchWithin = !listView && !showSortMenu && searchWithinEnabled && mapMoved;
   const popupOption = highlightApplied ? highlightPopupOption(selectedSortOption[0] ?? decorator[0], filterCounters) : null;
   const buttonState = {
@@ -470,6 +496,7 @@ export function SearchScreen() {
               {showNoResults ? (
                 <NoResultsCard home areaGeometry={currentSearch.areaGeometry} areaName={currentSearch.areaName} />
               ) : null}
+              {showFailed ? failedCard(styles.failed) : null}
               {showSearchWithin ? (
                 <Pressable
                   style={[styles.searchWithin, loading && styles.dimmed]}
@@ -497,7 +524,8 @@ export function SearchScreen() {
               ) : null}
             </>
           )}
-          {listView ? (
+          {listView && showFailed ? <View style={styles.list}>{failedCard(styles.failedInList)}</View> : null}
+          {listView && !showFailed ? (
             <View style={styles.list}>
               <SearchList
                 currentView={currentView}

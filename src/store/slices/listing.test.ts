@@ -135,7 +135,7 @@ describe('saved listings', () => {
     expect(store.getState().appError.appErrorType).toBeNull();
   });
 
-  it('a failure leaves an empty saved list with the error and keeps the viewed marks', async () => {
+  it('a failure keeps the saved and viewed marks held before, with the error', async () => {
     mswServer.use(http.get(savedUrl, () => HttpResponse.json({ ViewedListing: marks })));
     const store = makeStore();
     await store.dispatch(fetchSavedListings('hw-1'));
@@ -144,9 +144,16 @@ describe('saved listings', () => {
     expect(store.getState().listing.savedListings.loading).toBe(true);
     await pending;
     const { savedListings, viewedListings } = store.getState().listing;
-    expect(savedListings).toMatchObject({ data: [], loading: false, error: { message: expect.stringContaining('500') } });
+    expect(savedListings).toMatchObject({ data: [marks[0]], loading: false, error: { message: expect.stringContaining('500') } });
     expect(viewedListings).toEqual({ loading: false, data: marks });
     expect(store.getState().appError.appErrorType).toBe('COMPONENT_ERROR');
+  });
+
+  it('a failure before any answer holds no list, so it is not taken for an empty one', async () => {
+    mswServer.use(http.get(savedUrl, () => HttpResponse.error()));
+    const store = makeStore();
+    await store.dispatch(fetchSavedListings('hw-1'));
+    expect(store.getState().listing.savedListings).toMatchObject({ data: null, loading: false, error: expect.anything() });
   });
 });
 

@@ -162,7 +162,9 @@ const listingSlice = createSlice({
         state.viewedListings = { loading: false, data: marks };
       })
       .addCase(fetchSavedListings.rejected, (state, action) => {
-        state.savedListings = { data: [], error: action.error, loading: false };
+        // A failed read keeps the marks held before: it says nothing about what is saved.
+        state.savedListings.loading = false;
+        state.savedListings.error = action.error;
       })
       .addCase(fetchListingDetail.pending, (state, action) => {
         listPending(keyedByListing(action), state.listingDetails);

@@ -46,6 +46,8 @@ export interface SearchState {
   loading: boolean;
   filtering: boolean;
   searchScreenHasBeenOpened: boolean;
+  /** The first page of the current search failed: its empty results are no answer. */
+  hasErrors: boolean;
   /** Which search the results belong to; answers of an earlier one are dropped. */
   generation: number;
   currentSearch: CurrentSearch;
@@ -76,6 +78,7 @@ const initialState: SearchState = {
   loading: false,
   filtering: false,
   searchScreenHasBeenOpened: false,
+  hasErrors: false,
   generation: 0,
   currentSearch: {
     areaName: null,
@@ -205,6 +208,7 @@ function clearResults(state: SearchDraft): void {
   state.currentResults = initialResults() as SearchDraft['currentResults'];
   state.currentView = { ...initialView(), boundingBox, decorator } as SearchDraft['currentView'];
   state.generation = nextGeneration(state.generation);
+  state.hasErrors = false;
 }
 
 const isCurrent = (state: SearchDraft, generation: number | undefined) =>
@@ -249,6 +253,9 @@ const searchSlice = createSlice({
     },
     updateLoading(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
+    },
+    setSearchHasErrors(state, action: PayloadAction<boolean>) {
+      state.hasErrors = action.payload;
     },
     updateAreaName(state, action: PayloadAction<SearchArea | null>) {
       state.currentSearch.areaName = action.payload;
@@ -307,6 +314,7 @@ export const {
   setSearchScreenHasBeenOpened,
   updateFiltering,
   updateLoading,
+  setSearchHasErrors,
   updateAreaName,
   updateAreaGeometry,
   updateSaleType,

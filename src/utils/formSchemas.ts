@@ -103,8 +103,17 @@ export const PriceRangeSchema = yup.object({
 
 const { required, invalidEmail, invalidConfirmPassword } = formErrorCodes;
 
+/** The longest address mail can carry (RFC 5321 path less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+// The address format takes "a@b"; a mailbox this app can write to has a domain with a dot.
+const DOMAIN_WITH_DOT = /@[^\s@]+\.[^\s@]+$/;
+
 const requiredText = () => yup.string().required(required);
-const emailAddress = () => requiredText().email(invalidEmail);
+const emailAddress = () =>
+  requiredText()
+    .email(invalidEmail)
+    .max(EMAIL_MAX_LENGTH, invalidEmail)
+    .matches(DOMAIN_WITH_DOT, { message: invalidEmail, excludeEmptyString: true });
 const confirmation = () =>
   requiredText().oneOf([yup.ref('password')], invalidConfirmPassword);
 

@@ -2,9 +2,10 @@ import { cashFormatter, cashFormatterInteger, percentageFormatter } from '@utils
 
 export type InputFormat = 'currency' | 'currency-integer' | 'percentage';
 
+// Signs and exponents stay, so "-5" or "1e15" reach validation instead of passing as 5 or 115.
 const KEYPAD_KEEPS: Partial<Record<InputFormat, RegExp>> = {
-  currency: /[^0-9.]/g,
-  'currency-integer': /[^0-9]/g,
+  currency: /[^0-9.eE+-]/g,
+  'currency-integer': /[^0-9eE+-]/g,
 };
 
 const FOCUS_STRIPS: Record<InputFormat, RegExp> = {

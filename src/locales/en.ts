@@ -796,6 +796,14 @@ export const en = {
     'Max 999999.99': 'Maximum size 999999.99',
     'Max 99999999.99': 'Maximum size 99999999.99',
     'Min 1': 'Min 1',
+    WHOLE_NUMBER_ERROR: 'Please enter a whole number',
+    DECIMALS_ERROR: 'Please enter at most two decimals',
+    WHOLE_MONTHS_ERROR: 'Please enter a term of whole months',
+    'Max 2147483647': 'Maximum 2147483647',
+    'Max amount 99999999.99': 'Maximum amount 99,999,999.99',
+    'Max 100': 'Maximum 100',
+    'Max 50': 'Maximum 50',
+    'Max 100 characters': 'Maximum 100 characters',
   },
   userSetup: {
     editPropertyDetails: {

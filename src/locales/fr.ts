@@ -723,6 +723,14 @@ export const fr: FrenchTranslations = {
     'Max 999999.99': 'Maximum size 999999.99',
     'Max 99999999.99': 'Maximum size 99999999.99',
     'Min 1': 'Min 1',
+    WHOLE_NUMBER_ERROR: 'Veuillez saisir un nombre entier',
+    DECIMALS_ERROR: 'Veuillez saisir deux décimales au plus',
+    WHOLE_MONTHS_ERROR: 'Veuillez saisir une durée en mois entiers',
+    'Max 2147483647': 'Maximum 2147483647',
+    'Max amount 99999999.99': 'Montant maximum 99,999,999.99',
+    'Max 100': 'Maximum 100',
+    'Max 50': 'Maximum 50',
+    'Max 100 characters': '100 caractères au maximum',
   },
   userSetup: {
     editPropertyDetails: {

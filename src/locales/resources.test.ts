@@ -34,25 +34,25 @@ const FUNCTION_KEYS = [
 ];
 
 describe('the resources', () => {
-  it('hold 21 English groups in order, with 738 texts and 8 functions', () => {
+  it('hold 21 English groups in order, with 746 texts and 8 functions', () => {
     expect(Object.keys(en)).toEqual([
       'common', 'favorite', 'update', 'myhome', 'mymarket', 'ridezore', 'savedProperties', 'chat', 'search',
       'agent', 'auth', 'unit', 'formErrors', 'userSetup', 'error', 'menu', 'savedSearches', 'userProfile',
       'notificationSettings', 'askQuestion', 'areasOfInterest',
     ]);
-    expect(english.size).toBe(746);
-    expect(texts(english)).toHaveLength(738);
+    expect(english.size).toBe(754);
+    expect(texts(english)).toHaveLength(746);
     expect(functions(english)).toEqual(FUNCTION_KEYS);
   });
 
-  it('hold 19 French groups in order, with 672 texts and the same 8 functions', () => {
+  it('hold 19 French groups in order, with 680 texts and the same 8 functions', () => {
     expect(Object.keys(fr)).toEqual([
       'common', 'favorite', 'update', 'myhome', 'mymarket', 'ridezore', 'chat', 'search', 'agent', 'auth',
       'formErrors', 'userSetup', 'error', 'menu', 'savedSearches', 'userProfile', 'notificationSettings',
       'askQuestion', 'areasOfInterest',
     ]);
-    expect(french.size).toBe(680);
-    expect(texts(french)).toHaveLength(672);
+    expect(french.size).toBe(688);
+    expect(texts(french)).toHaveLength(680);
     expect(functions(french)).toEqual(FUNCTION_KEYS);
   });
 

@@ -29,7 +29,7 @@ async function errorsOf(schema: AnyObjectSchema, values: Record<string, unknown>
 }
 
 const validLoan = {
-  loanTerm: '360',
+  loanTerm: '30',
   lenderCompany: 'Demo Lending',
   loanInterest: '5.00%',
   loanAmount: '$250,000.00',
@@ -48,7 +48,7 @@ describe('form schemas', () => {
     // schema, field, value, expected code
     ['loan', 'loanTerm', '', 'REQUIRED'],
     ['loan', 'loanTerm', '12 months', 'INVALID'],
-    ['loan', 'loanTerm', '360', NO_ERROR],
+    ['loan', 'loanTerm', '360', 'Max 50'],
     ['loan', 'loanTerm', '30.5', NO_ERROR],
     ['loan', 'loanTerm', null, 'INVALID'],
     ['loan', 'startDate', '1899-12-31', 'INVALID'],
@@ -74,7 +74,7 @@ describe('form schemas', () => {
     ['policy', 'policyPremium', '-5', 'POSITIVE_NUMBER_ERROR'],
     ['policy', 'policyPremium', 'abc', 'POSITIVE_NUMBER_ERROR'],
     ['policy', 'policyPremium', '$1,200', NO_ERROR],
-    ['policy', 'policyPremium', '$1,200.50|', NO_ERROR],
+    ['policy', 'policyPremium', '$1,200.50|', 'WHOLE_NUMBER_ERROR'],
     ['policy', 'policyExpirationDate', '', 'REQUIRED'],
     ['policy', 'policyExpirationDate', '31/31/2026', 'INVALID'],
     ['policy', 'carrierName', '', 'REQUIRED'],

@@ -3,6 +3,15 @@ import * as yup from 'yup';
 
 import { errorTypes, formErrorCodes } from './formErrorCodes';
 import { loanTypes } from './loanTypes';
+import {
+  AMOUNT_MAX,
+  numberFieldError,
+  numberFieldErrors,
+  plainNumberOf,
+  RATE_MAX,
+  TERM_MAX_YEARS,
+  type NumberFieldRule,
+} from './numberFields';
 
 const { REQUIRED, INVALID, POSITIVE_NUMBER_ERROR } = errorTypes;
 
@@ -28,12 +37,48 @@ const readsPositive = (value: string) => {
   return Number.isFinite(amount) && amount > 0;
 };
 
+// The amounts and the rate are texts in the field's own writing; once that is taken off they
+// must read as a plain number the field can show and the record can hold.
+const numberText = (rule: NumberFieldRule, base = text()) =>
+  base.test('number', function readsAsShown(value) {
+    const code = value ? numberFieldError(value, rule) : undefined;
+    return code ? this.createError({ message: code }) : true;
+  });
+
+const money = (decimals: number): NumberFieldRule => ({
+  decimals,
+  max: AMOUNT_MAX,
+  maxCode: numberFieldErrors.maxAmount,
+  strip: /[,|$]/g,
+});
+const rate: NumberFieldRule = { decimals: 2, max: RATE_MAX, maxCode: numberFieldErrors.maxRate, strip: /[%,|\s]/g };
+
+// The term is typed in years and kept in whole months; a year count with two decimals (as 100
+// months shows, 8.33) stands for the whole months nearest to it.
+const typedYears = (value: unknown) => plainNumberOf(String(value).replace(/\s/g, ''));
+const MONTHS_SLACK = 0.06;
+
+const loanTerm = () =>
+  number()
+    .test('plain', INVALID, function plain() {
+      return typedYears(this.originalValue) !== undefined;
+    })
+    .moreThan(0, POSITIVE_NUMBER_ERROR)
+    .test('decimals', numberFieldErrors.DECIMALS_ERROR, function decimals() {
+      return (typedYears(this.originalValue)?.decimals ?? 0) <= 2;
+    })
+    .max(TERM_MAX_YEARS, numberFieldErrors.maxTerm)
+    .test('wholeMonths', numberFieldErrors.WHOLE_MONTHS_ERROR, (years) => {
+      const months = years * 12;
+      return Math.round(months) >= 1 && Math.abs(months - Math.round(months)) <= MONTHS_SLACK;
+    });
+
 export const MortgageFormSchema = yup.object({
-  loanTerm: number(),
+  loanTerm: loanTerm(),
   lenderCompany: text(),
-  loanInterest: text(),
-  loanAmount: text(),
-  loanBalance: text(),
+  loanInterest: numberText(rate),
+  loanAmount: numberText(money(2)),
+  loanBalance: numberText(money(2)),
   startDate: date()
     .test('notBefore', INVALID, (value) => !value || calendarDay(value) >= EARLIEST_START)
     .test('notAfter', INVALID, (value) => !value || calendarDay(value) <= LATEST_START),
@@ -43,7 +88,11 @@ export const MortgageFormSchema = yup.object({
 
 export const InsuranceFormSchema = yup.object({
   carrierName: text(),
-  policyPremium: text().test('positive', POSITIVE_NUMBER_ERROR, (value) => !value || readsPositive(value)),
+  // Whole dollars: the field writes no cents and the record keeps none.
+  policyPremium: numberText(
+    money(0),
+    text().test('positive', POSITIVE_NUMBER_ERROR, (value) => !value || readsPositive(value)),
+  ),
   policyExpirationDate: date(),
 });
 
@@ -54,8 +103,17 @@ export const PriceRangeSchema = yup.object({
 
 const { required, invalidEmail, invalidConfirmPassword } = formErrorCodes;
 
+/** The longest address mail can carry (RFC 5321 path less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+// The address format takes "a@b"; a mailbox this app can write to has a domain with a dot.
+const DOMAIN_WITH_DOT = /@[^\s@]+\.[^\s@]+$/;
+
 const requiredText = () => yup.string().required(required);
-const emailAddress = () => requiredText().email(invalidEmail);
+const emailAddress = () =>
+  requiredText()
+    .email(invalidEmail)
+    .max(EMAIL_MAX_LENGTH, invalidEmail)
+    .matches(DOMAIN_WITH_DOT, { message: invalidEmail, excludeEmptyString: true });
 const confirmation = () =>
   requiredText().oneOf([yup.ref('password')], invalidConfirmPassword);
 

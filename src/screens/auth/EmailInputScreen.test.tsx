@@ -17,6 +17,9 @@ beforeEach(() => logger.setSink(() => undefined));
 afterEach(resetAuthScreens);
 afterAll(() => logger.setSink());
 
+// 64 + 1 + 63 + 1 + 63 + 1 + 61: the longest address mail carries.
+const longestEmail = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(61)}`;
+
 const profiles = [{ contactId: '1001', activeProfile: true, Agent: { agentId: '3001' } }];
 
 async function submit(email: string) {
@@ -99,6 +102,10 @@ describe('EmailInputScreen', () => {
     ['', 'Required'],
     ['pat', 'Invalid email'],
     ['pat@', 'Invalid email'],
+    ['a@b', 'Invalid email'],
+    ['pat@example', 'Invalid email'],
+    [`${'a'.repeat(10000)}@example.test`, 'Invalid email'],
+    [`a${longestEmail}`, 'Invalid email'],
   ])('refuses %p with "%s" and asks nothing', async (email, message) => {
     const { navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     const v1 = answerGet('/v1/verifyUser', () => json({}));
@@ -107,6 +114,17 @@ describe('EmailInputScreen', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(v1.asked).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the longest address mail carries', longestEmail],
+    ['a short one with a dotted domain', 'a@b.co'],
+  ])('checks %s with the back end as typed', async (_case, email) => {
+    await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const v1 = answerGet('/v1/verifyUser', () => json({ userType: 'new' }));
+    mswServer.use(v1.handler, answerGet('/v2/verifyUser', () => json([])).handler);
+    await submit(email);
+    expect(v1.asked).toEqual([`/v1/verifyUser?email=${encodeURIComponent(email)}`]);
   });
 
   it('starts from the route e-mail and takes a new one when the route changes', async () => {

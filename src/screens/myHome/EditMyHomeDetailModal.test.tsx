@@ -127,17 +127,72 @@ describe('the edit home details form', () => {
     expect((requests.bodies[0] as { PropertySummary: { propertyTypeCategory: unknown } }).PropertySummary.propertyTypeCategory).toBe('CONDO');
   });
 
-  it.each<[string, string, string, string]>([
-    ['an emptied bath count', 'bath', '', 'Min 1'],
-    ['a living area too large', 'sqft', '1000000', 'Max 999999.99'],
-    ['a lot too large', 'lotSize', '100000000', 'Max 99999999.99'],
-  ])('shows why it refuses %s and sends nothing', async (_case, field, text, message) => {
+  // Each fact takes only what it can show and the record can hold, and says why beside it.
+  it.each<[field: string, typed: string, message: string]>([
+    ['beds', '-1', 'Please enter a positive number'],
+    ['beds', '99999999999999999999', 'Maximum 2147483647'],
+    ['beds', '2147483648', 'Maximum 2147483647'],
+    ['beds', 'abc', 'Not valid'],
+    ['beds', '😀', 'Not valid'],
+    ['beds', '٣', 'Not valid'],
+    ['beds', '3.5', 'Please enter a whole number'],
+    ['beds', '1e3', 'Not valid'],
+    ['bath', '', 'Min 1'],
+    ['bath', '0', 'Min 1'],
+    ['bath', '-2', 'Min 1'],
+    ['bath', '2.5', 'Please enter a whole number'],
+    ['bath', 'two', 'Not valid'],
+    ['sqft', '1e12', 'Not valid'],
+    ['sqft', '-5', 'Please enter a positive number'],
+    ['sqft', '1500.5', 'Please enter a whole number'],
+    ['sqft', '1000000', 'Maximum size 999999.99'],
+    ['lotSize', '100000000', 'Maximum size 99999999.99'],
+    ['lotSize', '8712.5', 'Please enter a whole number'],
+    ['lotSize', '-1', 'Please enter a positive number'],
+  ])('refuses %s "%s", keeps it shown and says "%s"', async (field, typed, message) => {
     const { requests, onClose } = await openModal();
-    type(field, text);
+    type(field, typed);
     await save();
     expect(screen.getByTestId(`fieldError:${field}`)).toHaveTextContent(message);
+    // What was typed stays in view (a plain whole number with its separators).
+    expect(shown(field).replace(/,/g, '')).toBe(field === 'bath' && typed === '' ? '0' : typed);
     expect(patchesOf(requests)).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each<[field: string, typed: string, shownAs: string, key: string, sent: unknown]>([
+    ['beds', '4', '4', 'beds', 4],
+    ['beds', '2147483647', '2,147,483,647', 'beds', 2147483647],
+    ['beds', '1,2', '12', 'beds', 12],
+    ['bath', '1', '1', 'bathsTotal', 1],
+    ['bath', '12', '12', 'bathsTotal', 12],
+    ['sqft', '1,650', '1,650', 'livingSpaceSize', [{ value: 1650, unit: 'sqft' }]],
+    ['sqft', '999999', '999,999', 'livingSpaceSize', [{ value: 999999, unit: 'sqft' }]],
+    ['sqft', '', '', 'livingSpaceSize', [{ value: 0, unit: 'sqft' }]],
+    ['lotSize', '43560', '43,560', 'lotSize', [{ unit: 'sqft', value: 43560 }, { unit: 'acre', value: 43560 * 0.000023 }]],
+  ])('saves %s "%s" as shown, %s', async (field, typed, shownAs, key, sent) => {
+    const { requests } = await openModal();
+    type(field, typed);
+    expect(shown(field)).toBe(shownAs);
+    await save();
+    expect(screen.queryByTestId(`fieldError:${field}`)).toBeNull();
+    expect((requests.bodies[0] as { PropertySummary: Record<string, unknown> }).PropertySummary[key]).toEqual(sent);
+  });
+
+  it('says why it refuses a lot of more than two decimals in acres, and takes two', async () => {
+    const { requests } = await openModal();
+    fireEvent.press(screen.getByText('Acre'));
+    type('lotSize', '0.123');
+    await save();
+    expect(shown('lotSize')).toBe('0.123');
+    expect(screen.getByTestId('fieldError:lotSize')).toHaveTextContent('Please enter at most two decimals');
+    expect(patchesOf(requests)).toEqual([]);
+    type('lotSize', '0.12');
+    await settle();
+    expect(screen.queryByTestId('fieldError:lotSize')).toBeNull();
+    await save();
+    const body = requests.bodies[0] as { PropertySummary: { lotSize: unknown } };
+    expect(body.PropertySummary.lotSize).toEqual([{ unit: 'sqft', value: 0.12 * 43560 }, { unit: 'acre', value: 0.12 }]);
   });
 
   it('refuses a home stored without a bath count, saying so', async () => {

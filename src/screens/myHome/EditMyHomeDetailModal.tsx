@@ -17,6 +17,7 @@ import { LayeredModal } from '@components/LayeredModal';
 import { PrimaryButton } from '@components/PrimaryButton';
 import { RadioOptions } from '@components/RadioOptions';
 import { translate } from '@locales/i18n';
+import type { TranslationKey } from '@locales/types';
 import type { PropertyDetail } from '@records/property';
 import appStyles from '@theme/appStyles';
 import { getScaledFontSize } from '@theme/getScaledFontSize';
@@ -30,8 +31,8 @@ import {
   countShown,
   initialValuesOf,
   lotShown,
-  fieldNumberOf,
   propTypeCategoriesOptions,
+  showsNoBeds,
   validateHomeDetails,
   type HomeDetailValues,
 } from './editHomeDetailsForm';
@@ -99,7 +100,7 @@ function FieldError({ form, name }: { form: FormikProps<HomeDetailValues>; name:
   const error = form.submitCount > 0 ? form.errors[name] : undefined;
   return error ? (
     <Text style={styles.fieldError} testID={`fieldError:${name}`}>
-      {error}
+      {translate(`formErrors.${error}` as TranslationKey) as string}
     </Text>
   ) : null;
 }
@@ -111,6 +112,8 @@ export function EditMyHomeDetailModal({ visible, property, onClose }: EditMyHome
   const { colors } = useTheme();
   const [unit, setUnit] = useState<ListingAreaUnit>(listingAreaUnits.sqft);
   const [initialValues] = useState(() => initialValuesOf(property));
+  // Once a save was refused, each change says again whether the field is taken.
+  const [tried, setTried] = useState(false);
   const { mutate, isLoading, error } = useEditHomeDetails(property, onClose);
 
   const boxHeight = { height: Platform.OS === 'android' ? '95%' : '90%', paddingBottom: height < SMALL_SCREEN_HEIGHT ? 120 : 20 } as const;
@@ -134,8 +137,8 @@ export function EditMyHomeDetailModal({ visible, property, onClose }: EditMyHome
           </View>
           <Formik<HomeDetailValues>
             initialValues={initialValues}
-            validate={validateHomeDetails}
-            validateOnChange={false}
+            validate={(values) => validateHomeDetails(values, unit)}
+            validateOnChange={tried}
             validateOnBlur={false}
             onSubmit={(values) => mutate({ values, unit })}
           >
@@ -151,7 +154,8 @@ export function EditMyHomeDetailModal({ visible, property, onClose }: EditMyHome
               };
               const save = () => {
                 // A home shown with no beds goes back as unknown, not as 0.
-                if (fieldNumberOf(form.values.beds) === 0) void form.setFieldValue('beds', null, false);
+                if (showsNoBeds(form.values.beds)) void form.setFieldValue('beds', null, false);
+                setTried(true);
                 void form.submitForm();
               };
               return (
@@ -167,6 +171,7 @@ export function EditMyHomeDetailModal({ visible, property, onClose }: EditMyHome
                     </View>
                     <View style={styles.field}>
                       <BedsCountInput {...fieldProps('beds', countShown(form.values.beds))} />
+                      <FieldError form={form} name="beds" />
                     </View>
                     <View style={styles.field}>
                       <SqftInput {...fieldProps('sqft', areaShown(form.values.sqft))} />

@@ -2,6 +2,16 @@ import type { PropertyDetail, PropertySummary } from '@records/property';
 import { getLotSize } from '@utils/listingAccessors';
 import { listingAreaUnits, type ListingAreaUnit } from '@utils/listingAreaUnits';
 import { formatRawNumber, unformatNumber } from '@utils/formatters';
+import {
+  acresRule,
+  countRule,
+  isEmptyField,
+  livingAreaRule,
+  lotRule,
+  numberFieldError,
+  numberFieldErrors,
+  plainNumberOf,
+} from '@utils/numberFields';
 
 export const SQFT_TO_ACRE = 0.000023;
 export const ACRE_TO_SQFT = 43560;
@@ -52,11 +62,19 @@ export function initialValuesOf(property: PropertyDetail | null | undefined): Ho
   };
 }
 
+// A text the field refuses is shown as typed, so its message speaks of what the user sees.
+const asTyped = (value: FieldValue): string => (value === null || value === undefined ? '' : String(value));
+
 /** Beds and baths as shown: a whole number with separators, 0 when empty. */
-export const countShown = (value: FieldValue): string => formatRawNumber(fieldNumberOf(value));
+export const countShown = (value: FieldValue): string => {
+  if (isEmptyField(value)) return '0';
+  return numberFieldError(value, countRule) ? asTyped(value) : formatRawNumber(fieldNumberOf(value));
+};
 
 /** Living area (and a lot in square feet) as shown: empty for 0, else whole with separators. */
 export const areaShown = (value: FieldValue): string => {
+  if (isEmptyField(value)) return '';
+  if (numberFieldError(value, lotRule)) return asTyped(value);
   const n = fieldNumberOf(value);
   return n === 0 ? '' : formatRawNumber(n);
 };
@@ -68,6 +86,7 @@ const TYPING_ACRES = /^\d*\.\d{0,2}$/;
 export function lotShown(value: FieldValue, unit: ListingAreaUnit): string {
   if (unit === listingAreaUnits.sqft) return areaShown(value);
   if (typeof value === 'string' && TYPING_ACRES.test(value.replace(/,/g, ''))) return value;
+  if (!isEmptyField(value) && numberFieldError(value, acresRule)) return asTyped(value);
   const n = fieldNumberOf(value);
   return n === 0 ? '' : String(Math.round(n * 100) / 100);
 }
@@ -78,14 +97,26 @@ export function convertLot(value: FieldValue, to: ListingAreaUnit): number {
   return to === listingAreaUnits.acre ? Math.round(n * SQFT_TO_ACRE * 100) / 100 : Math.round(n * ACRE_TO_SQFT);
 }
 
+/** Whether the beds field stands for no beds: empty, or a plain 0. */
+export const showsNoBeds = (value: FieldValue): boolean => isEmptyField(value) || plainNumberOf(value)?.value === 0;
+
 export type HomeDetailErrors = Partial<Record<keyof HomeDetailValues, string>>;
 
-/** The rules a save must pass; each failing field gets its text. */
-export function validateHomeDetails(values: HomeDetailValues): HomeDetailErrors {
+const bathRule = { ...countRule, min: 1, minCode: numberFieldErrors.bathsMin };
+
+/** The rules a save must pass; each failing field gets its code. */
+export function validateHomeDetails(values: HomeDetailValues, unit: ListingAreaUnit = listingAreaUnits.sqft): HomeDetailErrors {
   const errors: HomeDetailErrors = {};
-  if (fieldNumberOf(values.sqft) > 999999.99) errors.sqft = 'Max 999999.99';
-  if (Math.trunc(fieldNumberOf(values.bath)) < 1) errors.bath = 'Min 1';
-  if (fieldNumberOf(values.lotSize) > 99999999.99) errors.lotSize = 'Max 99999999.99';
+  const check = (name: keyof HomeDetailValues, error: string | undefined) => {
+    if (error) errors[name] = error;
+  };
+  // Beds and areas may be left empty (no beds, no size); a home has at least one bath.
+  if (!isEmptyField(values.beds)) check('beds', numberFieldError(values.beds, countRule));
+  if (!isEmptyField(values.sqft)) check('sqft', numberFieldError(values.sqft, livingAreaRule));
+  check('bath', isEmptyField(values.bath) ? numberFieldErrors.bathsMin : numberFieldError(values.bath, bathRule));
+  if (!isEmptyField(values.lotSize)) {
+    check('lotSize', numberFieldError(values.lotSize, unit === listingAreaUnits.acre ? acresRule : lotRule));
+  }
   return errors;
 }
 

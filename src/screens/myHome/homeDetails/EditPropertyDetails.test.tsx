@@ -108,6 +108,56 @@ describe('the edit property details form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  // Each number field takes only what it can show and the record can hold, and says why under it.
+  it.each<[group: string | undefined, field: string, typed: string, message: string]>([
+    [undefined, 'beds', '-1', 'Please enter a positive number'],
+    [undefined, 'beds', '3.5', 'Please enter a whole number'],
+    [undefined, 'beds', '99999999999999999999', 'Maximum 2147483647'],
+    [undefined, 'beds', 'abc', 'Not valid'],
+    [undefined, 'beds', '😀', 'Not valid'],
+    [undefined, 'beds', '٣', 'Not valid'],
+    [undefined, 'bathsTotal', '2.5', 'Please enter a whole number'],
+    [undefined, 'livingSpaceSize', '1e12', 'Not valid'],
+    [undefined, 'livingSpaceSize', '1000000', 'Maximum size 999999.99'],
+    [undefined, 'lotSize', '100000000', 'Maximum size 99999999.99'],
+    [undefined, 'lotSize', '-43560', 'Please enter a positive number'],
+    ['propertyInformation', 'levelsCount', '1.5', 'Please enter a whole number'],
+    ['interior', 'bathsFull', 'two', 'Not valid'],
+    ['interior', 'roomsTotal', '-3', 'Please enter a positive number'],
+    ['interior', 'basementSize', '2000000', 'Maximum size 999999.99'],
+    ['exterior', 'parkingSpaces', '2147483648', 'Maximum 2147483647'],
+    ['exterior', 'parkingSize', '420.5', 'Please enter a whole number'],
+  ])('in group %p refuses %s "%s", saying "%s", and stays', async (group, field, typed, message) => {
+    const { navigation, requests } = await openForm(fullHome, group);
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(shown(field)).toBe(typed);
+    expect(patchesOf(requests)).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[group: string | undefined, field: string, typed: string, sent: unknown]>([
+    [undefined, 'beds', '0', 0],
+    [undefined, 'beds', '2147483647', 2147483647],
+    [undefined, 'beds', '', null],
+    [undefined, 'bathsTotal', '3', 3],
+    [undefined, 'livingSpaceSize', '999999', [{ value: 999999, unit: 'sqft' }]],
+    [undefined, 'lotSize', '43560', [{ unit: 'sqft', value: 43560 }, { unit: 'acre', value: 1 }]],
+    ['propertyInformation', 'levelsCount', '3', 3],
+    ['interior', 'bathsFull', '2', 2],
+    ['exterior', 'parkingSize', '420', 420],
+  ])('in group %p saves %s "%s" as shown', async (group, field, typed, sent) => {
+    const { requests } = await openForm(fullHome, group);
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(shown(field)).toBe(typed);
+    const body = requests.bodies[0] as { PropertySummary: Record<string, unknown> };
+    expect(body.PropertySummary[field]).toEqual(sent);
+  });
+
   it('the yes/no pickers show their placeholder for a value that is neither, and write the choice', async () => {
     const { requests } = await openForm({ ...fullHome, PropertySummary: { ...fullHome.PropertySummary, fireplaceInd: 'Y' } }, 'interior');
     const picker = within(screen.getByTestId('fireplaceInd'));

@@ -23,7 +23,7 @@ import { FEATURES } from '@utils/features';
 import { formatProperty, type PropertyFormValues } from '@utils/formatProperty';
 
 import { BasicInfoFields } from './BasicInfoFields';
-import { editGroups, type EditGroup } from './editFields';
+import { editGroups, propertyFieldErrors, type EditGroup } from './editFields';
 import { ExteriorInfoFields } from './ExteriorInfoFields';
 import { InteriorInfoFields } from './InteriorInfoFields';
 import { PropertyInfoFields } from './PropertyInfoFields';
@@ -81,9 +81,10 @@ export function EditPropertyDetails({ navigation, route }: ShellScreenProps<'Edi
     }
   }, [leave, noProperty, navigation]);
 
-  const markChanged = useCallback(() => {
+  // The first validation counts the form as edited.
+  const validate = useCallback((values: PropertyFormValues) => {
     setChanged(true);
-    return {};
+    return propertyFieldErrors(values);
   }, []);
 
   const onLeave = () => {
@@ -117,7 +118,7 @@ export function EditPropertyDetails({ navigation, route }: ShellScreenProps<'Edi
 
   return (
     <View style={styles.screen} testID="editPropertyDetails">
-      <Formik initialValues={formValues} onSubmit={onSubmit} validate={markChanged}>
+      <Formik initialValues={formValues} onSubmit={onSubmit} validate={validate}>
         {({ values, setFieldValue, handleSubmit, isSubmitting }) => (
           <>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

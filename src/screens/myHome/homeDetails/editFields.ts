@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { translate } from '@locales/i18n';
+import { countRule, isEmptyField, livingAreaRule, lotRule, numberFieldError, type NumberFieldRule } from '@utils/numberFields';
 
 export interface EditField {
   name: string;
@@ -75,3 +76,24 @@ export const yesOrNoPickerValues = () => [
   { label: translate('common.yes'), value: true },
   { label: translate('common.no'), value: false },
 ];
+
+// Counts are whole and sizes whole square feet, as the record keeps them; an empty field sends no value.
+const countFields = ['beds', 'bathsTotal', 'levelsCount', 'bathsFull', 'bathsPartial', 'roomsTotal', 'fireplaceCount', 'parkingSpaces'];
+const sizeRules: Record<string, NumberFieldRule> = {
+  livingSpaceSize: livingAreaRule,
+  lotSize: lotRule,
+  basementSize: livingAreaRule,
+  parkingSize: livingAreaRule,
+};
+
+/** Why each number field refuses its text; fields it takes are left out. */
+export function propertyFieldErrors(values: Record<string, unknown>): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const rules = [...countFields.map((name) => [name, countRule] as const), ...Object.entries(sizeRules)];
+  for (const [name, rule] of rules) {
+    const value = values[name];
+    const error = isEmptyField(value) ? undefined : numberFieldError(value, rule);
+    if (error) errors[name] = error;
+  }
+  return errors;
+}

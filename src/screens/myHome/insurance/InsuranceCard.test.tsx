@@ -119,7 +119,8 @@ describe('the classic insurance card', () => {
     const { backEnd } = await renderInsurance(homeWith(policy(1), policy(2), policy(3, { policyPremium: 1250.75 })));
     await press(screen.getByLabelText('policyDetails'));
     await press(screen.getByLabelText('editPolicy'));
-    expect(screen.getByLabelText('3.policyPremium')).toHaveDisplayValue('$1,250.75');
+    // Cents of a stored premium are not kept, so the field starts with the whole dollars it saves.
+    expect(screen.getByLabelText('3.policyPremium')).toHaveDisplayValue('$1,250');
     await press(screen.getByLabelText('save'));
     await waitFor(() => expect(screen.queryByTestId('insuranceEditCard')).toBeNull());
     const asked = writes(backEnd.asked).slice(1);

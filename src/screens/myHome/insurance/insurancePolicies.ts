@@ -53,6 +53,13 @@ export function insurancePolicyFormatter(values: PolicyFormValues, propertyUuid:
 export const editablePoliciesOf = (policies: readonly InsurancePolicy[]): InsurancePolicy[] =>
   policies.filter((policy) => policy.policyId !== undefined && policy.policyId !== null && String(policy.policyId) !== '');
 
+// A stored premium with cents starts as the whole dollars a save sends, so the field shows what is saved.
+const premiumTextOf = (premium: unknown): string => {
+  if (premium === undefined || premium === null) return '';
+  const amount = readAmount(premium as number | string);
+  return cashFormatterInteger(String(amount === undefined ? premium : Math.floor(amount)));
+};
+
 /** The edit form's start: one member per policy id, the premium in whole dollars. */
 export function editValuesOf(policies: readonly InsurancePolicy[]): Record<string, PolicyFormValues> {
   return Object.fromEntries(
@@ -62,8 +69,7 @@ export function editValuesOf(policies: readonly InsurancePolicy[]): Record<strin
         ...policy,
         carrierName: policy.carrierName ?? '',
         policyExpirationDate: policy.policyExpirationDate ?? '',
-        policyPremium:
-          policy.policyPremium === undefined || policy.policyPremium === null ? '' : cashFormatterInteger(String(policy.policyPremium)),
+        policyPremium: premiumTextOf(policy.policyPremium),
       },
     ]),
   );

@@ -18,9 +18,20 @@ export interface SavedSearchRenameModalProps {
   closeModal: () => void;
 }
 
-// Blanks alone are no name; a name with blanks around it is sent as typed.
+// The back end gives a name no length of its own; 100 characters fit every place the name is shown.
+export const SAVED_SEARCH_NAME_MAX = 100;
+const NAME_TOO_LONG = 'Max 100 characters';
+
+// Blanks alone are no name; a name with blanks around it is sent as typed, so it counts as typed.
 const RenameSchema = yup.object({
-  name: yup.string().trim().required(formErrorCodes.required).nullable(),
+  name: yup
+    .string()
+    .trim()
+    .required(formErrorCodes.required)
+    .nullable()
+    .test('fits', NAME_TOO_LONG, function fits() {
+      return String(this.originalValue ?? '').length <= SAVED_SEARCH_NAME_MAX;
+    }),
 });
 
 const styles = StyleSheet.create({

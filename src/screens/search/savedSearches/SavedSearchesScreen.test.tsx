@@ -99,6 +99,35 @@ describe('the saved searches page', () => {
     expect(back.of('DELETE').map((entry) => entry.path)).toEqual(['/v1/savedSearch/H-1001?searchId=1']);
   });
 
+  it.each<[what: string, name: string, refusal: string | undefined]>([
+    ['3,023 characters', 'a'.repeat(3023), 'Maximum 100 characters'],
+    ['101 characters', 'a'.repeat(101), 'Maximum 100 characters'],
+    ['99 characters and a blank on each side', ` ${'a'.repeat(99)} `, 'Maximum 100 characters'],
+    ['blanks', '   ', 'Required'],
+    ['100 characters', 'a'.repeat(100), undefined],
+    ['blanks around a word', ' Lake ', undefined],
+  ])('a rename to a name of %s is refused with %p, else sent as typed', async (_what, name, refusal) => {
+    const { back } = openPage([savedAustin]);
+    fireEvent.press(await screen.findByLabelText('savedSearchMenu'));
+    fireEvent.press(screen.getByLabelText('Rename'));
+    const field = await screen.findByDisplayValue('Austin, TX');
+    fireEvent.changeText(field, name);
+    fireEvent(field, 'blur');
+    if (refusal) {
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      await waitFor(() => expect(screen.getByLabelText('saveSearchName')).toBeDisabled());
+      fireEvent.press(screen.getByLabelText('saveSearchName'));
+      expect(screen.getByDisplayValue(name)).toBeTruthy();
+      expect(back.of('PATCH')).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(screen.getByLabelText('saveSearchName')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('saveSearchName'));
+    await waitFor(() => expect(back.of('PATCH')).toHaveLength(1));
+    expect(back.of('PATCH')[0].body).toEqual({ savedSearchId: 1, searchName: name, propertyType: [1, 8] });
+    await waitFor(() => expect(screen.queryByLabelText('saveSearchName')).toBeNull());
+  });
+
   it.each([
     ['not found', () => HttpResponse.json({ status: 404, message: 'none' }, { status: 404 })],
     ['answered with no list', () => HttpResponse.text('<html>busy</html>')],

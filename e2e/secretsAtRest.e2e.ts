@@ -1,6 +1,7 @@
 import type { PoolTokens } from './support/cognitoSession';
 import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
-import { hitsIn, placesOf, scanForSecrets, secretsOf } from './support/secretsAtRest';
+import { hitsIn, placesOf, scanForSecrets, secretsOf, type Secret } from './support/secretsAtRest';
+import { openSideMenu, reachShell, requestsSeen, shown, shownText } from './support/shell';
 import { clientTokens, signIn } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -84,6 +85,60 @@ describe('no credential at rest or in a log', () => {
       ]),
     );
     expect(hits.some(({ place }) => place === 'localStorage')).toBe(false);
+    await session.context.close();
+  });
+});
+
+// Tess and the profile she keeps under Bruno Vale, each with its pool user and homeowner.
+const TESS = { username: '77-4001', email: 'tess+tour@example.test', password: 'Demo-pass-4001', homeownerUuid: 'a4000000-0000-4000-8000-000000004001' };
+const TESS_UNDER_BRUNO = { username: '77-4002', homeownerUuid: 'a4000000-0000-4000-8000-000000004002' };
+const LONG = { timeout: 30000 };
+
+const named = (profile: string, secrets: Secret[]): Secret[] => secrets.map(({ name, value }) => ({ name: `${name} (${profile})`, value }));
+
+/** The page's localStorage keys that belong to the pool's client or name one of the homeowners. */
+const leftKeys = (page: AppSession['page'], uuids: string[]) =>
+  page.evaluate(
+    (names: string[]) =>
+      Object.keys(localStorage).filter((key) => key.startsWith('CognitoIdentityServiceProvider.') || names.some((name) => key.includes(name))),
+    uuids,
+  );
+
+describe('signing out after a profile switch', () => {
+  it('leaves no token of either profile and no key that names either homeowner', async () => {
+    const session = await openApp();
+    const { page } = session;
+    await page.getByTestId('authStack').waitFor();
+    await signIn(page, TESS);
+    await reachShell(page);
+    const first = await clientTokens(page, TESS.username);
+
+    // The search tab keeps its last search under the homeowner's uuid.
+    await shown(page, 'searchtab').click();
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, TESS.homeownerUuid, LONG);
+
+    await openSideMenu(page);
+    await shownText(page, 'My Agents').click();
+    await shown(page, 'agentRow:3002').click();
+    await shown(page, 'switchYes').click();
+    await requestsSeen((request) => request.credential === 'user' && request.username === TESS_UNDER_BRUNO.username, 1);
+    await reachShell(page);
+    const second = await clientTokens(page, TESS_UNDER_BRUNO.username);
+    const secrets = [...named('first profile', secretsOf({ tokens: first, password: TESS.password })), ...named('second profile', secretsOf({ tokens: second }))];
+    expect(await scanForSecrets('profile switch', session, secrets)).toEqual([]);
+
+    await openSideMenu(page);
+    await shown(page, 'logoutMenu').click();
+    await page.getByTestId('authStack').waitFor(LONG);
+    const uuids = [TESS.homeownerUuid, TESS_UNDER_BRUNO.homeownerUuid];
+    await page.waitForFunction(
+      (names: string[]) =>
+        !Object.keys(localStorage).some((key) => key.startsWith('CognitoIdentityServiceProvider.') || names.some((name) => key.includes(name))),
+      uuids,
+      LONG,
+    );
+    expect(await leftKeys(page, uuids)).toEqual([]);
+    expect(await scanForSecrets('profile switch and sign-out', session, secrets, { signedOut: true })).toEqual([]);
     await session.context.close();
   });
 });

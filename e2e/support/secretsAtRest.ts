@@ -102,7 +102,7 @@ const READ_BROWSER_PLACES = `async function readPlaces(prefix) {
   }
   const recorder = globalThis.__standin && globalThis.__standin.sessionRecorder;
   return {
-    local: JSON.stringify(entries(localStorage, (key) => !key.startsWith(prefix) && key !== 'persist:root')),
+    local: JSON.stringify(entries(localStorage, (key) => !(prefix && key.startsWith(prefix)) && key !== 'persist:root')),
     root: localStorage.getItem('persist:root') || '',
     session: JSON.stringify(entries(sessionStorage, () => true)),
     indexedDb: JSON.stringify(databases),
@@ -110,9 +110,14 @@ const READ_BROWSER_PLACES = `async function readPlaces(prefix) {
   };
 }`;
 
+export interface ScanOptions {
+  /** After a sign-out the Cognito client's own keys are searched too: nothing may hold a token. */
+  signedOut?: boolean;
+}
+
 /** Reads every place of the page and of the stand-ins that could hold a credential. */
-export async function placesOf(session: AppSession): Promise<Place[]> {
-  const cognitoPrefix = `CognitoIdentityServiceProvider.${state.config.AWS_USER_POOLS_WEB_CLIENT_ID}.`;
+export async function placesOf(session: AppSession, { signedOut = false }: ScanOptions = {}): Promise<Place[]> {
+  const cognitoPrefix = signedOut ? null : `CognitoIdentityServiceProvider.${state.config.AWS_USER_POOLS_WEB_CLIENT_ID}.`;
   const page = (await session.page.evaluate(`(${READ_BROWSER_PLACES})(${JSON.stringify(cognitoPrefix)})`)) as BrowserPlaces;
   return [
     { place: 'localStorage', text: page.local },
@@ -134,8 +139,13 @@ export function hitsIn(places: Place[], secrets: Secret[]): SecretHit[] {
 }
 
 /** Scans after `flow`, records the scan for the report and resolves to the hits (none expected). */
-export async function scanForSecrets(flow: string, session: AppSession, secrets: Secret[]): Promise<SecretHit[]> {
-  const places = await placesOf(session);
+export async function scanForSecrets(
+  flow: string,
+  session: AppSession,
+  secrets: Secret[],
+  options: ScanOptions = {},
+): Promise<SecretHit[]> {
+  const places = await placesOf(session, options);
   const hits = hitsIn(places, secrets);
   const scan: SecretScan = { flow, places: places.map(({ place }) => place), secrets: secrets.map(({ name }) => name), hits };
   writeFinding('secrets', flow, scan);

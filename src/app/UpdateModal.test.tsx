@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { config } from '@config';
 import { logger } from '@logger/logger';
@@ -8,6 +8,7 @@ import { storeCheckStandin } from '@platform/storeCheck/storeCheck.web';
 import { createAppStore } from '@store/createAppStore';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { createMemoryStorage } from '@test/store';
+import { urlOpener } from '@platform/urlOpener';
 
 import { NeedAppUpdateProvider, useNeedAppUpdate } from './NeedAppUpdateProvider';
 import { UpdateModal } from './UpdateModal';
@@ -39,7 +40,7 @@ beforeEach(() => {
   storeCheckStandin.reset();
   appExitStandin.reset();
   logger.setSink(() => undefined);
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened = jest.spyOn(urlOpener, 'open').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

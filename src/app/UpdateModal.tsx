@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { AlertModal } from '@components/AlertModal';
 import { translate } from '@locales/i18n';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import { appExit } from '@platform/appExit';
 
 import { useNeedAppUpdate } from './NeedAppUpdateProvider';
@@ -28,7 +28,7 @@ export function UpdateModal({ children }: { children?: ReactNode }) {
   const onDownload = async () => {
     try {
       if (!appUrl) throw new Error('No store page address');
-      await Linking.openURL(appUrl);
+      await urlOpener.open(appUrl);
     } catch (error) {
       logger.warn('UpdateModal: store page did not open', error);
       return;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { urlOpener } from '@platform/urlOpener';
 
 import { FooterView, type FooterMlsEntry } from './FooterView';
 import { isOpenableLink } from './MlsDisclaimer';
@@ -86,7 +86,7 @@ describe('MLS disclaimer', () => {
   });
 
   it('opens web links and nothing else', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'open').mockResolvedValue(undefined);
     renderWithProviders(<FooterView MLSId={12} mlsDetails={[mls12]} />);
     fireEvent.press(screen.getByText('Terms'));
     expect(open).toHaveBeenCalledWith('https://mls.example/terms');

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml, { isDomElement, type Node, type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
 
 import { logger } from '@logger/logger';
+import { urlOpener, webAddress } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
 
 // The disclaimer is the back end's HTML: it is drawn as native text elements (on the web too,
@@ -27,7 +28,7 @@ const PARAGRAPH_STYLE = [
 
 /** Only web addresses leave the app from a disclaimer link. */
 export function isOpenableLink(href: string | undefined): href is string {
-  return typeof href === 'string' && /^https?:\/\/[^\s]+$/i.test(href.trim());
+  return webAddress(href) !== undefined;
 }
 
 const ignoreDomNode = (node: Node) => isDomElement(node) && !TEXT_TAGS.has(node.name.toLowerCase());
@@ -36,7 +37,7 @@ const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
       if (!isOpenableLink(href)) return;
-      Linking.openURL(href.trim()).catch((error: unknown) =>
+      urlOpener.open(href.trim()).catch((error: unknown) =>
         logger.warn('disclaimer', 'link did not open', error instanceof Error ? error.message : String(error)),
       );
     },

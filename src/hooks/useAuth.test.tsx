@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -295,6 +296,22 @@ describe('signing out', () => {
     expect(pushStandin.delivered()).toEqual([]);
     expect(pushStandin.badge()).toBe(0);
     expect(passwordHandOver.peek()).toBeUndefined();
+  });
+
+  it('leaves no key that names the homeowner and no previous search of a profile switched from', async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['H-1', JSON.stringify({ previousSearch: { search: { area: 'Springfield' }, filters: { beds: 2 } } })],
+      ['H-0', JSON.stringify({ previousSearch: { search: { area: 'Austin' }, filters: {} } })],
+      ['notes:H-1', 'plain text'],
+      ['excludedSimilarHomes', JSON.stringify(['listing-1'])],
+    ]);
+    const store = makeAppStore(signedInState());
+    const { result } = mountHook(useAuth, store);
+    await settle();
+    await act(() => result.current.signOut());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['excludedSimilarHomes']);
+    await AsyncStorage.clear();
   });
 
   it('with nobody signed in only leaves the flows', async () => {

@@ -26,6 +26,8 @@ import { passwordHandOver } from '@utils/passwordHandOver';
 
 import { resetAutomaticFetches } from '@store/automaticFetches';
 
+import { forgetHomeownersOnDevice } from './homeownerDeviceData';
+
 export const customAttributePrefix = 'custom:';
 
 /** The user with every "custom:" attribute also under its name without the prefix. */
@@ -166,6 +168,7 @@ export function useAuth() {
     }
     // Read before the first wait: a reset dispatched right after this call empties the store.
     const heldToken = heldDeviceToken(state);
+    const homeownerUuid = state.homeownerDetail.homeownerDetail?.homeownerUuid;
     clearDeliveredNotifications();
     await cognito.signOut();
     signOutsByStore.set(store, signOutsOf(store) + 1);
@@ -178,6 +181,8 @@ export function useAuth() {
     dispatch(clearHomeownerDetail());
     dispatch(clearUserData());
     setLoading(false);
+    // After the store is cleared, so no screen writes a search back under the homeowner.
+    await forgetHomeownersOnDevice([homeownerUuid]);
   }, [dispatch, store]);
 
   const setInAuthFlow = useCallback((value: boolean) => dispatch(setInAuthFlowAction(value)), [dispatch]);

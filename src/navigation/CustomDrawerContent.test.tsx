@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { i18n } from '@locales/i18n';
 import { sessionRecorder } from '@platform/sessionRecorder';
@@ -25,6 +24,7 @@ import {
   tabStackRoutes,
   type ShellAnswers,
 } from '@test/shell';
+import { urlOpener } from '@platform/urlOpener';
 
 import { BottomNavigation } from './BottomNavigation';
 
@@ -176,7 +176,7 @@ describe('the side menu', () => {
 
   it('records the share and opens the text message, also when the messaging app is missing', async () => {
     const recorded = jest.spyOn(sessionRecorder, 'track');
-    const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no messaging app'));
+    const opened = jest.spyOn(urlOpener, 'open').mockRejectedValue(new Error('no messaging app'));
     await openMenu();
     fireEvent.press(screen.getByTestId('shareuserappMenu'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));

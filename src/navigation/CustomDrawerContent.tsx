@@ -1,7 +1,7 @@
 import { DrawerContentScrollView, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View, type ScrollView } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type ScrollView } from 'react-native';
 
 import { Icon, IconType } from '@components/Icon';
 import { homeOwnerAddressAvailable } from '@hooks/homeownerAddress';
@@ -20,6 +20,7 @@ import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import { recordsOf } from '@records/recordsOf';
 import { track } from '@logger/track';
 import { CTA_TRACKING_EVENTS } from '@logger/trackingEvents';
@@ -129,7 +130,7 @@ export function CustomDrawerContent({ name, nameSpaced, ...drawer }: CustomDrawe
     const address = shareAppAddress(shareAppMessage(homeownerDetail, agentDetail, siteAddress ?? ''), isIos);
     // The messaging app may be missing; the homeowner is not told.
     Promise.resolve()
-      .then(() => Linking.openURL(address))
+      .then(() => urlOpener.open(address))
       .catch((error: unknown) => logger.warn('share: messaging app did not open', error));
   };
 

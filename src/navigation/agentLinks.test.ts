@@ -25,6 +25,11 @@ describe('agent site address', () => {
     ['keeps a trailing "/" single', 'https://reed.example.test/', 'https://reed.example.test/'],
     ['keeps a path', 'https://example.test/agents/sam', 'https://example.test/agents/sam/'],
     ['has none without a website', '', undefined],
+    ['has none for a script', 'javascript:alert(1)//', undefined],
+    ['has none for inline content', 'data:text/html,<script>alert(1)</script>', undefined],
+    ['has none for a file', 'file:///etc/passwd', undefined],
+    ['has none for a path without a host', '/site/', undefined],
+    ['takes an http site', 'http://reed.example.test', 'http://reed.example.test/'],
   ])('%s', (_case, website, address) => {
     expect(agentSiteAddress(agent({ Links: { companyWebsite: website } }))).toBe(address);
   });

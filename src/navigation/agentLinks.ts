@@ -1,3 +1,4 @@
+import { webAddress } from '@platform/urlOpener';
 import type { AgentDetail } from '@records/agent';
 import type { HomeownerDetail } from '@records/homeowner';
 import { textOf } from '@records/textOf';
@@ -5,9 +6,10 @@ import { textOf } from '@records/textOf';
 const HELP_PAGE = 'tarq/faq';
 const APP_PAGE = 'tarq/app';
 
-/** The agent's web site ending in "/", or nothing when the record names none. */
+/** The agent's web site ending in "/", or nothing when the record names no http(s) site. */
 export function agentSiteAddress(agent: AgentDetail | null | undefined): string | undefined {
-  const website = textOf(agent?.Links?.companyWebsite);
+  // The help page frames it and the share message carries it: no other scheme, no relative path.
+  const website = webAddress(textOf(agent?.Links?.companyWebsite));
   if (!website) return undefined;
   return website.endsWith('/') ? website : `${website}/`;
 }

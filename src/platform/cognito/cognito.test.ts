@@ -2,6 +2,7 @@ import { CognitoUser, CognitoUserAttribute, type CognitoUserSession } from 'amaz
 
 import { config, type AppConfig } from '@config';
 
+import { clientKeyPrefix, memoryTokenStorage } from './heldSessions';
 import { cognitoSettings } from './settings';
 import { createUserPoolClient } from './userPoolClient';
 
@@ -106,5 +107,67 @@ describe('Cognito operations over the user-pool library', () => {
   it('signs out quietly when nobody is signed in', async () => {
     await expect(configuredClient().signOut()).resolves.toBeUndefined();
     await expect(configuredClient().currentAuthenticatedUser()).rejects.toThrow('No current user');
+  });
+});
+
+describe('sessions of several profiles on one device', () => {
+  const prefix = clientKeyPrefix(config.AWS_USER_POOLS_WEB_CLIENT_ID);
+  const otherClient = 'CognitoIdentityServiceProvider.another-client.77-4001.idToken';
+  const session = {
+    getIdToken: () => ({ getJwtToken: () => 'id-token-2', decodePayload: () => ({}) }),
+    isValid: () => true,
+  } as unknown as CognitoUserSession;
+
+  /** A device where the first profile signed in: its tokens, attributes and device key. */
+  function deviceOfFirstProfile() {
+    const storage = memoryTokenStorage();
+    for (const name of ['idToken', 'accessToken', 'refreshToken', 'clockDrift', 'userData', 'deviceKey']) {
+      storage.setItem(`${prefix}77-4001.${name}`, `${name} of 77-4001`);
+    }
+    storage.setItem(`${prefix}LastAuthUser`, '77-4001');
+    storage.setItem(otherClient, 'not ours');
+    const client = createUserPoolClient(storage);
+    client.configure(cognitoSettings(config));
+    return { storage, client };
+  }
+
+  // The library writes the new profile's tokens as it signs in.
+  function signInWrites(storage: ReturnType<typeof memoryTokenStorage>) {
+    jest.spyOn(CognitoUser.prototype, 'initiateAuth').mockImplementation(function (this: CognitoUser, _details, callbacks) {
+      for (const name of ['idToken', 'accessToken', 'refreshToken']) storage.setItem(`${prefix}${this.getUsername()}.${name}`, `${name} of 77-4002`);
+      storage.setItem(`${prefix}LastAuthUser`, this.getUsername());
+      callbacks.onSuccess(session);
+    });
+    jest.spyOn(CognitoUser.prototype, 'getUserAttributes').mockImplementation((callback) => callback(undefined, []));
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a switch to another profile keeps only the new profile\'s session', async () => {
+    const { storage, client } = deviceOfFirstProfile();
+    signInWrites(storage);
+    await client.signInWithUsername('77-4002');
+    expect(storage.keys().sort()).toEqual(
+      [otherClient, `${prefix}77-4002.accessToken`, `${prefix}77-4002.idToken`, `${prefix}77-4002.refreshToken`, `${prefix}LastAuthUser`].sort(),
+    );
+    expect(storage.getItem(`${prefix}LastAuthUser`)).toBe('77-4002');
+  });
+
+  it('signing out leaves no key of any profile, also when the pool cannot revoke', async () => {
+    const { storage, client } = deviceOfFirstProfile();
+    // Keys of a profile switched from before the switch dropped them.
+    storage.setItem(`${prefix}77-4002.refreshToken`, 'refreshToken of 77-4002');
+    jest.spyOn(CognitoUser.prototype, 'signOut').mockImplementation((callback?: (error?: Error) => void) => callback?.(new Error('offline')));
+    await client.signOut();
+    expect(storage.keys()).toEqual([otherClient]);
+  });
+
+  it('signing out with nobody current still drops what other profiles left', async () => {
+    const storage = memoryTokenStorage();
+    storage.setItem(`${prefix}77-4001.refreshToken`, 'left behind');
+    const client = createUserPoolClient(storage);
+    client.configure(cognitoSettings(config));
+    await client.signOut();
+    expect(storage.keys()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { config } from '@config';
 
+import { memoryTokenStorage } from './heldSessions';
 import { onDemandClient, type HeldKeyReader } from './onDemandClient';
 import { cognitoSettings } from './settings';
 import type { CognitoClient } from './types';
@@ -93,5 +94,17 @@ describe('Cognito client fetched on demand', () => {
     const other = { ...settings, userPoolId: 'other-pool' };
     client.configure(other);
     expect(real.configure).toHaveBeenLastCalledWith(other);
+  });
+
+  it('drops tokens another profile left, without the library, when nobody is signed in', async () => {
+    const held = memoryTokenStorage();
+    held.setItem(`CognitoIdentityServiceProvider.${settings.userPoolWebClientId}.77-4001.refreshToken`, 'left behind');
+    held.setItem('persist:root', '{}');
+    const load = jest.fn(() => Promise.resolve(library()));
+    const client = onDemandClient(load, (key) => held.getItem(key), held);
+    client.configure(settings);
+    await client.signOut();
+    expect(held.keys()).toEqual(['persist:root']);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import type { CognitoClient, CognitoSettings } from './types';
+import { forgetSessions, lastUserKey } from './heldSessions';
+import type { CognitoClient, CognitoSettings, TokenStorage } from './types';
 
 /**
  * Reads one key of the store the user-pool library keeps its session in: the value, null when
@@ -6,15 +7,16 @@ import type { CognitoClient, CognitoSettings } from './types';
  */
 export type HeldKeyReader = (key: string) => string | null | undefined;
 
-// The key under which the library notes the signed-in user's name.
-const lastUserKey = (clientId: string) => `CognitoIdentityServiceProvider.${clientId}.LastAuthUser`;
-
 /**
  * A Cognito client that fetches the user-pool library when a step needs the pool. Without a held
  * user the session lookups answer as the library would (no current user) without it, so a
  * visitor's sign-in form comes up without the library and its hashing.
  */
-export function onDemandClient(load: () => Promise<CognitoClient>, readHeld: HeldKeyReader): CognitoClient {
+export function onDemandClient(
+  load: () => Promise<CognitoClient>,
+  readHeld: HeldKeyReader,
+  held?: TokenStorage,
+): CognitoClient {
   let settings: CognitoSettings | null = null;
   let client: CognitoClient | null = null;
   let loading: Promise<CognitoClient> | null = null;
@@ -59,7 +61,11 @@ export function onDemandClient(load: () => Promise<CognitoClient>, readHeld: Hel
       return (await loaded()).currentAuthenticatedUser();
     },
     async signOut() {
-      if (nobodyHeld()) return;
+      if (nobodyHeld()) {
+        // Nobody signed in, yet another profile's tokens may have stayed behind.
+        if (held && settings) forgetSessions(held, settings.userPoolWebClientId);
+        return;
+      }
       return (await loaded()).signOut();
     },
     signUp: async (params) => (await loaded()).signUp(params),

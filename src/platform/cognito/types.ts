@@ -12,6 +12,18 @@ export interface CognitoSettings {
   endpoint?: string;
 }
 
+/**
+ * Where the user-pool library keeps its session (the library's own storage contract), able to
+ * list its keys: a device that held several profiles drops every one at sign-out.
+ */
+export interface TokenStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+  keys(): string[];
+}
+
 /** The parts of a session the app reads. */
 export interface CognitoSession {
   idToken: {
@@ -59,7 +71,10 @@ export interface CognitoClient {
   signIn(username: string, password: string, clientMetadata?: ClientMetadata): Promise<CognitoUserRecord>;
   /** Custom authentication by user name alone; the pool's triggers decide. */
   signInWithUsername(username: string): Promise<CognitoUserRecord>;
-  /** Forgets the session on this device (and revokes its tokens where the pool allows). */
+  /**
+   * Forgets the session on this device (and revokes its tokens where the pool allows), with
+   * every other profile's tokens the device still holds.
+   */
   signOut(): Promise<void>;
   forgotPassword(username: string, clientMetadata?: ClientMetadata): Promise<void>;
   forgotPasswordSubmit(

@@ -5,8 +5,9 @@ import {
   CognitoUserPool,
   type CognitoUserSession,
   type IAuthenticationCallback,
-  type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
+
+import { forgetSessions, memoryTokenStorage } from './heldSessions';
 
 import type {
   ClientMetadata,
@@ -15,6 +16,7 @@ import type {
   CognitoSettings,
   CognitoUserRecord,
   SignUpResult,
+  TokenStorage,
 } from './types';
 
 // Claims of an id token that are not user attributes.
@@ -117,9 +119,10 @@ function authenticate(user: CognitoUser, details: AuthenticationDetails, custom:
  * The Cognito client over the user-pool library; both sides share it and differ only in
  * where the library keeps its tokens.
  */
-export function createUserPoolClient(storage?: ICognitoStorage): CognitoClient {
+export function createUserPoolClient(storage: TokenStorage = memoryTokenStorage()): CognitoClient {
   let pool: CognitoUserPool | null = null;
   let flowType = 'USER_PASSWORD_AUTH';
+  let clientId = '';
 
   const configured = (): CognitoUserPool => {
     if (!pool) throw new Error('Cognito client is not configured');
@@ -128,7 +131,14 @@ export function createUserPoolClient(storage?: ICognitoStorage): CognitoClient {
   const userNamed = (username: string) => {
     // A profile without a user name would otherwise go to the pool and come back refused.
     if (!username) throw Object.assign(new Error('Username cannot be empty'), { code: 'InvalidParameterException' });
-    return new CognitoUser({ Username: username, Pool: configured(), ...(storage ? { Storage: storage } : {}) });
+    return new CognitoUser({ Username: username, Pool: configured(), Storage: storage });
+  };
+
+  // The library keeps each user's tokens under that user's name and forgets only the current
+  // one's: a profile switched away from would stay on the device.
+  const signedIn = (user: CognitoUser, session: CognitoUserSession): Promise<CognitoUserRecord> => {
+    forgetSessions(storage, clientId, user.getUsername());
+    return recordOf(user, session);
   };
   const currentUser = (): CognitoUser => {
     const user = configured().getCurrentUser();
@@ -139,11 +149,12 @@ export function createUserPoolClient(storage?: ICognitoStorage): CognitoClient {
   return {
     configure(settings: CognitoSettings) {
       flowType = settings.authenticationFlowType;
+      clientId = settings.userPoolWebClientId;
       pool = new CognitoUserPool({
         UserPoolId: settings.userPoolId,
         ClientId: settings.userPoolWebClientId,
         ...(settings.endpoint ? { endpoint: settings.endpoint } : {}),
-        ...(storage ? { Storage: storage } : {}),
+        Storage: storage,
       });
     },
 
@@ -178,27 +189,31 @@ export function createUserPoolClient(storage?: ICognitoStorage): CognitoClient {
       const user = userNamed(username);
       user.setAuthenticationFlowType(flowType);
       const details = new AuthenticationDetails({ Username: username, Password: password, ClientMetadata: clientMetadata });
-      return recordOf(user, await authenticate(user, details, false));
+      return signedIn(user, await authenticate(user, details, false));
     },
 
     async signInWithUsername(username) {
       const user = userNamed(username);
       user.setAuthenticationFlowType(CUSTOM_AUTH);
-      return recordOf(user, await authenticate(user, new AuthenticationDetails({ Username: username }), true));
+      return signedIn(user, await authenticate(user, new AuthenticationDetails({ Username: username }), true));
     },
 
     signOut() {
       return promised<void>((resolve) => {
         const user = configured().getCurrentUser();
-        if (!user) {
+        const forgetAll = () => {
+          forgetSessions(storage, clientId);
           resolve();
+        };
+        if (!user) {
+          forgetAll();
           return;
         }
         // Revoking needs a live session; without one (or when revoking fails) the tokens are
         // still dropped here, which is what signing out of this device means.
         user.signOut((error?: unknown) => {
           if (error) user.signOut();
-          resolve();
+          forgetAll();
         });
       });
     },

@@ -21,3 +21,27 @@ export async function getData<T = unknown>(key: string): Promise<T | null | unde
     return undefined;
   }
 }
+
+/**
+ * Removes every stored value whose key or JSON value `matches` says is to go; resolves once they
+ * are gone. A value that cannot be read is judged by its key alone.
+ */
+export async function removeDataWhere(matches: (key: string, value: unknown) => boolean): Promise<void> {
+  try {
+    const keys = await keyValueStorage.allKeys();
+    const doomed: string[] = [];
+    for (const key of keys) {
+      let value: unknown;
+      try {
+        const text = await keyValueStorage.getItem(key);
+        value = text ? (JSON.parse(text) as unknown) : null;
+      } catch {
+        value = undefined;
+      }
+      if (matches(key, value)) doomed.push(key);
+    }
+    await Promise.all(doomed.map((key) => keyValueStorage.removeItem(key)));
+  } catch (error) {
+    logger.error('removeDataWhere failed', error);
+  }
+}

@@ -7,6 +7,7 @@ export const keyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  allKeys: () => AsyncStorage.getAllKeys(),
 } satisfies KeyValueStorage;
 
 export { AsyncStorage as persistStorage };

@@ -96,6 +96,24 @@ describe('the social links', () => {
     await waitFor(() => expect(urlOpenerStandin.opened()).toEqual(['https://linkedin.test/sam']));
   });
 
+  it.each([
+    ['an https page', 'https://facebook.test/sam', true],
+    ['an http page', 'http://facebook.test/sam', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['inline content', 'data:text/html,<b>x</b>', false],
+    ['a file', 'file:///etc/passwd', false],
+    ['a path of the app', '/agents/sam', false],
+    ['a mail address', 'mailto:sam@example.test', false],
+    ['a number', 'tel:5551234567', false],
+  ])('opens %s only when it is a web page', async (_name, address, opens) => {
+    renderAgentWidget(<AgentContactCard />, { ...agentComplete, Links: { facebookLink: address } });
+    fireEvent.press(screen.getByTestId('agentSocial-facebookLink'));
+    if (opens) await waitFor(() => expect(urlOpenerStandin.opened()).toEqual([address]));
+    // The line is redacted as every log line is (a mail address loses its name).
+    else await waitFor(() => expect(lines.some((line) => line.startsWith("log Don't know how to open URI: "))).toBe(true));
+    expect(urlOpenerStandin.opened()).toEqual(opens ? [address] : []);
+  });
+
   it('only writes a line for an address the platform cannot open', async () => {
     renderAgentWidget(<AgentContactCard />, { ...agentComplete, Links: { facebookLink: 'javascript:alert(1)' } });
     fireEvent.press(screen.getByTestId('agentSocial-facebookLink'));

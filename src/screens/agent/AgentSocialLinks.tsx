@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconType, type IconGlyph } from '@components/Icon';
 import { useAgent } from '@hooks/useAgent';
-import { urlOpener } from '@platform/urlOpener';
+import { urlOpener, webAddress } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 import { logger } from '@logger/logger';
@@ -32,10 +32,13 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Opens the stored address as it is, when the platform can; a failing check does nothing. */
+/**
+ * Opens the stored address as it is, when it is an http(s) page and the platform can; a failing
+ * check does nothing. The seed's pages lie on hosts of their own, so the host is not checked.
+ */
 export async function openSocialLink(address: string): Promise<void> {
   try {
-    if (await urlOpener.canOpen(address)) await urlOpener.open(address);
+    if (webAddress(address) && (await urlOpener.canOpen(address))) await urlOpener.open(address);
     else logger.log(`Don't know how to open URI: ${address}`);
   } catch {
     // The platform could not tell or could not open it: the press stays without effect.

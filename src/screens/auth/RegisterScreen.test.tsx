@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { config } from '@config';
 import type { VerifyUserResult } from '@store/slices/auth';
@@ -9,6 +9,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { answerGet, grantAnonymousToken, json, settle } from '@test/queries';
 import { brandingRecord } from '@test/shell';
 import { passwordHandOver } from '@utils/passwordHandOver';
+import { urlOpener } from '@platform/urlOpener';
 
 import { RegisterScreen } from './RegisterScreen';
 
@@ -142,7 +143,7 @@ describe('RegisterScreen', () => {
     ['Terms of Service', config.TERMS_URL],
     ['Privacy Policy', config.PRIVACY_URL],
   ])('"%s" opens %s outside the app', async (label, url) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'open').mockResolvedValue(undefined);
     await renderAuthScreen(RegisterScreen, 'RegisterScreen', { email: 'a@b.test' });
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(open).toHaveBeenCalledWith(url);

@@ -1,6 +1,6 @@
 import { Field, Formik } from 'formik';
 import { useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomInputConfirmPassword } from '@components/CustomInputConfirmPassword';
 import { CustomInputName } from '@components/CustomInputName';
@@ -15,6 +15,7 @@ import type { Theme } from '@theme/types';
 import { useAppTheme, useStyleSheet } from '@theme/useStyleSheet';
 import { RegisterNewUserSchema, RegisterSchema } from '@utils/formSchemas';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import { passwordHandOver } from '@utils/passwordHandOver';
 import { staticLinks } from '@utils/staticLinks';
 import { userTypes } from '@screens/auth/userTypes';
@@ -51,7 +52,7 @@ const createStyles = (theme: Theme) =>
   });
 
 const openOutside = (url: string) => {
-  Linking.openURL(url).catch((error: unknown) => logger.warn('link not opened', error));
+  urlOpener.open(url).catch((error: unknown) => logger.warn('link not opened', error));
 };
 
 /** Registration of an e-mail that has no account yet; the values go on to the agent selection. */

@@ -17,7 +17,8 @@ const styles = StyleSheet.create({
 
 /**
  * The help page of the agent's site for this agent and homeowner. The site comes from the agent
- * record: a route parameter naming another site (a crafted link can set one) is not followed.
+ * record, http(s) only: a route parameter naming another site (a crafted link can set one) is not
+ * followed.
  */
 export function HelpScreen({ navigation, route }: ShellScreenProps<'Help'>) {
   const { agentDetail } = useAgent();

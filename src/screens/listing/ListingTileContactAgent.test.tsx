@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { configOverrides, resetConfigOverrides } from '@test/configOverrides';
 import { agentSam, chatProbe, homeownerA, otherRequestsNotFound, renderListingWidget, seedListing } from '@test/listingWidgets';
@@ -7,6 +6,7 @@ import { installMswServer, mswServer } from '@test/msw';
 import { signedInState } from '@test/shell';
 import type { AgentDetail } from '@records/agent';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 
 import { ListingTileContactAgent, type ListingTileContactAgentProps } from './ListingTileContactAgent';
 import { logoSizeOf } from './logoSize';
@@ -65,7 +65,7 @@ describe('the contact row of a tile', () => {
   });
 
   it('calls the agent\'s phone as the record holds it', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'open').mockResolvedValue(undefined);
     renderRow();
     fireEvent.press(screen.getByTestId('contactCall'));
     expect(open).toHaveBeenCalledWith('tel:217-555-0101');

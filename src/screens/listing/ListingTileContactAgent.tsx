@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useChatMessages } from '@app/ChatMessagesProvider';
 import { images } from '@assets/images';
@@ -20,6 +20,7 @@ import { useStyleSheet } from '@theme/useStyleSheet';
 import { appFeatures } from '@utils/appFeatures';
 import { FEATURES } from '@utils/features';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import { textOf } from '@records/textOf';
 
 import { FavouriteHeart } from './FavouriteHeart';
@@ -91,7 +92,7 @@ export function ListingTileContactAgent({ property, homeownerDetail, config, isS
   const photo = textOf(agentDetail?.Bio?.agentPhoto);
 
   const call = () => {
-    Linking.openURL(`tel:${agentPhone}`).catch((error: unknown) => logger.log('ListingTileContactAgent: no dialler', error));
+    urlOpener.open(`tel:${agentPhone}`).catch((error: unknown) => logger.log('ListingTileContactAgent: no dialler', error));
   };
   const chat = () => {
     const fullAddress = textOf(property?.Address?.fullAddress);

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import type { AgentDetail } from '@records/agent';
 import agentDetailReducer from '@store/slices/agentDetail';
@@ -8,6 +7,7 @@ import { settle } from '@test/hooks';
 import { renderHomeWidget, withHomeCredentials } from '@test/myHome';
 import { installMswServer } from '@test/msw';
 import { agentSam } from '@test/shell';
+import { urlOpener } from '@platform/urlOpener';
 
 import { NoHomeDataCard } from './NoHomeDataCard';
 
@@ -18,7 +18,7 @@ withHomeCredentials();
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(urlOpener, 'open').mockResolvedValue(undefined);
 });
 afterEach(() => {
   resetConfigOverrides();

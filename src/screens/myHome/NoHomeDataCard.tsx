@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@components/Card';
 import { Icon, IconType } from '@components/Icon';
@@ -6,6 +6,7 @@ import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { translate } from '@locales/i18n';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import { routeNames } from '@navigation/routeNames';
 import { AgentInfo } from '@screens/agent/AgentInfo';
 import appStyles from '@theme/appStyles';
@@ -51,7 +52,7 @@ export function NoHomeDataCard({ navigation }: NoHomeDataCardProps) {
   const call = () => {
     // An agent who shows no number leaves nothing to dial.
     if (!agentPhone) return;
-    Linking.openURL(`tel://${agentPhone}`).catch((error: unknown) =>
+    urlOpener.open(`tel://${agentPhone}`).catch((error: unknown) =>
       logger.warn('noHomeData', 'the dialler did not open', error instanceof Error ? error.message : String(error)),
     );
   };

@@ -1,10 +1,11 @@
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InlineLink } from '@components/InlineLink';
 import { LoadingScreen } from '@components/LoadingScreen';
 import { useHomeowner } from '@hooks/useHomeowner';
 import { translate } from '@locales/i18n';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { useHideTabBarWhileFocused } from '@navigation/tabBarDisplay';
@@ -25,7 +26,7 @@ const createStyles = (theme: Theme) =>
   });
 
 const open = (address: string) => {
-  Linking.openURL(address).catch((error: unknown) => logger.warn('link not opened', error));
+  urlOpener.open(address).catch((error: unknown) => logger.warn('link not opened', error));
 };
 
 // Read at each draw, so the device language of the moment decides.

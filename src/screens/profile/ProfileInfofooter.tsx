@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { InlineLink } from '@components/InlineLink';
 import { translate } from '@locales/i18n';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
@@ -15,7 +16,7 @@ const createStyles = (theme: Theme) =>
   });
 
 const open = (address: string) => {
-  Linking.openURL(address).catch((error: unknown) => logger.warn('link not opened', error));
+  urlOpener.open(address).catch((error: unknown) => logger.warn('link not opened', error));
 };
 
 /** The profile's closing line with the terms of service and the privacy policy. */

@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HouseDrawing } from '@components/drawings/HouseDrawing';
 import { Icon, IconType } from '@components/Icon';
@@ -6,6 +6,7 @@ import { useAgent } from '@hooks/useAgent';
 import { useAppFeature } from '@hooks/useAppFeature';
 import { translate } from '@locales/i18n';
 import { logger } from '@logger/logger';
+import { urlOpener } from '@platform/urlOpener';
 import { routeNames } from '@navigation/routeNames';
 import type { PropertyDetail } from '@records/property';
 import { AgentAvatar } from '@screens/agent/AgentAvatar';
@@ -78,7 +79,7 @@ export function HomeConfidenceScore({ navigation, property }: HomeConfidenceScor
   const firstName = nameText(agentDetail?.Name?.firstName);
   const call = () => {
     if (!agentPhone) return;
-    Linking.openURL(`tel:${agentPhone}`).catch((error: unknown) =>
+    urlOpener.open(`tel:${agentPhone}`).catch((error: unknown) =>
       logger.warn('homeValue', 'the dialler did not open', error instanceof Error ? error.message : String(error)),
     );
   };

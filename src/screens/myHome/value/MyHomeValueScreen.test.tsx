@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import type { AgentDetail } from '@records/agent';
 import type { PropertyDetail } from '@records/property';
@@ -10,6 +9,7 @@ import { settle } from '@test/hooks';
 import { installMswServer } from '@test/msw';
 import { homeA, renderHomeWidget, withHomeCredentials } from '@test/myHome';
 import { agentSam } from '@test/shell';
+import { urlOpener } from '@platform/urlOpener';
 
 import { MyHomeValueScreen } from './MyHomeValueScreen';
 
@@ -42,7 +42,7 @@ afterEach(() => {
 
 describe('the home value screen', () => {
   it('shows the four figures, the score card and the agent strip', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'open').mockResolvedValue(undefined);
     const { screenNavigation } = await renderScreen();
     expect(screen.getByText('Home Value')).toBeTruthy();
     expect(screen.getByText(/^Estimated Home Value as of \w+ \d{4}$/)).toBeTruthy();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from './support/cognitoSession';
 import { faultRowsOf, LISTING_ROUTES, namedRows, outcomeOf } from './support/faultRoad';
-import { appSessions, standin } from './support/harness';
+import { appSessions, standin, state } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { deviceLinks } from './support/deviceStandins';
@@ -61,7 +61,8 @@ describe('listing screens in the browser', () => {
 // Nadia's marks: saved A7 (on the market, 12 photos, a tour), B8 (sold, no photo or point) and E2
 // (no record); two saved searches recommend R1 and R2.
 const NADIA = { username: '77-2701', password: 'Demo-pass-2701', contactId: '2701', uuid: 'a2700000-0000-4000-8000-000000002701' };
-const A7_TOUR = 'https://tour2.test/12-main-st';
+// The seed's tour frames the stand-in's own tour page, reached by a loopback name the tour hosts list.
+const A7_TOUR = `http://tour.localhost:${new URL(state.backend).port}/__tours/12-main-st`;
 
 const signedInAsNadia = signedInAs(NADIA);
 

@@ -4,7 +4,7 @@ import cognitoUsers from '../dev/fixtures/cognitoUsers.json';
 import refusedPatches from '../dev/fixtures/homeownerPatchRefusals.json';
 import homeowners from '../dev/fixtures/homeowners.json';
 import { poolTokens } from './support/cognitoSession';
-import { closeBrowser, launchBrowser, standin, state, type AppSession } from './support/harness';
+import { closeBrowser, launchBrowser, standin, state, watchAddresses, type AppSession } from './support/harness';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -30,8 +30,9 @@ async function open(options: { locale?: string; viewport?: typeof PHONE } = {}):
     consoleLines.push(message.text());
     if (message.type() === 'error' || message.type() === 'warning') complaints.push(message);
   });
+  const addresses = watchAddresses(page);
   await page.goto(state.web);
-  const session = { context, page, consoleLines, complaints };
+  const session = { context, page, consoleLines, addresses, complaints };
   sessions.push(session);
   return session;
 }

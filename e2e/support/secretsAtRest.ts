@@ -120,6 +120,7 @@ export async function placesOf(session: AppSession): Promise<Place[]> {
     { place: 'sessionStorage', text: page.session },
     { place: 'IndexedDB', text: page.indexedDb },
     { place: 'console lines', text: session.consoleLines.join('\n') },
+    { place: 'page addresses', text: [...session.addresses, session.page.url()].join('\n') },
     { place: 'session-recorder events', text: page.recorder },
     { place: 'stand-in request log', text: JSON.stringify(await standin.requests()) },
   ];

@@ -6,6 +6,8 @@
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { isRecord } from '@records/isRecord';
+
 import type { LinkQuery } from './linkAddress';
 import { routeTargetOf, type RouteTarget } from './pathRouter';
 import { routeNames } from './routeNames';
@@ -51,6 +53,16 @@ const ADDRESS_QUERIES: { [R in keyof ShellParamList]?: AddressQuery<R> } = {
     valuesOf: (params) => params?.paramFromLink,
   },
 };
+
+type QueryRoute = keyof ShellParamList;
+
+const hasAddressQuery = (route: string): route is QueryRoute => Object.prototype.hasOwnProperty.call(ADDRESS_QUERIES, route);
+
+const formOf = <R extends QueryRoute>(route: R): AddressQuery<R> | undefined => ADDRESS_QUERIES[route];
+
+/** Navigation state keeps no types: the parameters are read as the route's own once they are an object. */
+const valuesIn = <R extends QueryRoute>(form: AddressQuery<R>, params: unknown): QueryValues =>
+  form.valuesOf(isRecord<Readonly<NonNullable<ShellParamList[R]>>>(params) ? params : undefined);
 
 /** Steps that cannot open again from their name alone: their address is the screen they came from. */
 const UNADDRESSED: ReadonlySet<string> = new Set([Menu.UserProfileChangePasswordConfirm.name]);
@@ -105,9 +117,9 @@ const isAddressValue = (raw: string | undefined): raw is string => {
 
 /** The query text of a route's parameters, without "?"; empty when the route has none or lacks a needed value. */
 export function addressQueryOf(route: string, params: unknown): string {
-  const form = (ADDRESS_QUERIES as Record<string, AddressQuery<never> | undefined>)[route];
+  const form = hasAddressQuery(route) ? formOf(route) : undefined;
   if (!form) return '';
-  const values = form.valuesOf(params as never);
+  const values = valuesIn(form, params);
   const pieces: string[] = [];
   for (const key of form.keys) {
     const value = addressValueOf(values?.[key]);
@@ -183,7 +195,7 @@ export function pageTargetOf(address: unknown): RouteTarget | null {
 }
 
 function isAcceptedQuery(route: string, parsed: LinkQuery | null, raw: string | null): boolean {
-  const form = (ADDRESS_QUERIES as Record<string, AddressQuery<never> | undefined>)[route];
+  const form = hasAddressQuery(route) ? formOf(route) : undefined;
   if (raw === null) return !form || Boolean(form.optional);
   if (!form || !parsed) return false;
   // Every piece once, each a key and a value: the router would keep the last of a repeated key.

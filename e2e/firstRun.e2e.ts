@@ -3,7 +3,7 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 import { cognitoUsers, homeowners } from '../dev/fixtures/demoCast';
 import refusedPatches from '../dev/fixtures/homeownerPatchRefusals.json';
 import { poolTokens } from './support/cognitoSession';
-import { closeBrowser, launchBrowser, standin, state, type AppSession } from './support/harness';
+import { closeBrowser, launchBrowser, standin, state, watchAddresses, type AppSession } from './support/harness';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -29,8 +29,9 @@ async function open(options: { locale?: string; viewport?: typeof PHONE } = {}):
     consoleLines.push(message.text());
     if (message.type() === 'error' || message.type() === 'warning') complaints.push(message);
   });
+  const addresses = watchAddresses(page);
   await page.goto(state.web);
-  const session = { context, page, consoleLines, complaints };
+  const session = { context, page, consoleLines, addresses, complaints };
   sessions.push(session);
   return session;
 }

@@ -59,6 +59,17 @@ export interface AppSession {
   page: Page;
   /** Console lines the page printed, for checks that nothing secret was logged. */
   consoleLines: string[];
+  /** Every address the page showed, history entries included, for the same checks. */
+  addresses: string[];
+}
+
+/** Collects every address the page's main frame shows from now on, those the app writes itself included. */
+export function watchAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
 }
 
 /** A fresh browser profile on the web build (`web`: another build served for this stack). */
@@ -72,9 +83,10 @@ export async function openApp(
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  const addresses = watchAddresses(page);
   await options.beforeLoad?.(page);
   await page.goto(`${options.web ?? state.web}${options.path ?? '/'}`);
-  return { context, page, consoleLines };
+  return { context, page, consoleLines, addresses };
 }
 
 /** The stand-in's test-only control surface. */

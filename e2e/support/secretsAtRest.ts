@@ -125,6 +125,7 @@ export async function placesOf(session: AppSession, { signedOut = false }: ScanO
     { place: 'sessionStorage', text: page.session },
     { place: 'IndexedDB', text: page.indexedDb },
     { place: 'console lines', text: session.consoleLines.join('\n') },
+    { place: 'page addresses', text: [...session.addresses, session.page.url()].join('\n') },
     { place: 'session-recorder events', text: page.recorder },
     { place: 'stand-in request log', text: JSON.stringify(await standin.requests()) },
   ];

@@ -18,6 +18,7 @@ import { createAppNavigationRef } from './navigationRef';
 import { NeedAppUpdateProvider } from './NeedAppUpdateProvider';
 import { SearchSessionProvider } from './SearchSessionProvider';
 import { UpdateModal } from './UpdateModal';
+import { usePageLinking } from './usePageLinking';
 import { UserIdentifiedProvider } from './UserIdentifiedProvider';
 
 export interface AppWrapperProps {
@@ -31,6 +32,7 @@ const keepState = () => undefined;
 /** The provider tree around the app; everything above the error boundary outlives a failure. */
 export function AppWrapper({ queryClient, navigationInstrumentation }: AppWrapperProps) {
   const [navigationRef] = useState(createAppNavigationRef);
+  const linking = usePageLinking();
   const onReady = useCallback(
     () => navigationInstrumentation.registerNavigationContainer(navigationRef),
     [navigationInstrumentation, navigationRef],
@@ -40,7 +42,7 @@ export function AppWrapper({ queryClient, navigationInstrumentation }: AppWrappe
     <QueryClientProvider client={queryClient}>
       <crashReporter.TouchEventBoundary>
         <SafeAreaProvider>
-          <BrandedNavigationContainer ref={navigationRef} onReady={onReady}>
+          <BrandedNavigationContainer ref={navigationRef} onReady={onReady} linking={linking}>
             <DeepLinkingProvider>
               <UserIdentifiedProvider>
                 <NeedAppUpdateProvider>

@@ -8,10 +8,10 @@ import type { RootState } from '@store/rootReducer';
 import { branchDetailSelector, resetDetailInReady, saveDetailInReady } from '@store/slices/branchDetail';
 import { getScreenNameByUrl } from '@navigation/linkAddress';
 import { logger } from '@logger/logger';
+import { openTarget } from '@navigation/routeOpener';
 import {
   isNavigationReady,
   isRouteGroupKey,
-  openRoute,
   routeTargetOf,
   sessionAllows,
   type NavigationHandle,
@@ -51,7 +51,7 @@ export function useBranch({ navigationRef }: UseBranchOptions): Branch {
 
   const open = useCallback(
     (navigation: NavigationHandle, target: RouteTarget) => {
-      openRoute(navigation, target);
+      openTarget(navigation, target);
       dispatch(resetDetailInReady());
     },
     [dispatch],

@@ -10,7 +10,8 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { ProfileStacks } from './ProfileStacks';
 import { routeNames } from './routeNames';
 import { shellScreens } from './screenRegistry';
-import type { ShellScreenProps } from './screenTypes';
+import type { ShellScreen, ShellScreenProps } from './screenTypes';
+import { DRAWER_MENU_ROUTES } from './stackRoutes';
 
 const Drawer = createDrawerNavigator();
 const { Menu } = routeNames;
@@ -19,6 +20,14 @@ const styles = StyleSheet.create({
   // The side menu paints itself; the panel only sets the width.
   panel: { width: '95%', backgroundColor: 'transparent' },
 });
+
+const MENU_SCREENS: Record<(typeof DRAWER_MENU_ROUTES)[number], ShellScreen> = {
+  [Menu.UserProfile.name]: ProfileStacks,
+  [Menu.SavedHomes.name]: shellScreens.SavedHomesScreen,
+  [Menu.NotificationSettings.name]: shellScreens.NotificationSettings,
+  [Menu.MyAgentsScreen.name]: shellScreens.MyAgentsScreen,
+  [Menu.HelpScreen.name]: HelpScreen,
+};
 
 const screenOptions = {
   headerShown: false,
@@ -67,11 +76,9 @@ export function DrawerStack({ screenName, nameSpaced, ElementToRender, props }: 
           <DrawerMainRoute {...main} stackParams={stackParams} ElementToRender={ElementToRender} />
         )}
       </Drawer.Screen>
-      <Drawer.Screen name={Menu.UserProfile.name} component={ProfileStacks} />
-      <Drawer.Screen name={Menu.SavedHomes.name} component={shellScreens.SavedHomesScreen} />
-      <Drawer.Screen name={Menu.NotificationSettings.name} component={shellScreens.NotificationSettings} />
-      <Drawer.Screen name={Menu.MyAgentsScreen.name} component={shellScreens.MyAgentsScreen} />
-      <Drawer.Screen name={Menu.HelpScreen.name} component={HelpScreen} />
+      {DRAWER_MENU_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} component={MENU_SCREENS[name]} />
+      ))}
     </Drawer.Navigator>
   );
 }

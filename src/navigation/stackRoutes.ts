@@ -60,6 +60,15 @@ export const PROFILE_STACK_ROUTES = [
   Menu.MyAgentsScreen.name,
 ] as const;
 
+/** The side-menu destinations every drawer holds beside its main route. */
+export const DRAWER_MENU_ROUTES = [
+  Menu.UserProfile.name,
+  Menu.SavedHomes.name,
+  Menu.NotificationSettings.name,
+  Menu.MyAgentsScreen.name,
+  Menu.HelpScreen.name,
+] as const;
+
 /** Which stack screens each tab route holds, for reaching a tab whose stack is not drawn yet. */
 export const TAB_STACK_ROUTES: Readonly<Record<string, readonly string[]>> = {
   [Agent.name]: AGENT_STACK_ROUTES,

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { api } from '@backend/api';
+import { config } from '@config';
 
 import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
+import { json, settle } from '@test/queries';
 import { logger } from '@logger/logger';
 import type { ListingRecord } from '@records/listing';
 
@@ -79,5 +84,27 @@ describe('listing photos and carousel', () => {
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('listingPhoto-1'));
     expect(counter()).toHaveTextContent('2/12');
+  });
+});
+
+describe('listing photos opened by the listing ids', () => {
+  it.each([
+    ['the detail screen hands on', { listingIds: { mlsId: '12', mlsListingId: 'A7' } }],
+    ['a link or a page address names', { paramFromLink: { mlsId: '12', mlsListingId: 'A7' } }],
+  ])('reads the listing that %s', async (_case, params) => {
+    jest.useRealTimers();
+    api.init({ headerAuth: { idToken: 'user-token', userPoolId: config.AWS_USER_POOLS_ID } });
+    const asked: string[] = [];
+    mswServer.use(
+      http.get(`${config.MAIN_URL}/v1/listingDetail/:mlsId`, ({ request }) => {
+        asked.push(`${new URL(request.url).pathname}${new URL(request.url).search}`);
+        return json({ ...listingWith(3), MlsInfo: { mlsId: '12' } });
+      }),
+    );
+    renderListingScreen('ListingDetailPhotosScreen', ListingDetailPhotosScreen, { params });
+    await settle();
+    expect(await screen.findByText('3 Photos')).toBeTruthy();
+    expect(screen.getByText('12 Main St')).toBeTruthy();
+    expect(asked).toEqual(['/v1/listingDetail/12?mlsListingId=A7']);
   });
 });

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowD
 
 import { Icon, IconType } from '@components/Icon';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
+import { useListing } from '@hooks/useListing';
 import { translate } from '@locales/i18n';
 import { GO_BACK, Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
@@ -46,7 +47,11 @@ export function ListingDetailPhotosScreen({ navigation, route }: ShellScreenProp
   const styles = useStyleSheet(createStyles);
   const hideHeader = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
   const { width } = useWindowDimensions();
-  const property = route.params?.property;
+  const { setIds, listingDetail } = useListing();
+  // Opened by its ids (the detail screen, or a link or page address), the listing comes from the cache.
+  const ids = route.params?.paramFromLink ?? route.params?.listingIds;
+  useEffect(() => setIds(ids), [ids, setIds]);
+  const property = route.params?.property ?? listingDetail;
   const photos = useMemo(() => photosOf(property), [property]);
   const [showCarousel, setShowCarousel] = useState(false);
   const [tapped, setTapped] = useState<number | undefined>(0);

@@ -210,8 +210,8 @@ export function ListingDetailScreen({ navigation, route }: ShellScreenProps<'Lis
   const livingSizes = Array.isArray(summary.livingSpaceSize) ? (summary.livingSpaceSize as SizeEntry[]) : [];
   const living = getLivingSpaceSize(livingSizes)?.value;
   const listedBy = listing.ListedBy ?? {};
-  const openPhotos = () =>
-    navigation.navigate(routeNames.Listing.ListingDetailPhotosScreen.name, { property: listing });
+  // Ids only: the photos screen reads the listing from the cache, and its address names it.
+  const openPhotos = () => navigation.navigate(routeNames.Listing.ListingDetailPhotosScreen.name, { listingIds: ids });
   const badgeTone = badge?.tone === 'warning' ? styles.warning : badge?.tone === 'primary' ? styles.primary : undefined;
   const change = reduction?.change ?? 0;
   const listedByRows: [string, unknown][] = [

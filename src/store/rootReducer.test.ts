@@ -44,6 +44,7 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
     'search',
     {
       loading: false,
+      hasErrors: false,
       filtering: false,
       searchScreenHasBeenOpened: false,
       generation: 0,

@@ -2,8 +2,8 @@ import { isLinkOnHosts, videoDomains, vTourDomains, whiteListedDomains } from '@
 
 describe('accepted tour and video hosts', () => {
   it('lists the video hosts first, then the tour hosts', () => {
-    expect(vTourDomains).toHaveLength(8);
-    expect(videoDomains).toHaveLength(17);
+    expect(vTourDomains).toHaveLength(9);
+    expect(videoDomains).toHaveLength(18);
     expect(whiteListedDomains).toEqual([...videoDomains, ...vTourDomains]);
   });
 

@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { AuthenticationDetails, CognitoUser, CognitoUserPool } from 'amazon-cognito-identity-js';
 import { isAxiosError } from 'axios';
 import { act, createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -27,21 +26,9 @@ function makeStore() {
   return store;
 }
 
-/** Signs a pool user in the way the app's Cognito client finds it afterwards (its default storage). */
-function signIn(username: string, password: string): Promise<void> {
-  const pool = new CognitoUserPool({
-    UserPoolId: config.AWS_USER_POOLS_ID,
-    ClientId: config.AWS_USER_POOLS_WEB_CLIENT_ID,
-    endpoint: config.AWS_COGNITO_ENDPOINT,
-  });
-  const user = new CognitoUser({ Username: username, Pool: pool });
-  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
-  return new Promise((resolve, reject) =>
-    user.authenticateUser(new AuthenticationDetails({ Username: username, Password: password }), {
-      onSuccess: () => resolve(),
-      onFailure: reject,
-    }),
-  );
+/** Signs a pool user in through the app's own Cognito client, whose token storage the API client reads. */
+async function signIn(username: string, password: string): Promise<void> {
+  await cognito.signIn(username, password);
 }
 
 allowTestRenderer();

@@ -108,7 +108,8 @@ const reachOf = (t: Texts): Record<ShellScreenName, Reach> => ({
     how: 'listing, 3D Tour, the tour link',
     open: async (page) => {
       await shown(page, 'headerBack').click();
-      await shown(page, 'card-3D Tour').getByText('3D Tour', { exact: true }).click();
+      const tour = t.myhome.homeDetail.vTour.vTourLabel;
+      await shown(page, `card-${tour}`).getByText(tour, { exact: true }).click();
       await shown(page, 'vTourLink').click();
     },
     shows: 'listingVTourScreen',

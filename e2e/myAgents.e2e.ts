@@ -127,7 +127,7 @@ describe('My Agents', () => {
 });
 
 describe('agent links', () => {
-  it('an outside agent is assigned as the dialog shows, and again at Proceed', async () => {
+  it('an outside agent is assigned as the dialog shows, before anything is confirmed', async () => {
     const { page } = (await openSignedIn()).session;
     await deviceLinks.click(page, `${LINK_SITE}/invite`, { agentId: '3004' });
     await shownText(page, 'Do you want to switch agents and start fresh with Sam Reed').waitFor(LONG);
@@ -140,10 +140,14 @@ describe('agent links', () => {
 
     await shown(page, 'passwordProceed').click();
     await shown(page, 'confirmAddressView').waitFor(LONG);
-    const assigned = await requestsSeen(assignments('3004'), 2);
-    expect(assigned).toHaveLength(2);
-    expect(assigned[1].status).toBe(200);
-    expect(assigned[1].query).toMatchObject({ email: 'nora+agents@example.test', agentId: '3004' });
+    // The list, read again after that assignment, holds the agent with its contact by now: Proceed
+    // assigns again only while the dialog's entry still lacks it.
+    const assigned = (await standin.requests()).filter(assignments('3004'));
+    expect(assigned.length === 1 || assigned.length === 2).toBe(true);
+    for (const request of assigned) {
+      expect(request.status).toBe(200);
+      expect(request.query).toMatchObject({ email: 'nora+agents@example.test', agentId: '3004' });
+    }
   });
 
   it('the active agent lands on My Home without the dialog', async () => {

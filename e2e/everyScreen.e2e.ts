@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/locales/en';
+import { fr } from '../src/locales/fr';
 import type { ShellScreenName } from '../src/navigation/screenRegistry';
 import { appSessions, standin, state } from './support/harness';
 import { devicePush } from './support/deviceStandins';
@@ -39,12 +41,18 @@ const cancelThenPress = (row: string) => async (page: Page) => {
   await shown(page, row).click();
 };
 
+const LOCALES = [
+  ['en-US', en],
+  ['fr-FR', fr],
+] as const;
+type Texts = (typeof LOCALES)[number][1];
+
 /**
- * How each registered screen is reached, walked in this order in one page. A screen added to the
- * registry without an entry here fails the check below.
+ * How each registered screen is reached, walked in this order in one page, with the texts of the
+ * page's language. A screen added to the registry without an entry here fails the check below.
  */
-const REACH: Record<ShellScreenName, Reach> = {
-  MyHomeScreen: { way: 'tab', how: 'My Home tab', open: pressText('My Home'), shows: 'myHomeScreen' },
+const reachOf = (t: Texts): Record<ShellScreenName, Reach> => ({
+  MyHomeScreen: { way: 'tab', how: 'My Home tab', open: pressText(t.myhome.tabName), shows: 'myHomeScreen' },
   MarketDetailScreen: {
     way: 'press',
     how: 'My Home, the market section of the home',
@@ -100,7 +108,8 @@ const REACH: Record<ShellScreenName, Reach> = {
     how: 'listing, 3D Tour, the tour link',
     open: async (page) => {
       await shown(page, 'headerBack').click();
-      await shown(page, 'card-3D Tour').getByText('3D Tour', { exact: true }).click();
+      const tour = t.myhome.homeDetail.vTour.vTourLabel;
+      await shown(page, `card-${tour}`).getByText(tour, { exact: true }).click();
       await shown(page, 'vTourLink').click();
     },
     shows: 'listingVTourScreen',
@@ -119,7 +128,12 @@ const REACH: Record<ShellScreenName, Reach> = {
     open: cancelThenPress('editPassword'),
     shows: 'profileChangePassword',
   },
-  ProfileChangePasswordConfirm: { way: 'press', how: 'Change password, Send Code', open: pressText('Send Code'), shows: 'profileChangePasswordConfirm' },
+  ProfileChangePasswordConfirm: {
+    way: 'press',
+    how: 'Change password, Send Code',
+    open: pressText(t.common.sendCode),
+    shows: 'profileChangePasswordConfirm',
+  },
   NotificationSettings: {
     way: 'menu',
     how: 'side menu Notification Settings',
@@ -142,7 +156,9 @@ const REACH: Record<ShellScreenName, Reach> = {
     },
     shows: 'rideZoreScreen',
   },
-};
+});
+
+const REACH = reachOf(en);
 
 /** What is wrong with the page as shown: a placeholder, the error fallback or nothing drawn. */
 async function faultsOnShow(page: Page, shows: string): Promise<string[]> {
@@ -192,23 +208,25 @@ describe('every registered screen', () => {
     expect(Object.keys(REACH).filter((name) => !registeredScreenNames().includes(name))).toEqual([]);
   });
 
-  it('opens through its way in with the tour homeowner, drawn, with a clean console', async () => {
+  it.each(LOCALES)('opens through its way in with the tour homeowner (%s), drawn, with a clean console', async (locale, t) => {
     mkdirSync(FAILURE_SHOTS, { recursive: true });
-    const { page } = await open();
-    const console = watchConsole(page);
+    const reach = reachOf(t);
+    const { page } = await open({ locale });
+    // Errors and warnings alike: none is expected on any screen.
+    const console = watchConsole(page, { warnings: true });
     await signInAsTourHomeowner(page);
     const skipped = new Set(offHere.map(([screen]) => screen));
-    const report = await walk(page, Object.entries(REACH).filter(([screen]) => !skipped.has(screen)), console);
-    const errors = console.errors();
+    const report = await walk(page, Object.entries(reach).filter(([screen]) => !skipped.has(screen)), console);
+    const lines = console.errors();
 
     if (offHere.length) {
-      const { page: other } = await open({ web: switched.web() });
-      const otherConsole = watchConsole(other);
+      const { page: other } = await open({ web: switched.web(), locale });
+      const otherConsole = watchConsole(other, { warnings: true });
       await signInAsTourHomeowner(other);
-      report.push(...(await walk(other, offHere, otherConsole)));
-      errors.push(...otherConsole.errors());
+      report.push(...(await walk(other, Object.entries(reach).filter(([screen]) => skipped.has(screen)), otherConsole)));
+      lines.push(...otherConsole.errors());
     }
     expect(report).toEqual([]);
-    expect(errors).toEqual([]);
+    expect(lines).toEqual([]);
   }, 300000);
 });

@@ -51,9 +51,14 @@ console.log(`User pool (cognito-local): ${stack.cognito}`);
 console.log(`Web app: http://localhost:${webPort}`);
 console.log('Demo sign-in: see README.md');
 
+const ownFeatureSwitches = Object.fromEntries(
+  Object.entries(process.env).filter(([key]) => /^EXPO_PUBLIC_ENABLE_[A-Z0-9_]+$/.test(key)),
+);
+
 const expoArgs = [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)];
 const watched = watchedChild(loopbackOnly ? [...expoArgs, '--localhost'] : expoArgs, {
-  env: { ...process.env, ...publicEnv(stack.config) },
+  // A person's own app-feature switches (EXPO_PUBLIC_ENABLE_NEXT_HOME=true npm start) win over the demo's.
+  env: { ...process.env, ...publicEnv(stack.config), ...ownFeatureSwitches },
 });
 const web = spawn(process.execPath, watched.args, { cwd: ROOT, stdio: 'inherit', env: watched.env });
 

@@ -46,12 +46,13 @@ export async function signInAsTourHomeowner(page: Page): Promise<void> {
 // The web has no native animation driver; React Native says so once and falls back to JS.
 const LIBRARY_NOTICES = [/Animated: `useNativeDriver` is not supported/];
 
-/** Console errors and uncaught page errors from now on, library notices left out. */
-export function watchConsole(page: Page): { errors: () => string[] } {
+/** Console errors (and, when asked, warnings) and uncaught page errors from now on, library notices left out. */
+export function watchConsole(page: Page, { warnings = false }: { warnings?: boolean } = {}): { errors: () => string[] } {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() !== 'error') return;
-    const line = `${message.text()} @ ${message.location().url}`;
+    const type = message.type();
+    if (type !== 'error' && !(warnings && type === 'warning')) return;
+    const line = `${type === 'warning' ? 'warning: ' : ''}${message.text()} @ ${message.location().url}`;
     if (!LIBRARY_NOTICES.some((notice) => notice.test(line))) errors.push(line);
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));

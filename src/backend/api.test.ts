@@ -248,6 +248,25 @@ describe('log lines', () => {
     expect(json[1]).toContain('\n  "error": {');
   });
 
+  it.each([
+    ['a plain read', {}],
+    ['an optional read', { optional: true }],
+  ])('logs %s answered 404 at debug level, without the error dump', async (_case, options) => {
+    mswServer.use(http.get(backend('/v1/none'), answer('404')));
+    await settle(api.get('/v1/none', options));
+    expect(texts().slice(1)).toEqual([['debug', 'from api index execute: not found', { url: '/v1/none', status: 404 }]]);
+  });
+
+  it.each([
+    ['a required read', () => api.get('/v1/none', { required: true })],
+    ['a write', () => api.post('/v1/none', {})],
+  ])('still logs %s answered 404 as an error', async (_case, call) => {
+    mswServer.use(http.get(backend('/v1/none'), answer('404')), http.post(backend('/v1/none'), answer('404')));
+    await settle(call());
+    expect(texts().filter(([level]) => level === 'error')).toHaveLength(1);
+    expect(texts().some(([level]) => level === 'debug')).toBe(false);
+  });
+
   it('never logs the anonymous key, a bearer token or the maps key', async () => {
     mswServer.use(
       http.post(backend('/v1/token'), () => HttpResponse.json({ status: 401, message: 'Invalid key' }, { status: 401 })),

@@ -184,12 +184,19 @@ async function execute<T>(
   } catch (error) {
     // The failure itself carries the request config (credentials): only its plain record leaves here.
     const failure = failureRecord(error, url);
-    logger.log('from api index execute:', failure);
-    LogMessage.error({
-      error: failure,
-      response: isAxiosError(error) ? error.response?.data : undefined,
-      data: { url: failure.url, config: logged },
-    });
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    // A read answered 404 is how the back end says "none": the caller goes on without it, as
+    // designed, so it is no error. Required reads and writes answered 404 still fail.
+    if (status === 404 && method === 'get' && !record.required) {
+      logger.debug('from api index execute: not found', { url: failure.url, status });
+    } else {
+      logger.log('from api index execute:', failure);
+      LogMessage.error({
+        error: failure,
+        response: isAxiosError(error) ? error.response?.data : undefined,
+        data: { url: failure.url, config: logged },
+      });
+    }
 
     if (record.optional) return undefined;
     const status = isAxiosError(error) ? error.response?.status : undefined;

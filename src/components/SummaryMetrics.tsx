@@ -6,7 +6,7 @@ import { translate } from '@locales/i18n';
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
 import { useStyleSheet } from '@theme/useStyleSheet';
-import { formatCurrency } from '@utils/formatters';
+import { formatCurrency, readAmount } from '@utils/formatters';
 
 import { Icon, type IconGlyph } from './Icon';
 
@@ -99,8 +99,12 @@ function marksOf(label: string): Marks {
   };
 }
 
+// French gives the average sale and sales prices one text, so a figure its caller already wrote
+// as currency ("$250K") reaches here too; formatting it again would leave nothing.
 function shownValue(value: ReactNode, currency: boolean): ReactNode {
-  if (currency && (typeof value === 'number' || typeof value === 'string')) return formatCurrency(value);
+  if (currency && (typeof value === 'number' || typeof value === 'string') && readAmount(value) !== undefined) {
+    return formatCurrency(value);
+  }
   return value;
 }
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { i18n, translate } from '@locales/i18n';
 import { renderWithProviders, testTheme } from '@test/render';
+import { formatCurrency } from '@utils/formatters';
 
 import type { MetricEntry } from './SummaryMetrics';
 import { SummaryMetricsCard } from './SummaryMetricsCard';
@@ -69,6 +70,18 @@ describe('SummaryMetricsCard marks', () => {
     }
   });
 
+  it('keeps a French average sales price that its caller already wrote as currency', async () => {
+    await i18n.changeLanguage('fr');
+    try {
+      renderWithProviders(
+        <SummaryMetricsCard metricsData={[{ label: translate('mymarket.summary.avgSalesPrice'), value: formatCurrency(250000) }]} />,
+      );
+      expect(valueLineOf(0)).toEqual(['$250K']);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('draws the value in the brand colour, and an element as given', () => {
     renderWithProviders(
       <SummaryMetricsCard metricsData={[{ label: 'Views', value: 12 }, { label: 'Drawn', value: <Text>custom</Text> }]} />,
@@ -120,6 +133,20 @@ describe('SummaryMetricsCard leader block', () => {
     );
     expect(screen.getByText(title)).toHaveStyle({ fontWeight: '700', fontSize: 14 });
     expect(screen.getByText('Last 30 days')).toHaveStyle({ fontSize: 12 });
+  });
+
+  it('wraps a long French title and subtitle rather than widening the block', () => {
+    renderWithProviders(
+      <SummaryMetricsCard
+        hasLeaderBlock
+        title="Ce qui est vendu dans "
+        areaId="austin"
+        countrySubd="TX"
+        subtitle="Maisons vendues récemment dans ce marché"
+      />,
+    );
+    expect(screen.getByText('Ce qui est vendu dans Austin, TX')).toHaveStyle({ maxWidth: 180 });
+    expect(screen.getByText('Maisons vendues récemment dans ce marché')).toHaveStyle({ maxWidth: 180 });
   });
 
   it('is left out with HideBack, even when asked for', () => {

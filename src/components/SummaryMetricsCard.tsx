@@ -22,6 +22,8 @@ export interface SummaryMetricsCardProps {
 }
 
 const BAND_HEIGHT = 118;
+// Longer texts (French) wrap instead of widening the block and pushing the tiles out of view.
+const LEADER_TEXT_WIDTH = 180;
 const { colors, fontSizes, fontWeights } = appStyles;
 
 const createStyles = () =>
@@ -37,8 +39,8 @@ const createStyles = () =>
       marginLeft: 10,
       justifyContent: 'center',
     },
-    leaderTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.medium },
-    leaderSubtitle: { fontSize: fontSizes.default, fontWeight: fontWeights.regular, marginTop: 5 },
+    leaderTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.medium, maxWidth: LEADER_TEXT_WIDTH },
+    leaderSubtitle: { fontSize: fontSizes.default, fontWeight: fontWeights.regular, marginTop: 5, maxWidth: LEADER_TEXT_WIDTH },
     leaderEnd: { height: BAND_HEIGHT, backgroundColor: colors.white, justifyContent: 'center' },
     leaderDivider: { width: 1, height: 23, backgroundColor: colors.greyLight, marginLeft: 50, marginRight: 20 },
     band: { backgroundColor: colors.white, paddingTop: BAND_HEIGHT, paddingHorizontal: 10, flexDirection: 'row' },

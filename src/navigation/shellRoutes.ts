@@ -61,10 +61,13 @@ export interface MarketDetailParams {
 
 export interface SearchParams extends FromLink {
   disablePopUp?: boolean;
+  /** Set anew (a time) by the suggestions' current-location row: locate and search there. */
+  locateRequest?: number;
 }
 
 export interface SearchSuggestionsParams extends FromLink {
-  useCorrectLocation?: (done: () => void) => void;
+  /** The current-location row hands the locating back to the search screen. */
+  useCorrectLocation?: boolean;
 }
 
 export interface SavedSearchesParams {

@@ -11,6 +11,7 @@ export type {
   MapPressEvent,
   MapViewHandle,
   MapViewProps,
+  MarkerHandle,
   MarkerProps,
   PolygonHandle,
   PolygonProps,

@@ -5,6 +5,7 @@ import RNMapView, {
   Polygon as RNPolygon,
   PROVIDER_GOOGLE,
   type MapPressEvent as RNMapPressEvent,
+  type MapMarker,
   type MapPolygon,
   type MarkerPressEvent,
   type Region as RNRegion,
@@ -17,14 +18,16 @@ import type { LatLng, MapPressEvent, MapViewHandle, MapViewProps, MapViewSide, P
 
 const styles = StyleSheet.create({ map: { flex: 1 } });
 
-function NativeMarker({ coordinate, drawAt, anchor, onPress, cluster: _cluster, children, ...rest }: PlacedMarkerProps) {
+function NativeMarker({ ref, coordinate, drawAt, anchor, onPress, cluster: _cluster, children, ...rest }: PlacedMarkerProps) {
+  const marker = useRef<MapMarker | null>(null);
+  useImperativeHandle(ref, () => ({ redraw: () => marker.current?.redraw() }), []);
   // A marker spread out of its cluster still reports its own coordinate.
   const onMarkerPress = (event: MarkerPressEvent) => {
     const { id, position } = event.nativeEvent;
     onPress?.({ coordinate, position, action: 'marker-press', id });
   };
   return (
-    <RNMarker coordinate={drawAt ?? coordinate} anchor={anchor ?? DEFAULT_ANCHOR} onPress={onMarkerPress} {...rest}>
+    <RNMarker ref={marker} coordinate={drawAt ?? coordinate} anchor={anchor ?? DEFAULT_ANCHOR} onPress={onMarkerPress} {...rest}>
       {children}
     </RNMarker>
   );

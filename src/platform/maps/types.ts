@@ -110,6 +110,11 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
 }
 
+/** What a marker's ref offers: its drawing redrawn once (markers that do not track changes). */
+export interface MarkerHandle {
+  redraw(): void;
+}
+
 export interface MarkerProps {
   coordinate: LatLng;
   identifier?: string;
@@ -122,6 +127,7 @@ export interface MarkerProps {
   cluster?: boolean;
   testID?: string;
   children?: ReactNode;
+  ref?: Ref<MarkerHandle>;
 }
 
 export interface PolygonStyle {

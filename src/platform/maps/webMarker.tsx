@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useMap } from 'react-leaflet';
 
@@ -22,8 +22,10 @@ function placeDrawing(element: HTMLDivElement, x: number, y: number, testID: str
  * div icon through a portal. The icon itself has no size, and the drawing is shifted by the
  * anchor, so any drawing stands on its point without being measured.
  */
-export function WebMarker({ coordinate, drawAt, anchor, onPress, identifier, testID, children }: PlacedMarkerProps) {
+export function WebMarker({ ref, coordinate, drawAt, anchor, onPress, identifier, testID, children }: PlacedMarkerProps) {
   const map = useMap();
+  // The drawing is a portal of live views: it is always current, so a redraw has nothing to do.
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
   const reportToMap = useContext(MarkerPressContext);
   const [element] = useState(() => document.createElement('div'));
   const marker = useRef<L.Marker | null>(null);

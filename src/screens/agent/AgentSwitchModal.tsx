@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeepLinking } from '@app/DeepLinkingProvider';
@@ -47,8 +47,9 @@ const messageOf = (error: unknown): string =>
 
 /**
  * Moves the homeowner to the profile under another agent: the one held, or a new one made after
- * the password. Nothing is assigned before the homeowner proceeds. The swap runs on after the
- * dialog has gone (signing out the old user unmounts the shell), so no step needs it mounted.
+ * the password. An agent outside the homeowner's list is assigned as soon as the dialog shows.
+ * The swap runs on after the dialog has gone (signing out the old user unmounts the shell), so no
+ * step needs it mounted.
  */
 export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: AgentSwitchModalProps) {
   const dispatch = useAppDispatch();
@@ -72,6 +73,35 @@ export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: Agen
   // the address step is kept.
   const arrivedAddress = propertyDetail?.Address;
   if (homeAddress === undefined && arrivedAddress && step !== 3) setHomeAddress(arrivedAddress);
+
+  const resolveAgentContact = useCallback(
+    async (accountId: unknown, email: string, entry: CognitoProfile, homeowner?: HomeownerDetail | null): Promise<ResolvedContact> => {
+      let contactId = entry.contactId;
+      if (contactId === undefined || contactId === null || contactId === '') {
+        const outcome = await dispatch(postAssignAgent({ email, agentId: entry.Agent?.agentId }));
+        void invalidateAssignableAgents(email);
+        contactId = postAssignAgent.fulfilled.match(outcome) ? contactOfAssignment(outcome.payload, entry) : undefined;
+      }
+      const username = profileUserName(accountId, contactId);
+      if (!username || contactId === undefined) throw new Error(ASSIGN_FAILED);
+      return { username, contactId, fullName: profileFullName(homeowner, email) };
+    },
+    [dispatch, invalidateAssignableAgents],
+  );
+
+  // Not behind the busy overlay: the homeowner may go on to Proceed while it runs.
+  const outsideAgent = isExistingAgent ? undefined : newAgent;
+  useEffect(() => {
+    if (!outsideAgent) return;
+    const email = homeownerDetail?.Communication?.emailPrimary ?? '';
+    resolveAgentContact(homeownerDetail?.Meta?.accountId, email, outsideAgent).then(
+      ({ contactId, username }) => setHeld({ contactId, username }),
+      (failure: unknown) => {
+        logger.log('err', failure);
+        addMessage(messageOf(failure));
+      },
+    );
+  }, [outsideAgent, homeownerDetail, resolveAgentContact, addMessage]);
 
   if (!newAgent) return null;
   const agentId = newAgent.Agent?.agentId;
@@ -101,23 +131,6 @@ export function AgentSwitchModal({ newAgent, isExistingAgent, closeModal }: Agen
     await switchToProfile(username, contactId ?? null);
     await dispatch(fetchHomeownerDetailByContact({ contactId: contactId ?? '', agentDomain: config.AGENT_DOMAIN }));
     resetAndClose();
-  };
-
-  const resolveAgentContact = async (
-    accountId: unknown,
-    email: string,
-    entry: CognitoProfile,
-    homeowner?: HomeownerDetail | null,
-  ): Promise<ResolvedContact> => {
-    let contactId = entry.contactId;
-    if (contactId === undefined || contactId === null || contactId === '') {
-      const outcome = await dispatch(postAssignAgent({ email, agentId: entry.Agent?.agentId }));
-      void invalidateAssignableAgents(email);
-      contactId = postAssignAgent.fulfilled.match(outcome) ? contactOfAssignment(outcome.payload, entry) : undefined;
-    }
-    const username = profileUserName(accountId, contactId);
-    if (!username || contactId === undefined) throw new Error(ASSIGN_FAILED);
-    return { username, contactId, fullName: profileFullName(homeowner, email) };
   };
 
   const switchAgent = (entry: CognitoProfile) =>

@@ -172,20 +172,41 @@ describe('My Agents', () => {
     expect(calls.filter((call) => call.includes('dmContact'))).toEqual([]);
   });
 
-  it('opens the switch for a linked agent outside the list and assigns only at Proceed', async () => {
+  it('assigns a linked agent outside the list once when the dialog shows, and again at Proceed', async () => {
     mount();
     await settle();
     act(() => deepLinksStandin.emit({ params: { '+clicked_branch_link': true, agentId: '55' } } as never));
     await settle();
     expect(screen.getByTestId('switchConfirmStep')).toHaveTextContent(/Olga Outside/);
+    expect(assignments()).toHaveLength(1);
+    expect(assignments()[0]).toContain('agentId=55');
+    expect(assignments()[0]).toContain(`email=${encodeURIComponent('mary+home@example.test')}`);
     fireEvent.press(screen.getByTestId('switchYes'));
     await settle();
-    expect(assignments()).toEqual([]);
+    expect(assignments()).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('switchPassword'), 'Secret-1');
     fireEvent.press(screen.getByTestId('passwordProceed'));
     await settle();
-    expect(assignments()).toHaveLength(1);
-    expect(assignments()[0]).toContain('agentId=55');
+    expect(assignments()).toHaveLength(2);
     expect(signUp).toHaveBeenCalledWith(expect.objectContaining({ username: '77-2099' }));
+  });
+
+  it('shows a failed assignment on opening as a message', async () => {
+    mswServer.use(http.post(`${config.MAIN_URL}/v1/assignAgent/:brokerage`, () => HttpResponse.json([])));
+    const store = mount();
+    await settle();
+    act(() => deepLinksStandin.emit({ params: { '+clicked_branch_link': true, agentId: '55' } } as never));
+    await settle();
+    expect(store.getState().appMessage.appMessage?.body).toBe('Failed to assign agent!');
+    expect(screen.getByTestId('switchConfirmStep')).toBeTruthy();
+  });
+
+  it.each(['agentRow:4', 'agentRow:30'])('assigns nothing when the dialog opens for %s of the list', async (row) => {
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId(row));
+    await settle();
+    expect(screen.getByTestId('switchConfirmStep')).toBeTruthy();
+    expect(assignments()).toEqual([]);
   });
 });

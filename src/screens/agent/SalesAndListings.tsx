@@ -6,7 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react
 import { AppMessagePopup } from '@components/AppMessagePopup';
 import { useHomeowner } from '@hooks/useHomeowner';
 import type { ShellParamList } from '@navigation/shellRoutes';
-import type { MapViewHandle } from '@platform/maps';
+import type { MapViewHandle, MarkerHandle } from '@platform/maps';
 import { ListingsCard } from '@screens/listing/ListingsCard';
 import type { ListingRecord } from '@records/listing';
 
@@ -42,6 +42,7 @@ export default function SalesAndListings({ navigation }: SalesAndListingsProps) 
   const [selection, setSelection] = useState<Selection | null>(null);
   const offsets = useRef<number[]>([]);
   const mapRef = useRef<MapViewHandle>(null);
+  const markerRef = useRef<MarkerHandle>(null);
   const scrollerRef = useRef<ScrollView>(null);
 
   const setActiveListing = useCallback((active: ListingRecord, index: number) => setSelection({ active, index }), []);
@@ -66,7 +67,7 @@ export default function SalesAndListings({ navigation }: SalesAndListingsProps) 
         noMarginBottom
       >
         <View style={styles.map}>
-          <SalesAndListingsMap mapRef={mapRef} active={selection?.active} setActiveListing={setActiveListing} />
+          <SalesAndListingsMap mapRef={mapRef} markerRef={markerRef} active={selection?.active} setActiveListing={setActiveListing} />
         </View>
       </Card>
       <View style={styles.row} testID="salesAndListingsRow">

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, type Ref, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { MapView, Marker, type MapViewHandle } from '@platform/maps';
+import { MapView, Marker, type MapViewHandle, type MarkerHandle } from '@platform/maps';
 import type { ListingRecord } from '@records/listing';
 import { HomeMarker, type HomeWithMarkerInfo } from '@screens/listing/HomeMarker';
 
@@ -11,6 +11,8 @@ import { useScreenFocus } from './useScreenFocus';
 
 export interface SalesAndListingsMapProps {
   mapRef: RefObject<MapViewHandle | null>;
+  /** Given to every marker. */
+  markerRef: Ref<MarkerHandle>;
   active?: ListingRecord | null;
   setActiveListing: (listing: ListingRecord, index: number) => void;
 }
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({ box: { height: 200, width: '100%' }, map: { f
 const INITIAL_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /** The agent's (or brokerage's) listings as price pins; a pin press selects its listing. */
-export default function SalesAndListingsMap({ mapRef, active, setActiveListing }: SalesAndListingsMapProps) {
+export default function SalesAndListingsMap({ mapRef, markerRef, active, setActiveListing }: SalesAndListingsMapProps) {
   const { listings } = useSalesAndListings();
   const { focused, focusCount } = useScreenFocus();
 
@@ -52,6 +54,7 @@ export default function SalesAndListingsMap({ mapRef, active, setActiveListing }
         return (
           <Marker
             key={`${String(point.mlsListingId)}-${index}-${selected ? 'selected' : 'plain'}`}
+            ref={markerRef}
             coordinate={{ latitude: point.latitude, longitude: point.longitude }}
             tracksViewChanges={false}
             onPress={() => setActiveListing(point, index)}
@@ -61,7 +64,7 @@ export default function SalesAndListingsMap({ mapRef, active, setActiveListing }
           </Marker>
         );
       }),
-    [points, activeId, setActiveListing],
+    [points, activeId, setActiveListing, markerRef],
   );
 
   if (points.length === 0) return null;

@@ -111,6 +111,14 @@ describe('listing detail screen', () => {
     else expect(screen.queryByTestId('listingDetailDate')).toBeNull();
   });
 
+  it('writes a living area with a fraction as whole square feet, grouped', async () => {
+    backEnd(() => json({ ...onMarket, ListingSummary: { ...onMarket.ListingSummary, livingSpaceSize: [{ unit: 'sqft', value: 2150.7 }] } }));
+    openDetail();
+    await screen.findByTestId('listingDetailFigures');
+    expect(screen.getByTestId('listingDetailFigures')).toHaveTextContent(/2,150 SQFT/);
+    expect(screen.getByTestId('listingDetailFigures')).not.toHaveTextContent(/2,150\.7/);
+  });
+
   it('shows a sold listing with its sale date badge', async () => {
     backEnd(() => json(sold()));
     openDetail({ params: { listingIds: { mlsId: '12', mlsListingId: 'B8' } } });

@@ -208,6 +208,7 @@ export function ListingDetailScreen({ navigation, route }: ShellScreenProps<'Lis
   const summary = listing.ListingSummary ?? {};
   const media = Array.isArray(listing.Media) ? listing.Media : [];
   const livingSizes = Array.isArray(summary.livingSpaceSize) ? (summary.livingSpaceSize as SizeEntry[]) : [];
+  // Whole square feet, as the tiles show them: grouping alone leaves "2,150.7".
   const living = getLivingSpaceSize(livingSizes)?.value;
   const listedBy = listing.ListedBy ?? {};
   // Ids only: the photos screen reads the listing from the cache, and its address names it.
@@ -257,7 +258,7 @@ export function ListingDetailScreen({ navigation, route }: ShellScreenProps<'Lis
               <Text style={styles.figures} testID="listingDetailFigures">
                 {`${textOf(summary.beds)} ${translate('myhome.main.beds')}   `}
                 {`${textOf(summary.bathsTotal)} ${translate('myhome.main.bath')}   `}
-                {`${livingSizes.length > 0 && typeof living === 'number' ? living.toLocaleString() : ''} ${translate('myhome.main.sqftLabel')}   `}
+                {`${livingSizes.length > 0 && typeof living === 'number' ? Math.floor(living).toLocaleString() : ''} ${translate('myhome.main.sqftLabel')}   `}
               </Text>
               {photoLoaded ? (
                 <View style={styles.photoCount} testID="listingDetailPhotoCount">

@@ -124,6 +124,11 @@ describe('a listing tile', () => {
     expect(text('homeDetail')).toContain('3|Beds|2|Baths|2,150|SQFT');
   });
 
+  it('gives a living area held in acres only in square feet, as the search shows it', () => {
+    renderTile({ property: onMarket({ beds: 5, bathsTotal: 2, livingSpaceSize: [{ unit: 'acre', value: 0.05 }] }) });
+    expect(text('homeDetail')).toContain('5|Beds|2|Baths|2,178|SQFT');
+  });
+
   it('writes an empty address part as nothing', () => {
     renderTile({ property: onMarket({}, { Address: { addressLine1: '9 Elm St' } }) });
     expect(screen.getByTestId('listingTileAddress')).toHaveTextContent('9 Elm St, ,');

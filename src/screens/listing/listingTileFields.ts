@@ -1,14 +1,13 @@
 import { translate } from '@locales/i18n';
 import type { ListingRecord } from '@records/listing';
 import { calcDaysSinceToday, formatRawCurrency, formatTimestamp, toTitleCase } from '@utils/formatters';
+import { fillOutAreas } from '@utils/filterEngine';
 import {
   getListingPrice,
-  getLivingSpaceSize,
   getPriceChanged,
   getPriceReduction,
   type ListingFields,
 } from '@utils/listingAccessors';
-import type { SizeEntry } from '@utils/listingAreaUnits';
 import { textOf } from '@records/textOf';
 
 type Fields = Record<string, unknown>;
@@ -36,14 +35,14 @@ function summaryFact(listing: ListingRecord, field: string): unknown {
   return value === undefined || value === null || value === '' ? listing[field] : value;
 }
 
-const sizesOf = (value: unknown): SizeEntry[] | undefined => (Array.isArray(value) ? (value as SizeEntry[]) : undefined);
-
-/** Square feet of living area, rounded down; 0 without one. */
+/**
+ * Square feet of living area, rounded down; 0 without one. An area given in acres only is
+ * converted as the search converts it, so a home reads the same in Search, Saved Homes and the
+ * agent's listings (the search keeps its listings with both units filled out, the others do not).
+ */
 function livingAreaOf(listing: ListingRecord): number {
-  const entry =
-    getLivingSpaceSize(sizesOf(recordOf(listing.ListingSummary)?.livingSpaceSize)) ??
-    getLivingSpaceSize(sizesOf(recordOf(listing.PropertySummary)?.livingSpaceSize));
-  const value = Number(entry?.value);
+  const feet = (summary: unknown) => fillOutAreas(recordOf(summary)?.livingSpaceSize)[0].value;
+  const value = feet(listing.ListingSummary) || feet(listing.PropertySummary);
   return Number.isFinite(value) ? Math.floor(value) : 0;
 }
 

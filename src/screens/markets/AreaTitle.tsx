@@ -1,13 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HouseDrawing } from '@components/drawings/HouseDrawing';
 import { translate } from '@locales/i18n';
-import { routeNames } from '@navigation/routeNames';
+import { MarketsPicture } from '@navigation/pictures';
 import type { MarketDetail } from '@records/market';
 import appStyles from '@theme/appStyles';
 
 import { areaTitleOf } from './marketFigures';
-import { openByName, type MarketNavigation } from './marketNavigation';
+import { openMarketsList, type MarketNavigation } from './marketNavigation';
 
 export interface AreaTitleProps {
   navigation?: MarketNavigation;
@@ -25,12 +24,11 @@ const styles = StyleSheet.create({
 
 /** The title band's top: the way to the markets list and the area's name. */
 export function AreaTitle({ navigation, marketDetail }: AreaTitleProps) {
-  // Where the tab bar has no Ride Zore tab, the markets list opens in the current stack.
-  const openList = () => openByName(navigation, routeNames.Market.MarketsListScreen.name);
+  const openList = () => openMarketsList(navigation);
   return (
     <View style={styles.block}>
       <TouchableOpacity style={styles.link} onPress={openList} testID="myMarketLabel" accessibilityLabel="myMarketLabel">
-        <HouseDrawing size={24} color={colors.white} />
+        <MarketsPicture fill={colors.white} width={42} height={24} />
         <Text style={styles.linkText}>{translate('mymarket.tabName')}</Text>
       </TouchableOpacity>
       <Text style={styles.name} testID="areaTitleName">

@@ -48,8 +48,9 @@ export function LineGraph({ labels, chartData, formatLabel = same, chartWidth = 
         fillShadowGradientTo: primary,
         fillShadowGradientToOpacity: 0.2,
         propsForBackgroundLines: { stroke: colors.greyMid, strokeDasharray: '', x2: n ? (width * (n - 1)) / n : 0 },
-        propsForHorizontalLabels: { x: width, fontWeight: fontWeights.bold, fontSize: fontSizes.default, fill: colors.basicBlack },
-        propsForVerticalLabels: { fontWeight: fontWeights.bold, fontSize: fontSizes.default, fill: colors.greyMid, textAnchor: 'start' },
+        // The labels are not rotated; an origin would reach the web's SVG as an unknown DOM property.
+        propsForHorizontalLabels: { origin: undefined, x: width, fontWeight: fontWeights.bold, fontSize: fontSizes.default, fill: colors.basicBlack },
+        propsForVerticalLabels: { origin: undefined, fontWeight: fontWeights.bold, fontSize: fontSizes.default, fill: colors.greyMid, textAnchor: 'start' },
       }}
     />
   );

@@ -65,6 +65,13 @@ describe('the market detail screen', () => {
     await waitFor(() => expect(requests.bodies.map((entry) => entry.path)).toEqual([viewedPath]));
   });
 
+  it('leads its title band with the My Market row and its 42 by 24 picture', async () => {
+    renderDetail({ marketDetailByArea: austinMarket });
+    const row = await screen.findByTestId('myMarketLabel');
+    expect(row).toHaveTextContent('My Market');
+    expect(row.findByProps({ width: 42 }).props.height).toBe(24);
+  });
+
   it('has no sold footer when every sold listing is of another MLS, and no carousels the record lacks', async () => {
     const foreignSold = { ...austinMarket, HomeSalesStats: { ...austinMarket.HomeSalesStats, recentSales: [{ MlsInfo: { mlsId: 99 } }] } };
     renderDetail({ marketDetailByArea: { ...foreignSold, ListingStats: { ...foreignSold.ListingStats, hotListings: [], mostExpensiveListing: {} } } });

@@ -7,6 +7,7 @@ import { followedAreasOf, withoutHomeArea } from './followedAreas';
 import { chooseStaticMapUrl } from './GoogleActiveMap';
 import { footerMlsIdsOf, isSameMarketArea, linkAreaOf, marketDetailContentOf, newestOf } from './marketDetailContent';
 import { areaTitleOf, hasSalesRange } from './marketFigures';
+import { openMarketsList } from './marketNavigation';
 import { outerRingOf } from './MapCard';
 import { priceChangeLabel } from './MarketTrendCard';
 import { trendSeriesOf, withThousandsCommas } from './trendSeries';
@@ -231,5 +232,35 @@ describe('report figures', () => {
     [{ listingsHighPrice: 9, avgListPrice: 5 }, false],
   ])('the sales range of %j is shown: %s', (stats, shown) => {
     expect(hasSalesRange(stats)).toBe(shown);
+  });
+});
+
+describe('the way from a market to the markets list', () => {
+  const shellOf = (tabRoutes: string[]) => {
+    const tabs = {
+      navigate: jest.fn(),
+      getParent: () => undefined,
+      getState: () => ({ type: 'tab', routeNames: tabRoutes, routes: tabRoutes.map((name) => ({ name, key: name })) }) as never,
+    };
+    const stack = {
+      navigate: jest.fn(),
+      getParent: () => tabs,
+      getState: () => ({ type: 'stack', routeNames: ['MarketDetailScreen', 'MarketsListScreen'], routes: [] }) as never,
+    };
+    return { tabs, stack };
+  };
+
+  it('opens the list in the Ride Zore tab where the tab bar has one', () => {
+    const { tabs, stack } = shellOf(['MyHome', 'RideZore', 'Search', 'Agent']);
+    openMarketsList(stack);
+    expect(tabs.navigate).toHaveBeenCalledWith('RideZore', { screen: 'MarketsListScreen', pop: true });
+    expect(stack.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens it in the current stack where there is no Ride Zore tab', () => {
+    const { tabs, stack } = shellOf(['Agent', 'MyHome', 'Search', 'SavedHomeScreen', 'Menu']);
+    openMarketsList(stack);
+    expect(tabs.navigate).not.toHaveBeenCalled();
+    expect(stack.navigate).toHaveBeenCalledWith('MarketsListScreen', undefined, { pop: true });
   });
 });

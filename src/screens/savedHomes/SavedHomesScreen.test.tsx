@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { api } from '@backend/api';
 import { config } from '@config';
@@ -62,6 +63,13 @@ describe('saved homes', () => {
     expect(asked).toContain('saved');
     expect(screen.getByTestId('savedHomesCount')).toHaveTextContent('3 Properties');
     expect(tileIds()).toEqual(['A7', 'B8']);
+  });
+
+  it('starts its title band below the top inset of the newer tab bar', async () => {
+    const marks = [mark('A7')];
+    backEnd(marks);
+    await open(marks);
+    expect(screen.getByTestId('savedHomesBand')).toHaveStyle({ paddingTop: Platform.OS === 'ios' ? 50 : 20 });
   });
 
   it('narrows to active listings or upcoming open houses, one toggle at a time', async () => {

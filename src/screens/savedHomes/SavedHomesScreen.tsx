@@ -11,6 +11,7 @@ import { useHomeowner } from '@hooks/useHomeowner';
 import { useSavedListingRecords } from '@hooks/useSavedListingRecords';
 import { translate } from '@locales/i18n';
 import { Header } from '@navigation/Header';
+import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
 import { routeNames } from '@navigation/routeNames';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { listingIdsOf } from '@screens/listing/ListingsCard';
@@ -43,7 +44,6 @@ const createStyles = (theme: Theme) =>
       alignItems: 'center',
       backgroundColor: theme.colors.primary,
       paddingHorizontal: 15,
-      paddingTop: 20,
       paddingBottom: 65,
     },
     bandTexts: { flex: 1, marginRight: 10 },
@@ -80,6 +80,7 @@ const createStyles = (theme: Theme) =>
 /** The homeowner's saved listings, sorted and narrowed, with the notices of their MLSs. */
 export function SavedHomesScreen({ navigation }: ShellScreenProps) {
   const styles = useStyleSheet(createStyles);
+  const { paddingTop } = useScreenTopPadding();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { homeownerDetail } = useHomeowner();
@@ -196,7 +197,7 @@ export function SavedHomesScreen({ navigation }: ShellScreenProps) {
       {newerShell ? null : <Header navigation={navigation} showMenu />}
       <ScrollView>
         <View style={styles.overscroll} />
-        <View style={styles.band}>
+        <View style={[styles.band, { paddingTop }]} testID="savedHomesBand">
           <View style={styles.bandTexts}>
             <Text style={styles.title}>{translate('ridezore.savedProperties.savedHomes')}</Text>
             <Text style={styles.description}>{translate('ridezore.savedProperties.savedHomesDesc')}</Text>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
@@ -7,10 +8,10 @@ import { SearchSessionProvider, useSearchSession } from '@app/SearchSessionProvi
 import { api } from '@backend/api';
 import { parsePolygonText } from '@backend/polygonFragment';
 import { config } from '@config';
+import type { ShellScreenProps } from '@navigation/screenTypes';
 import { logger } from '@logger/logger';
 import { location } from '@platform/location';
 import { sessionRecorder } from '@platform/sessionRecorder';
-import { expectConsole } from '@test/consoleGuard';
 import { renderListingScreen } from '@test/listingScreens';
 import { otherRequestsNotFound } from '@test/listingWidgets';
 import { installMswServer, mswServer } from '@test/msw';
@@ -74,7 +75,9 @@ function backEnd(listings = [seedListing('1001'), seedListing('1002', { propType
 }
 
 /** Opens the screen in a new search session, with the stored search read first. */
-function NewSession() {
+type HostedProps = Partial<Pick<ShellScreenProps<'SearchScreen'>, 'route'>>;
+
+function NewSession({ route }: HostedProps) {
   const { setIsNewSearchSession, previousSearch } = useSearchSession();
   const [ready, setReady] = useState(false);
   useEffect(() => setIsNewSearchSession(true), [setIsNewSearchSession]);
@@ -82,13 +85,13 @@ function NewSession() {
     const timer = setTimeout(() => setReady(true), 50);
     return () => clearTimeout(timer);
   }, [previousSearch]);
-  return ready ? <SearchScreen /> : null;
+  return ready ? <SearchScreen route={route} /> : null;
 }
 
-function Hosted() {
+function Hosted({ route }: HostedProps) {
   return (
     <SearchSessionProvider>
-      <NewSession />
+      <NewSession route={route} />
     </SearchSessionProvider>
   );
 }
@@ -329,13 +332,10 @@ describe('search screen', () => {
     const rings = backEnd();
     (location.getCurrentPosition as jest.Mock).mockResolvedValue({ coords: { latitude: 39.8, longitude: -89.64 } });
     const { navigationRef } = await open();
-    // The hand-over is a function in the route's parameters, which the navigator warns about.
-    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     await act(async () => fireEvent.press(screen.getByTestId('searchInputTouchable')));
-    const params = navigationRef.getCurrentRoute()?.params as { useCorrectLocation: (done: () => void) => void };
-    const done = jest.fn();
-    await act(async () => params.useCorrectLocation(done));
-    expect(done).toHaveBeenCalled();
+    // A flag, not a callback: the navigation state keeps plain values only.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ useCorrectLocation: true });
+    await act(async () => navigationRef.dispatch(StackActions.popTo('SearchScreen', { locateRequest: 1 })));
     await act(() => jest.advanceTimersByTimeAsync(1199));
     expect(rings).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));

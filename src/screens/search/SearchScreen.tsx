@@ -14,6 +14,7 @@ import { track } from '@logger/track';
 import { PAGE_TRACKING_EVENTS } from '@logger/trackingEvents';
 import { Header } from '@navigation/Header';
 import { routeNames } from '@navigation/routeNames';
+import type { ShellScreenProps } from '@navigation/screenTypes';
 import type { ShellParamList } from '@navigation/shellRoutes';
 import { setTabBarDisplay } from '@navigation/tabBarDisplay';
 import { useScreenTopPadding } from '@navigation/useScreenTopPadding';
@@ -111,7 +112,7 @@ const createStyles = (theme: Theme) =>
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The Search tab's first screen: the current search on a map or as a list, and every way to start one. */
-export function SearchScreen() {
+export function SearchScreen({ route }: Partial<Pick<ShellScreenProps<'SearchScreen'>, 'route'>> = {}) {
   const styles = useStyleSheet(createStyles);
   const navigation = useNavigation<NavigationProp<ShellParamList>>();
   const dispatch = useAppDispatch();
@@ -212,6 +213,15 @@ export function SearchScreen() {
     searchVisibleArea,
     onFailure: onLocateFailure,
   });
+
+  // The suggestions' current-location row comes back with a request rather than a callback, so
+  // the navigation state holds only plain values.
+  const locateRequest = route?.params && 'locateRequest' in route.params ? route.params.locateRequest : undefined;
+  useEffect(() => {
+    if (locateRequest !== undefined) void locate({ searchAfter: true });
+    // Each new request, not each new locate function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locateRequest]);
 
   // Permission follows each new answer of the hook; the map wrapper also reports a grant.
   const [permissionSeen, setPermissionSeen] = useState(permission.locationPermission);
@@ -368,10 +378,7 @@ export function SearchScreen() {
   const openSuggestions = () => {
     markOpened();
     navigation.navigate(routeNames.Search.SearchSuggestionsScreen.name, {
-      useCorrectLocation: (done?: () => void) => {
-        void locate({ searchAfter: true });
-        done?.();
-      },
+      useCorrectLocation: true,
     });
   };
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { agentMlsDetailsKey } from '@backend/queries/mlsDetail';
 import { config } from '@config';
 import { alertStandin } from '@platform/alert/alert.web';
+import { location } from '@platform/location';
 import { installMswServer, mswServer } from '@test/msw';
 import { renderSearchScreen, savedAustin, savedDrawn, savedSearchBackEnd, savedSearchState, searchStore } from '@test/savedSearches';
 import { agentSam } from '@test/shell';
@@ -27,7 +28,7 @@ const address = (n: number) => ({
 
 let suggestionRequests: string[];
 
-function openSuggestions(answer: object[] = [austin, address(1), address(2), address(3), address(4), address(5)]) {
+function openSuggestions(answer: object[] = [austin, address(1), address(2), address(3), address(4), address(5)], params?: object) {
   suggestionRequests = [];
   const back = savedSearchBackEnd([savedAustin, savedDrawn]);
   mswServer.use(
@@ -41,7 +42,7 @@ function openSuggestions(answer: object[] = [austin, address(1), address(2), add
     ...savedSearchState([savedAustin, savedDrawn].map((entry) => ({ ...entry, saleTypeKey: 'sale' }))),
     recentSearches: { recentSearches: [{ Area: { areaId: 'Round Rock', areaType: 'locality', countrySubd: 'TX' }, Address: { countrySubd: 'TX' } }] },
   });
-  const view = renderSearchScreen('SearchSuggestionsScreen', SearchSuggestionsScreen as never, { store });
+  const view = renderSearchScreen('SearchSuggestionsScreen', SearchSuggestionsScreen as never, { store, params });
   view.queryClient.setQueryData(agentMlsDetailsKey(agentSam.Links?.companyWebsite ?? ''), [{ mlsId: 12 }]);
   return { navigationRef: view.navigationRef, store, back };
 }
@@ -142,5 +143,18 @@ describe('the suggestions screen', () => {
         buttons: ['Cancel', 'Open Settings'],
       },
     ]);
+  });
+
+  it('the location row, with access, goes back to the map asking it to locate', async () => {
+    const permission = jest.spyOn(location, 'checkPermission').mockResolvedValue('granted');
+    const { navigationRef } = openSuggestions(undefined, { useCorrectLocation: true });
+    await waitFor(() => expect(screen.getByText('Use Current Location')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Use Current Location'));
+    });
+    expect(alertStandin.raised()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SearchScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ locateRequest: expect.any(Number) });
+    permission.mockRestore();
   });
 });

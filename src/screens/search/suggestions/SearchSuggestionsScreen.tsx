@@ -85,7 +85,9 @@ export function SearchSuggestionsScreen({ navigation, route }: ShellScreenProps<
       ]);
       return;
     }
-    correctLocation?.(() => navigation.goBack());
+    if (correctLocation) {
+      navigation.navigate(routeNames.Search.SearchScreen.name, { locateRequest: Date.now() }, { pop: true });
+    }
   };
 
   const onUpdateSearch = useCallback(

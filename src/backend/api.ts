@@ -199,7 +199,6 @@ async function execute<T>(
     }
 
     if (record.optional) return undefined;
-    const status = isAxiosError(error) ? error.response?.status : undefined;
     const transient = status === undefined || status === 401;
     if (record.required) {
       reportFailure?.({

@@ -399,11 +399,12 @@ describe('the keyboard', () => {
     // The closed menu leaves the keyboard's order once it has slid out.
     await shown(page, 'closeDrawer').waitFor({ state: 'hidden' });
     await check('Profile');
-    // The terms link inside the closing line is followed from the keyboard.
-    const opened = page.context().waitForEvent('page');
+    // The terms link inside the closing line is followed from the keyboard, through the address opener.
     await shown(page, 'profileTermsLink').focus();
     await page.keyboard.press('Enter');
-    await (await opened).close();
+    await page.waitForFunction(
+      () => ((globalThis as { __standin?: { urlOpener?: { opened(): string[] } } }).__standin?.urlOpener?.opened().length ?? 0) > 0,
+    );
     expect(faults).toEqual({});
   }, WALK_MS);
 });

@@ -1,5 +1,5 @@
 // Start-up of the exported web build against a blank react-native-web page (bench/blank),
-// both exported with the same settings and served compressed, with the stand-ins running.
+// both exported with the same settings and served brotli-compressed, with the stand-ins running.
 // Figures only: nothing here passes or fails.
 //
 //   npm run bench startup          BENCH_RUNS=5 BENCH_LIGHTHOUSE_RUNS=3 by default
@@ -16,7 +16,7 @@ const require = createRequire(import.meta.url);
 const { chromiumPath } = require('../dev/chromium.js');
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
 
-const { serveWeb } = await tsImport('../dev/webServer.ts', import.meta.url);
+const { serveWeb, MAX_BROTLI_QUALITY } = await tsImport('../dev/webServer.ts', import.meta.url);
 const { freePort } = await tsImport('../dev/ports.ts', import.meta.url);
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -278,7 +278,12 @@ async function main() {
     const blank = exportWeb(BLANK_PROJECT, 'blank', {});
     const appPort = await freePort();
     const blankPort = await freePort();
-    servers.push(await serveWeb(app.outDir, appPort), await serveWeb(blank.outDir, blankPort));
+    // Brotli at its highest quality, as a host that compresses a build once at deploy time serves it.
+    const serving = { brotliQuality: MAX_BROTLI_QUALITY };
+    servers.push(
+      await serveWeb(app.outDir, appPort, undefined, serving),
+      await serveWeb(blank.outDir, blankPort, undefined, serving),
+    );
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const blankUrl = `http://127.0.0.1:${blankPort}/`;
 
@@ -312,7 +317,7 @@ async function main() {
     ];
     process.stdout.write(
       `\nStart-up, ${RUNS} cold loads each in fresh Chromium contexts at ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-        'served with gzip; median (min–max). "Form" is the e-mail field shown in the brand colour.\n\n',
+        'served with brotli (gzip to clients without it); median (min–max). "Form" is the e-mail field shown in the brand colour.\n\n',
     );
     process.stdout.write(
       `${table(
@@ -361,7 +366,7 @@ async function main() {
     if (LIGHTHOUSE_RUNS > 0) {
       const lh = await lighthouseRuns(appUrl, LIGHTHOUSE_RUNS);
       const col = (field, digits = 0) => spread(pick(lh, field), digits);
-      process.stdout.write(`\nLighthouse 12.2.3, mobile preset, sign-in page served with gzip, ${LIGHTHOUSE_RUNS} runs:\n\n`);
+      process.stdout.write(`\nLighthouse 12.2.3, mobile preset, sign-in page served with brotli, ${LIGHTHOUSE_RUNS} runs:\n\n`);
       process.stdout.write(
         `${table(
           ['measure', 'median (min–max)'],

@@ -1,5 +1,5 @@
 // Start-up of the exported web build against a blank react-native-web page (bench/blank),
-// both exported with the same settings and served compressed, with the stand-ins running.
+// both exported with the same settings and served brotli-compressed, with the stand-ins running.
 // Figures only: nothing here passes or fails.
 //
 //   npm run bench startup          BENCH_RUNS=5 BENCH_LIGHTHOUSE_RUNS=3 by default
@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
@@ -16,7 +16,7 @@ const require = createRequire(import.meta.url);
 const { chromiumPath } = require('../dev/chromium.js');
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
 
-const { serveWeb } = await tsImport('../dev/webServer.ts', import.meta.url);
+const { serveWeb, MAX_BROTLI_QUALITY } = await tsImport('../dev/webServer.ts', import.meta.url);
 const { freePort } = await tsImport('../dev/ports.ts', import.meta.url);
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -25,6 +25,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const OUT = path.join(ROOT, '.standin', 'bench');
 const BLANK_PROJECT = path.join(ROOT, 'bench', 'blank');
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+// A homeowner the stand-in knows: Submit leads to the password step.
+const KNOWN_EMAIL = 'mary+home@example.test';
 
 
 // The machine's network is closed: keep Chromium from calling home.
@@ -64,7 +66,9 @@ const hexToRgb = (hex) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-// Runs in the page from its first script: notes the frame in which the awaited screen is there.
+// Runs in the page from its first script: notes the frame in which the awaited screen is there
+// ("painted"), the frame in which its e-mail field is the app's own, with React's change handler
+// on it ("usable"), and, once armed, the frame in which the password step shows after Submit.
 function readyProbe({ kind, brand }) {
   const shown = (el) => {
     const box = el.getBoundingClientRect();
@@ -75,19 +79,58 @@ function readyProbe({ kind, brand }) {
       const style = getComputedStyle(el);
       return style.backgroundColor === brand || style.color === brand;
     });
-  const ready = () => {
-    if (kind === 'blank') return Array.from(document.querySelectorAll('[data-testid="blankText"]')).some(shown);
-    return Array.from(document.querySelectorAll('[data-testid="emailInput"]')).some(shown) && branded();
+  const shownFields = (testId) => Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).filter(shown);
+  const ownedByApp = (el) =>
+    Object.keys(el).some((key) => key.startsWith('__reactProps$') && typeof el[key]?.onChange === 'function');
+  const painted = () => {
+    if (kind === 'blank') return shownFields('blankText').length > 0;
+    return shownFields('emailInput').length > 0 && branded();
   };
+  const usable = () => kind === 'blank' || shownFields('emailInput').some(ownedByApp);
   const tick = () => {
-    if (ready()) window.__benchReady = performance.now();
-    else requestAnimationFrame(tick);
+    const now = performance.now();
+    if (window.__benchReady === undefined && painted()) window.__benchReady = now;
+    if (window.__benchReady !== undefined && window.__benchUsable === undefined && usable()) window.__benchUsable = now;
+    if (window.__benchUsable === undefined) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+
+  window.__benchWatchPasswordStep = () => {
+    addEventListener(
+      'click',
+      (event) => {
+        window.__benchSubmitAt = event.timeStamp;
+        const watch = () => {
+          if (shownFields('passwordInput').length > 0) window.__benchPasswordStep = performance.now();
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      },
+      { capture: true, once: true },
+    );
+  };
+}
+
+// Brotli at the serving quality, once per script: it takes seconds on a full bundle.
+const brotliSizes = new Map();
+const brotliSize = (url, body) => {
+  if (!brotliSizes.has(url)) {
+    const params = { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY, [zlibConstants.BROTLI_PARAM_MODE]: zlibConstants.BROTLI_MODE_TEXT };
+    brotliSizes.set(url, brotliCompressSync(body, { params }).length);
+  }
+  return brotliSizes.get(url);
+};
+
+/** Types into the e-mail field as a user does and reads back what the field holds. */
+async function typeIntoEmail(page, text) {
+  const field = page.locator('[data-testid="emailInput"]').filter({ visible: true }).last();
+  await field.click();
+  await field.pressSequentially(text);
+  return field.inputValue();
 }
 
 /** One cold load in a fresh context: times, the scripts fetched and the requests made before the screen. */
-async function loadOnce(browser, { url, kind, brand, throttle }) {
+async function loadOnce(browser, { url, kind, brand, throttle, submit }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -98,14 +141,15 @@ async function loadOnce(browser, { url, kind, brand, throttle }) {
     page.on('requestfinished', (request) => finished.push(request));
     await page.addInitScript(readyProbe, { kind, brand });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 90000, polling: 50 });
+    await page.waitForFunction(() => window.__benchUsable !== undefined, null, { timeout: 90000, polling: 50 });
     // The paint entry is written once the frame is on the screen, a moment after the probe saw it.
     await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
       timeout: 10000,
       polling: 50,
     });
-    const { ready, firstPaint, timeOrigin } = await page.evaluate(() => ({
+    const { ready, usable, firstPaint, timeOrigin } = await page.evaluate(() => ({
       ready: window.__benchReady,
+      usable: window.__benchUsable,
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
       timeOrigin: performance.timeOrigin,
     }));
@@ -125,16 +169,32 @@ async function loadOnce(browser, { url, kind, brand, throttle }) {
         end: start + Math.max(timing.responseEnd, 0),
         raw: body ? body.length : 0,
         gzipped: body ? gzipSync(body).length : 0,
+        brotli: body ? brotliSize(request.url(), body) : 0,
       });
+    }
+    let passwordStep = null;
+    if (kind === 'app') {
+      // The field must take typing, not only look ready.
+      const typed = await typeIntoEmail(page, submit ? KNOWN_EMAIL : 'a');
+      if (typed !== (submit ? KNOWN_EMAIL : 'a')) throw new Error(`the e-mail field holds "${typed}" after typing`);
+      if (submit) {
+        await page.evaluate(() => window.__benchWatchPasswordStep());
+        await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
+        await page.waitForFunction(() => window.__benchPasswordStep !== undefined, null, { timeout: 30000, polling: 50 });
+        passwordStep = await page.evaluate(() => window.__benchPasswordStep - window.__benchSubmitAt);
+      }
     }
     const scripts = requests.filter((r) => r.type === 'script');
     return {
       firstPaint,
       ready,
+      usable,
+      passwordStep,
       busy: (metrics.TaskDuration ?? 0) * 1000,
       script: (metrics.ScriptDuration ?? 0) * 1000,
       jsRaw: scripts.reduce((sum, r) => sum + r.raw, 0),
       jsGzipped: scripts.reduce((sum, r) => sum + r.gzipped, 0),
+      jsBrotli: scripts.reduce((sum, r) => sum + r.brotli, 0),
       scripts,
       requests,
     };
@@ -249,6 +309,7 @@ async function lighthouseRuns(url, runs) {
         accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
         bestPractices: Math.round((lhr.categories['best-practices'].score ?? 0) * 100),
         lcp: audit('largest-contentful-paint').numericValue,
+        cls: audit('cumulative-layout-shift')?.numericValue ?? 0,
         tbt: audit('total-blocking-time').numericValue,
         speedIndex: audit('speed-index').numericValue,
         mainThread: audit('mainthread-work-breakdown')?.numericValue ?? 0,
@@ -278,7 +339,12 @@ async function main() {
     const blank = exportWeb(BLANK_PROJECT, 'blank', {});
     const appPort = await freePort();
     const blankPort = await freePort();
-    servers.push(await serveWeb(app.outDir, appPort), await serveWeb(blank.outDir, blankPort));
+    // Brotli at its highest quality, as a host that compresses a build once at deploy time serves it.
+    const serving = { brotliQuality: MAX_BROTLI_QUALITY };
+    servers.push(
+      await serveWeb(app.outDir, appPort, undefined, serving),
+      await serveWeb(blank.outDir, blankPort, undefined, serving),
+    );
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const blankUrl = `http://127.0.0.1:${blankPort}/`;
 
@@ -292,7 +358,7 @@ async function main() {
       await loadOnce(browser, { url: appUrl, kind: 'app', brand });
       await loadOnce(browser, { url: blankUrl, kind: 'blank', brand });
       for (let i = 0; i < RUNS; i += 1) {
-        runs.app.push(await loadOnce(browser, { url: appUrl, kind: 'app', brand }));
+        runs.app.push(await loadOnce(browser, { url: appUrl, kind: 'app', brand, submit: true }));
         runs.blank.push(await loadOnce(browser, { url: blankUrl, kind: 'blank', brand }));
       }
       for (let i = 0; i < RUNS; i += 1) {
@@ -310,9 +376,12 @@ async function main() {
       spread(pick(blankRuns, field), digits),
       ratio(pick(appRuns, field), pick(blankRuns, field)),
     ];
+    const appRow = (label, appRuns, field, digits = 0) => [label, spread(pick(appRuns, field), digits), '–', '–'];
     process.stdout.write(
       `\nStart-up, ${RUNS} cold loads each in fresh Chromium contexts at ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-        'served with gzip; median (min–max). "Form" is the e-mail field shown in the brand colour.\n\n',
+        'served with brotli (gzip to clients without it); median (min–max). "Sign-in form" and "form painted" are the ' +
+        'e-mail field shown in the brand colour; "form usable" is that field the app\'s own, taking typing (for the ' +
+        'blank page both are its text shown); the password step is timed from the click on Submit.\n\n',
     );
     process.stdout.write(
       `${table(
@@ -322,10 +391,15 @@ async function main() {
           row('sign-in form (ms)', runs.app, runs.blank, 'ready'),
           row('first paint, CPU 4× slower (ms)', runs.appSlow, runs.blankSlow, 'firstPaint'),
           row('sign-in form, CPU 4× slower (ms)', runs.appSlow, runs.blankSlow, 'ready'),
+          row('form painted (ms)', runs.app, runs.blank, 'ready'),
+          row('form usable (ms)', runs.app, runs.blank, 'usable'),
+          row('form usable, CPU 4× slower (ms)', runs.appSlow, runs.blankSlow, 'usable'),
+          appRow('password step after Submit (ms)', runs.app, 'passwordStep'),
           row('main-thread busy until the form (ms)', runs.app, runs.blank, 'busy'),
           row('of it running script (ms)', runs.app, runs.blank, 'script'),
           row('initial JavaScript (bytes)', runs.app, runs.blank, 'jsRaw'),
           row('initial JavaScript gzipped (bytes)', runs.app, runs.blank, 'jsGzipped'),
+          row('initial JavaScript brotli (bytes)', runs.app, runs.blank, 'jsBrotli'),
         ],
       )}\n`,
     );
@@ -361,7 +435,7 @@ async function main() {
     if (LIGHTHOUSE_RUNS > 0) {
       const lh = await lighthouseRuns(appUrl, LIGHTHOUSE_RUNS);
       const col = (field, digits = 0) => spread(pick(lh, field), digits);
-      process.stdout.write(`\nLighthouse 12.2.3, mobile preset, sign-in page served with gzip, ${LIGHTHOUSE_RUNS} runs:\n\n`);
+      process.stdout.write(`\nLighthouse 12.2.3, mobile preset, sign-in page served with brotli, ${LIGHTHOUSE_RUNS} runs:\n\n`);
       process.stdout.write(
         `${table(
           ['measure', 'median (min–max)'],
@@ -370,6 +444,7 @@ async function main() {
             ['accessibility', col('accessibility')],
             ['best practices', col('bestPractices')],
             ['largest contentful paint (ms)', col('lcp')],
+            ['CLS', col('cls', 3)],
             ['total blocking time (ms)', col('tbt')],
             ['speed index (ms)', col('speedIndex')],
             ['main-thread work (ms)', col('mainThread')],

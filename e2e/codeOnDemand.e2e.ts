@@ -23,6 +23,15 @@ function scriptsOf(page: Page): string[] {
   return fetched;
 }
 
+/** Names of the stylesheets the page fetched. */
+function stylesheetsOf(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') fetched.push(new URL(request.url()).pathname);
+  });
+  return fetched;
+}
+
 const restartSignedIn = (page: Page) =>
   seedSignedInSession(page, MARY.username, MARY.password, {
     'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: MARY.contactId }) }),
@@ -38,19 +47,26 @@ describe('code loaded on demand', () => {
 
   it('shows the sign-in form with the entry code alone, and fetches the user pool and the shell on signing in', async () => {
     let fetched: string[] = [];
+    let stylesheets: string[] = [];
     session = await openApp({
       beforeLoad: async (page) => {
         fetched = scriptsOf(page);
+        stylesheets = stylesheetsOf(page);
       },
     });
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
     expect(fetched.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
+    // The map's stylesheet does not hold up the sign-in page: it comes with the shell's code.
+    expect(stylesheets).toEqual([]);
+    expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
 
     await signIn(page, MARY);
     await reachShell(page);
     expect(fetched.some((name) => USER_POOL_CODE.test(name))).toBe(true);
     expect(fetched.some((name) => SHELL_CODE.test(name))).toBe(true);
+    await page.locator('style#leaflet-stylesheet').waitFor({ state: 'attached' });
+    expect(stylesheets).toEqual([]);
 
     // The screens came with the shell.
     const afterShell = fetched.length;

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingMessage, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { freePort } from '../../dev/ports';
 import { serveWeb } from '../../dev/webServer';
@@ -40,13 +40,53 @@ const fetchRaw = (pathname: string, encoding?: string) =>
   });
 
 describe('static server of the web build', () => {
-  it('sends scripts gzip-compressed to a browser that accepts it, as a production host does', async () => {
-    const { response, body } = await fetchRaw('/_expo/index-1.js', 'gzip, deflate, br');
-    expect(response.headers['content-encoding']).toBe('gzip');
+  it('sends scripts brotli-compressed to a browser that accepts brotli, as a production host does', async () => {
+    const { response, body } = await fetchRaw('/_expo/index-1.js', 'gzip, deflate, br, zstd');
+    expect(response.headers['content-encoding']).toBe('br');
     expect(response.headers.vary).toBe('Accept-Encoding');
     expect(body.length).toBeLessThan(SCRIPT.length / 10);
-    expect(gunzipSync(body).toString()).toBe(SCRIPT);
+    expect(brotliDecompressSync(body).toString()).toBe(SCRIPT);
   });
+
+  it('sends the same script again from its compressed copy', async () => {
+    const first = await fetchRaw('/_expo/index-1.js', 'br');
+    const again = await fetchRaw('/_expo/index-1.js', 'br');
+    expect(again.response.headers['content-encoding']).toBe('br');
+    expect(again.body.equals(first.body)).toBe(true);
+    expect(brotliDecompressSync(again.body).toString()).toBe(SCRIPT);
+  });
+
+  it('compresses a file again once a new export has replaced it', async () => {
+    const file = path.join(dir, '_expo', 'index-2.js');
+    writeFileSync(file, SCRIPT);
+    expect(brotliDecompressSync((await fetchRaw('/_expo/index-2.js', 'br')).body).toString()).toBe(SCRIPT);
+    const replaced = `${SCRIPT}\nconsole.log('again');`;
+    writeFileSync(file, replaced);
+    expect(brotliDecompressSync((await fetchRaw('/_expo/index-2.js', 'br')).body).toString()).toBe(replaced);
+    expect(gunzipSync((await fetchRaw('/_expo/index-2.js', 'gzip')).body).toString()).toBe(replaced);
+  });
+
+  it.each([['gzip, deflate'], ['gzip, br;q=0'], ['br;q=0.5, gzip']])(
+    'sends scripts gzip-compressed to a browser that asks %p',
+    async (encoding) => {
+      const { response, body } = await fetchRaw('/_expo/index-1.js', encoding);
+      expect(response.headers['content-encoding']).toBe('gzip');
+      expect(response.headers.vary).toBe('Accept-Encoding');
+      expect(body.length).toBeLessThan(SCRIPT.length / 10);
+      expect(gunzipSync(body).toString()).toBe(SCRIPT);
+    },
+  );
+
+  it.each([[undefined], ['identity'], ['deflate'], ['br;q=0, gzip;q=0']])(
+    'sends scripts as they are to a browser that asks %p, still varying by the encoding',
+    async (encoding) => {
+      const { response, body } = await fetchRaw('/_expo/index-1.js', encoding);
+      expect(response.headers['content-encoding']).toBeUndefined();
+      expect(response.headers.vary).toBe('Accept-Encoding');
+      expect(response.headers['content-length']).toBe(String(SCRIPT.length));
+      expect(body.toString()).toBe(SCRIPT);
+    },
+  );
 
   it.each`
     what                                      | pathname             | encoding     | expected
@@ -62,6 +102,9 @@ describe('static server of the web build', () => {
     const { response, body } = await fetchRaw(pathname, 'gzip');
     expect(response.headers['content-type']).toContain('text/html');
     expect(gunzipSync(body).toString()).toContain('<div id="root">');
+    const brotli = await fetchRaw(pathname, 'gzip, br');
+    expect(brotli.response.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(brotli.body).toString()).toContain('<div id="root">');
   });
 });
 

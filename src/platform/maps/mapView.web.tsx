@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import type L from 'leaflet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -20,12 +18,15 @@ import {
   wrapLongitude,
   type ViewSize,
 } from './camera';
+import { installLeafletStylesheet } from './leafletStylesheet';
 import { useMarkerClusters } from './markerClusters';
 import { MarkerPressContext } from './markerPress';
 import type { CameraOptions, CameraTarget, FitOptions, LatLng, MapPressEvent, MapViewHandle, MapViewProps, MapViewSide } from './types';
 import { useLatest } from './useLatest';
 import { WebMarker } from './webMarker';
 import { WebPolygon } from './webPolygon';
+
+installLeafletStylesheet();
 
 const styles = StyleSheet.create({
   // Its own stacking context keeps Leaflet's panes under the app's overlays.

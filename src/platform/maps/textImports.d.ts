@@ -1,0 +1,5 @@
+// Read as text by babel/inlineText.js.
+declare module '*.css?text' {
+  const text: string;
+  export default text;
+}

@@ -98,6 +98,37 @@ describe('the profile of a complete agent', () => {
     expect(plain).not.toBe('rgb(21, 21, 21)');
   });
 
+  it.each([
+    ['a phone', 390, 844],
+    ['a laptop', 1280, 800],
+  ])('on %s keeps the whole listing tiles in their row, clear of the accomplishments under it', async (_name, width, height) => {
+    await page.setViewportSize({ width, height });
+    const accomplishments = page.getByTestId('agentProfileCard').filter({ visible: true, hasText: 'ACCOMPLISHMENTS' });
+    await shown(page, 'salesAndListingsRow').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const row = await shown(page, 'salesAndListingsRow').boundingBox();
+    const below = await accomplishments.boundingBox();
+    const tile = await page.getByTestId('listingsCardItem').filter({ visible: true }).first().boundingBox();
+    if (!row || !below || !tile) throw new Error('no row, tile or accomplishments');
+    expect(tile.y + tile.height).toBeLessThanOrEqual(row.y + row.height);
+    expect(below.y).toBeGreaterThanOrEqual(tile.y + tile.height);
+    // The foot of the tile in sight, with its favourite control, is drawn on top there.
+    const onTop = await page.evaluate(() => {
+      const middle = (node: Element | null | undefined) => {
+        const box = node?.getBoundingClientRect();
+        return box && box.width > 0 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
+      };
+      const item = Array.from(document.querySelectorAll('[data-testid="listingsCardItem"]')).find((node) => {
+        const point = middle(node.querySelector('[data-testid="favouriteHeart"]'));
+        return point !== null && point.x > 0 && point.x < window.innerWidth;
+      });
+      const box = item?.querySelector('[data-testid="favouriteHeart"]')?.getBoundingClientRect();
+      const top = box ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
+      return Boolean(item && top && item.contains(top));
+    });
+    expect(onTop).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
   it("shows the first office's address, and the second's after its marker is pressed", async () => {
     await shown(page, 'brokerageAddress').scrollIntoViewIfNeeded();
     await shownText(page, '10 North Plaza').waitFor();

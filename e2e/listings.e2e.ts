@@ -140,6 +140,51 @@ describe('listing screens of a homeowner with saved and recommended listings', (
   });
 });
 
+/** The top-left corner and size of the shown element of a test id, in page pixels. */
+const boxOf = async (page: Page, testID: string, index = 0) => {
+  const box = await page.getByTestId(testID).filter({ visible: true }).nth(index).boundingBox();
+  if (!box) throw new Error(`${testID} ${index} has no box`);
+  return box;
+};
+
+describe('the photo carousel', () => {
+  it.each([
+    ['a phone', 390, 844],
+    ['a laptop', 1280, 800],
+  ])('fills the photo area and pages with the arrows on %s', async (name, width, height) => {
+    const session = await open({ beforeLoad: signedInAsNadia });
+    const { page } = session;
+    await page.setViewportSize({ width, height });
+    await openSavedHomes(page);
+    await tileOf(page, '12 Main St').getByTestId('homeDetail').click();
+    await shown(page, 'listingDetailPhotoCount').filter({ hasText: '1 of 12' }).waitFor({ timeout: 30000 });
+    await shown(page, 'listingDetailPhotoHeader').click();
+    await shown(page, 'listingPhoto-0').click();
+    await shown(page, 'carouselCounter').filter({ hasText: '1/12' }).waitFor();
+
+    const area = await boxOf(page, 'carouselArea');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="carouselPhoto"]')?.getBoundingClientRect().height ?? 0) > 0);
+    const first = await boxOf(page, 'carouselPhoto');
+    expect(first.height).toBeCloseTo(area.height, 0);
+    expect(first.width).toBeCloseTo(area.width, 0);
+
+    await shown(page, 'carouselNext').click();
+    await shown(page, 'carouselCounter').filter({ hasText: '2/12' }).waitFor();
+    // The second photo comes to where the first stood.
+    await page.waitForFunction(
+      (left) => Math.abs((document.querySelectorAll('[data-testid="carouselPhoto"]')[1]?.getBoundingClientRect().left ?? -1) - left) < 1,
+      area.x,
+    );
+    await shown(page, 'carouselPrevious').click();
+    await shown(page, 'carouselCounter').filter({ hasText: '1/12' }).waitFor();
+    await page.waitForFunction(
+      (left) => Math.abs((document.querySelector('[data-testid="carouselPhoto"]')?.getBoundingClientRect().left ?? -1) - left) < 1,
+      area.x,
+    );
+    expect(await scanForSecrets(`photo carousel on ${name}`, session, secretsOf({ password: NADIA.password }))).toEqual([]);
+  });
+});
+
 const linkTo = (mlsId: string, mlsListingId: string) => `${LINK_SITE}/ListingDetailScreen?mlsId=${mlsId}&mlsListingId=${mlsListingId}`;
 const detailRequests = async (mlsListingId: string) =>
   (await standin.requests()).filter((request) => request.path.startsWith('/v1/listingDetail/') && request.query.mlsListingId === mlsListingId);

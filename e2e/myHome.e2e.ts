@@ -40,6 +40,31 @@ describe('My Home, new layout', () => {
   });
 });
 
+describe('the home facts form', () => {
+  it.each([
+    ['a phone', 390, 844],
+    ['a laptop', 1280, 800],
+  ])('on %s keeps its labels inside their boxes and on one line', async (_name, width, height) => {
+    const { page } = await open();
+    await page.setViewportSize({ width, height });
+    await page.getByTestId('authStack').waitFor();
+    await signIn(page, MARY);
+    await reachShell(page);
+    await shown(page, 'compareSlider').waitFor({ timeout: 30000 });
+    await shownText(page, 'View/Edit Home Details').click();
+    const modal = shown(page, 'editMyHomeDetailModal');
+    await modal.waitFor();
+    const select = await modal.getByTestId('select').boundingBox();
+    const type = await modal.getByText('Type:').boundingBox();
+    const lot = await modal.getByText('Total lot area:', { exact: true }).boundingBox();
+    const bath = await modal.getByText('Bath:', { exact: true }).boundingBox();
+    if (!select || !type || !lot || !bath) throw new Error('form not drawn');
+    // "Type:" stands in from the box's edge as the number fields' labels do.
+    expect(type.x - select.x).toBeGreaterThanOrEqual(8);
+    expect(lot.height).toBeLessThan(1.5 * bath.height);
+  });
+});
+
 // Sasha's home has comparables around it (3 at the first stage, 6 at the second); Dale's has none.
 const SASHA = { username: '77-3401', password: 'Demo-pass-3401', contactId: '3401' };
 const DALE = { username: '77-3402', password: 'Demo-pass-3402', contactId: '3402' };

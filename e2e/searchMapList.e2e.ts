@@ -320,6 +320,93 @@ describe('search map and list in the browser', () => {
   });
 });
 
+type Rect = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The box of a shown element that is the topmost thing at its own centre, so nothing lies over it. */
+async function uncoveredBox(page: Page, testId: string): Promise<Rect | null> {
+  return page.evaluate((id) => {
+    const node = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((each) => each.getBoundingClientRect().width > 0);
+    if (!node) return null;
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top && node.contains(top) ? { x: box.left, y: box.top, width: box.width, height: box.height } : null;
+  }, testId);
+}
+
+const listScroll = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="searchListScroll"]')).find((node) => node.clientWidth > 0)?.scrollTop ?? 0);
+
+describe('search overlays keep clear of each other', () => {
+  it.each([
+    ['a phone', 390, 844],
+    ['a laptop', 1280, 800],
+  ])('on %s Save covers no listing in the list, and the selected-home tile leaves the count and Sort in sight', async (name, width, height) => {
+    const session = await open({ beforeLoad: restartSignedIn });
+    const { page } = session;
+    await page.setViewportSize({ width, height });
+    await openSearch(page);
+    await page.getByText('List', { exact: true }).filter({ visible: true }).click();
+    await shown(page, 'searchList').waitFor(LONG);
+    await page.getByTestId('listingTile').filter({ visible: true }).first().waitFor(LONG);
+    const list = await shown(page, 'searchList').boundingBox();
+    await page.mouse.move((list?.x ?? 0) + (list?.width ?? 0) / 2, (list?.y ?? 0) + (list?.height ?? 0) / 2);
+    // At the top of the list and after each of a few wheel turns down it.
+    for (let turn = 0; turn < 4; turn += 1) {
+      const save = await until(() => uncoveredBox(page, 'saveSearch'), (box) => box !== null);
+      expect(save).not.toBeNull();
+      // What of each tile the list's scroller lets show.
+      const tiles = await page.getByTestId('listingTile').evaluateAll((nodes) =>
+        nodes.flatMap((node) => {
+          const box = node.getBoundingClientRect();
+          const port = node.closest('[data-testid="searchListScroll"]')?.getBoundingClientRect();
+          if (box.width === 0 || !port) return [];
+          const top = Math.max(box.top, port.top);
+          const bottom = Math.min(box.bottom, port.bottom);
+          return bottom > top ? [{ x: box.left, y: top, width: box.width, height: bottom - top }] : [];
+        }),
+      );
+      expect(tiles.length).toBeGreaterThan(0);
+      expect(tiles.filter((box) => save !== null && overlaps(box, save))).toEqual([]);
+      const scrolled = await listScroll(page);
+      await page.mouse.wheel(0, 137);
+      await page.waitForFunction(
+        (before) => (Array.from(document.querySelectorAll('[data-testid="searchListScroll"]')).find((node) => node.clientWidth > 0)?.scrollTop ?? before) > before,
+        scrolled,
+      );
+    }
+    // Back on the map, with no home selected yet.
+    await shown(page, 'searchViewToggle').click();
+    await shown(page, 'searchList').waitFor({ state: 'detached', ...LONG });
+
+    const frame = await shown(page, 'searchMap').boundingBox();
+    if (!frame) throw new Error('no map');
+    const pins = page.getByTestId('homeMarker').filter({ visible: true });
+    await pins.first().waitFor(LONG);
+    let pin = pins.first();
+    for (const candidate of await pins.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x > frame.x + 20 && box.x + box.width < frame.x + frame.width - 80 && box.y > frame.y + 20 && box.y + box.height < frame.y + frame.height - 400) {
+        pin = candidate;
+        break;
+      }
+    }
+    await pin.click();
+    const panel = shown(page, 'selectedHomePanel');
+    await panel.waitFor(LONG);
+    const tile = await panel.getByTestId('listingTile').boundingBox();
+    const sort = await until(() => uncoveredBox(page, 'saveSearch'), (box) => box !== null);
+    const chip = await uncoveredBox(page, 'searchListingCount');
+    expect(tile).not.toBeNull();
+    expect(sort).not.toBeNull();
+    expect(chip).not.toBeNull();
+    if (!tile || !sort || !chip) return;
+    expect(overlaps(tile, sort)).toBe(false);
+    expect(overlaps(tile, chip)).toBe(false);
+    expect(await scanForSecrets(`search overlays on ${name}`, session, secrets())).toEqual([]);
+  });
+});
+
 // The branding record without its point sends the map to the agent's office: its postal code
 // geocodes, and so do its town and state when the postal code fails.
 const OFFICE_LOOKUPS = ['62701', 'springfield, il'];

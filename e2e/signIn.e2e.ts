@@ -126,6 +126,19 @@ describe('first-generation sign-in in the browser', () => {
     expect(await top(page, 'skipButton').isVisible()).toBe(true);
   });
 
+  it('takes Enter on the e-mail and the password steps as their buttons', async () => {
+    session = await openApp();
+    const { page } = session;
+    await top(page, 'emailInput').fill(verified.email);
+    await top(page, 'emailInput').press('Enter');
+    await top(page, 'passwordInput').waitFor();
+    expect(await top(page, 'passwordEmail').textContent()).toBe(verified.email);
+    await top(page, 'passwordInput').fill(verified.password);
+    await top(page, 'passwordInput').press('Enter');
+    await reachMyHome(page);
+    await noSecretsAfter('sign-in with Enter', await heldTokens(page, verified.username), verified.password);
+  });
+
   it('shows the pool message for a wrong password and stays on the password step', async () => {
     session = await openApp();
     const { page } = session;

@@ -32,8 +32,10 @@ const createStyles = () =>
       fontWeight: appStyles.fontWeights.bold,
       marginRight: Platform.OS === 'ios' ? 3 : 0,
       fontSize: fontSize(),
+      // The label keeps its one line; the input gives up the room.
+      flexShrink: 0,
     },
-    input: { flexGrow: 1, fontSize: fontSize() },
+    input: { flex: 1, minWidth: 0, fontSize: fontSize() },
   });
 
 /** A plain labelled number field: what is typed is kept as typed, and no error is shown. */

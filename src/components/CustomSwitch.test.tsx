@@ -46,6 +46,16 @@ describe('CustomSwitch', () => {
     expect(handleOnPress).toHaveBeenLastCalledWith(false);
   });
 
+  it('keeps 50 for a short label and widens for a long one, the thumb then going to the far end', async () => {
+    renderWithProviders(draw({ value: true, activeText: 'Image' }));
+    fireEvent(screen.getByText('Image'), 'layout', { nativeEvent: { layout: { x: 6, y: 0, width: 20, height: 14 } } });
+    expect(track()).toHaveStyle({ width: 50 });
+    fireEvent(screen.getByText('Image'), 'layout', { nativeEvent: { layout: { x: 6, y: 0, width: 39, height: 14 } } });
+    expect(track()).toHaveStyle({ width: 61 });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(thumbX()).toBeCloseTo(45, 1);
+  });
+
   it('springs with mass 1, damping 15 and stiffness 120, unclamped', () => {
     const spring = jest.spyOn(Animated, 'spring');
     renderWithProviders(draw({ value: true }));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import appStyles from '@theme/appStyles';
 import type { Theme } from '@theme/types';
@@ -21,8 +21,11 @@ export interface CustomSwitchProps {
 const TRACK_WIDTH = 50;
 const TRACK_PADDING = 2;
 const THUMB_SIZE = 12;
-/** The thumb against the right padding. */
+/** The thumb against the right padding of a track of the usual width. */
 export const THUMB_ON = TRACK_WIDTH - 2 * TRACK_PADDING - THUMB_SIZE;
+const thumbOnFor = (trackWidth: number) => trackWidth - 2 * TRACK_PADDING - THUMB_SIZE;
+/** A label's room in the track: 6 before it, a gap of 2, the thumb and the padding after it. */
+const trackWidthFor = (labelWidth: number) => Math.max(TRACK_WIDTH, Math.ceil(labelWidth) + 6 + 2 + THUMB_SIZE + TRACK_PADDING);
 const FULL_COLOUR_FROM = 24;
 
 export const SWITCH_SPRING = {
@@ -78,13 +81,16 @@ export function CustomSwitch({
   const styles = useStyleSheet(createStyles);
   const { colors } = useAppTheme();
   const [position] = useState(() => new Animated.Value(0));
+  // A label longer than the usual track (French "Image") widens it instead of running under the thumb.
+  const [trackWidth, setTrackWidth] = useState(TRACK_WIDTH);
+  const onLabelLayout = (event: LayoutChangeEvent) => setTrackWidth(trackWidthFor(event.nativeEvent.layout.width));
 
   useEffect(() => {
     // Colour blending runs on the JavaScript side, so the native driver stays off.
-    const spring = Animated.spring(position, { toValue: value ? THUMB_ON : 0, ...SWITCH_SPRING, useNativeDriver: false });
+    const spring = Animated.spring(position, { toValue: value ? thumbOnFor(trackWidth) : 0, ...SWITCH_SPRING, useNativeDriver: false });
     spring.start();
     return () => spring.stop();
-  }, [position, value]);
+  }, [position, value, trackWidth]);
 
   const trackColor = disabled
     ? appStyles.colors.greyMid
@@ -108,9 +114,17 @@ export function CustomSwitch({
         if (!disabled) handleOnPress?.(!value);
       }}
     >
-      <Animated.View testID={idName ? `${idName}-track` : undefined} style={[styles.track, { backgroundColor: trackColor }]}>
-        {value && activeText ? <Text style={[styles.text, styles.activeText]}>{activeText}</Text> : null}
-        {!value && inactiveText ? <Text style={[styles.text, styles.inactiveText]}>{inactiveText}</Text> : null}
+      <Animated.View testID={idName ? `${idName}-track` : undefined} style={[styles.track, { width: trackWidth, backgroundColor: trackColor }]}>
+        {value && activeText ? (
+          <Text style={[styles.text, styles.activeText]} onLayout={onLabelLayout}>
+            {activeText}
+          </Text>
+        ) : null}
+        {!value && inactiveText ? (
+          <Text style={[styles.text, styles.inactiveText]} onLayout={onLabelLayout}>
+            {inactiveText}
+          </Text>
+        ) : null}
         <Animated.View
           testID={idName ? `${idName}-thumb` : undefined}
           style={[styles.thumb, thumbColor ? { backgroundColor: thumbColor } : undefined, { transform: [{ translateX: position }] }]}

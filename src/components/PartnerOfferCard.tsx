@@ -12,7 +12,8 @@ export interface PartnerOfferCardProps {
   /** The lead-in before the partner's name. */
   consider: string;
   partnerName: string;
-  typical: string;
+  /** The line that leads into the figure row; left out along with a missing figure. */
+  typical?: string;
   color: string;
   onOpen: () => void;
   testID?: string;
@@ -45,7 +46,7 @@ export function PartnerOfferCard({ consider, partnerName, typical, color, onOpen
           <Text>{`${consider} `}</Text>
           <Text style={[styles.name, { color }]}>{partnerName}</Text>
         </View>
-        <Text style={styles.typical}>{typical}</Text>
+        {typical ? <Text style={styles.typical}>{typical}</Text> : null}
         {children}
         <TouchableOpacity style={styles.link} testID={linkTestID} onPress={onOpen}>
           <Text style={{ color }}>{translate('myhome.insurance.partnerGet')}</Text>

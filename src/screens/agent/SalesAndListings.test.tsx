@@ -106,6 +106,18 @@ describe('the sales and listings section', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('keeps the tile area 230 high for low tiles and grows it to hold the tallest tile with 18 above and below', () => {
+    renderSection(three);
+    const area = () => screen.getByTestId('listingsCardBody');
+    expect(area()).toHaveStyle({ height: 230 });
+    const items = screen.getAllByTestId('listingsCardItem');
+    fireEvent(items[0], 'layout', { nativeEvent: { layout: { x: 30, y: 0, width: 300, height: 180 } } });
+    expect(area()).toHaveStyle({ height: 230 });
+    fireEvent(items[1], 'layout', { nativeEvent: { layout: { x: 350, y: 0, width: 300, height: 283 } } });
+    fireEvent(items[2], 'layout', { nativeEvent: { layout: { x: 670, y: 0, width: 300, height: 250 } } });
+    expect(area()).toHaveStyle({ height: 319 });
+  });
+
   it('places a listing without a location at 0, 0, within the fit', () => {
     const adrift = { ...seedListing('2002'), Location: { latitude: 'x' } } as unknown as ListingRecord;
     renderSection([three[0], adrift]);

@@ -20,13 +20,15 @@ export interface SalesAndListingsProps {
 }
 
 const CAMERA_MS = 500;
+const TILE_AREA = 230;
+const TILES_TOP = 18;
 
 const styles = StyleSheet.create({
   map: { marginTop: 10 },
   row: { marginBottom: 18 },
   rowTitle: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingBottom: 0, paddingTop: 0 },
-  tiles: { height: 230 },
-  scroller: { top: 18 },
+  tiles: { height: TILE_AREA },
+  scroller: { top: TILES_TOP },
 });
 
 interface Selection {
@@ -41,13 +43,17 @@ export default function SalesAndListings({ navigation }: SalesAndListingsProps) 
   const { homeownerDetail } = useHomeowner();
   const [selection, setSelection] = useState<Selection | null>(null);
   const offsets = useRef<number[]>([]);
+  // The tiles lie over the area without taking room: the area grows to hold the tallest one, as much free under it as above.
+  const [tallest, setTallest] = useState(0);
   const mapRef = useRef<MapViewHandle>(null);
   const markerRef = useRef<MarkerHandle>(null);
   const scrollerRef = useRef<ScrollView>(null);
 
   const setActiveListing = useCallback((active: ListingRecord, index: number) => setSelection({ active, index }), []);
   const onCardItemLayout = useCallback((event: LayoutChangeEvent, index: number) => {
-    offsets.current[index] = event.nativeEvent.layout.x;
+    const { x, height } = event.nativeEvent.layout;
+    offsets.current[index] = x;
+    setTallest((old) => Math.max(old, height));
   }, []);
 
   useEffect(() => {
@@ -78,7 +84,7 @@ export default function SalesAndListings({ navigation }: SalesAndListingsProps) 
           noFooterButton
           omitNoFooterCard
           listingsCardContainerStyles={styles.rowTitle}
-          propertiesStyles={styles.tiles}
+          propertiesStyles={[styles.tiles, { height: Math.max(TILE_AREA, 2 * TILES_TOP + tallest) }]}
           scrollableAreaStyles={styles.scroller}
           scrollerRef={scrollerRef}
           setActiveListing={setActiveListing}

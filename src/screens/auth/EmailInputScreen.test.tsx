@@ -61,6 +61,22 @@ describe('EmailInputScreen', () => {
     expect(store.getState().auth.inAuthFlow).toBe(true);
   });
 
+  it('submits on the keyboard\'s go key as on the button, once while the check runs', async () => {
+    const held = heldAnswer();
+    const { navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
+    const v1 = answerGet('/v1/verifyUser', held.answer);
+    mswServer.use(v1.handler, answerGet('/v2/verifyUser', () => json(profiles)).handler);
+    await act(async () => fireEvent.changeText(screen.getByTestId('emailInput'), 'pat@example.test'));
+    expect(screen.getByTestId('emailInput').props.returnKeyType).toBe('go');
+    await act(async () => fireEvent(screen.getByTestId('emailInput'), 'submitEditing'));
+    await act(async () => fireEvent(screen.getByTestId('emailInput'), 'submitEditing'));
+    await act(async () => held.release(json({ userType: 'velbrinUser', email: 'pat@example.test' })));
+    await settle();
+    expect(v1.asked).toEqual(['/v1/verifyUser?email=pat%40example.test']);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0][0]).toBe('PasswordInputScreen');
+  });
+
   it('stays, with the button idle again, when the lookup fails', async () => {
     const { navigation } = await renderAuthScreen(EmailInputScreen, 'EmailInputScreen');
     mswServer.use(answerGet('/v1/verifyUser', serverError).handler);

@@ -84,6 +84,11 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
                   component={CustomInputEmail}
                   placeholder={translate('auth.common.email')}
                   idName="emailInput"
+                  returnKeyType="go"
+                  // The keyboard's go key (Enter on the web) submits as the button does, not while the check runs.
+                  onSubmitEditing={() => {
+                    if (!checking) handleSubmit();
+                  }}
                 />
               </View>
               <View style={authStyles.loginButtonGroup}>

@@ -71,6 +71,11 @@ export function EmailStep({
         autoComplete="email"
         error={Boolean(failure)}
         errorMessage={failure ? failureMessage(failure) : undefined}
+        returnKeyType="go"
+        // The go key (Enter on the web) continues while the button to continue shows.
+        onSubmitEditing={() => {
+          if (matchesEmailPattern(email) && !isPasswordInputShown && !lookup.isLoading) onContinue();
+        }}
         testID="logInEmail"
         accessibilityLabel="logInEmail"
         accessible

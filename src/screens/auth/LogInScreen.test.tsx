@@ -100,6 +100,20 @@ describe('LogInScreen, e-mail step', () => {
     expect(screen.queryByTestId('logInEmailError')).toBeNull();
   });
 
+  it('checks the address on the keyboard\'s go key, only once it has the right shape', async () => {
+    backend('velbrinUser');
+    renderFlowScreen(LogInScreen, 'LogInScreen');
+    await typeEmail('pat@example.');
+    await act(async () => fireEvent(screen.getByTestId('logInEmail'), 'submitEditing'));
+    await settle();
+    expect(v1.asked).toEqual([]);
+    await typeEmail('pat@example.test');
+    await act(async () => fireEvent(screen.getByTestId('logInEmail'), 'submitEditing'));
+    await settle();
+    expect(v1.asked).toEqual(['/v1/verifyUser?email=pat%40example.test']);
+    expect(screen.getByTestId('logInPassword')).toBeTruthy();
+  });
+
   it('routes again when pressed again on an answer already held', async () => {
     backend('new');
     const { navigation } = renderFlowScreen(LogInScreen, 'LogInScreen');
@@ -148,6 +162,19 @@ describe('LogInScreen, password step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AddressCaptureScreen');
     // The one-screen sign-in keeps the user type it found.
     expect(store.getState().auth.userType).toBe('dunmarContact');
+  });
+
+  it('signs in on the keyboard\'s go key once a password is typed', async () => {
+    const { navigation } = await toPasswordStep();
+    await act(async () => fireEvent(screen.getByTestId('logInPassword'), 'submitEditing'));
+    await settle();
+    expect(signIn).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('logInPassword'), 'Secret-1'));
+    await act(async () => fireEvent(screen.getByTestId('logInPassword'), 'submitEditing'));
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledWith(`${brokerage}-1002`, 'Secret-1', expect.objectContaining({ contactId: '1002' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddressCaptureScreen');
   });
 
   it('stops at a failed sign-in and shows it until the next attempt ends', async () => {

@@ -164,6 +164,18 @@ describe('PasswordInputScreen', () => {
     });
   });
 
+  it('signs in on the keyboard\'s go key as on the button', async () => {
+    const { navigation } = await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params, {});
+    mswServer.use(answerGet('/v1.1/homeownerDetail/dmContact/1002', () => json({ contactId: '1002', Meta: { addressVerified: true } })).handler);
+    await act(async () => fireEvent.changeText(screen.getByTestId('passwordInput'), 'Secret-1'));
+    expect(screen.getByTestId('passwordInput').props.returnKeyType).toBe('go');
+    await act(async () => fireEvent(screen.getByTestId('passwordInput'), 'submitEditing'));
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledWith(`${brokerage}-1002`, 'Secret-1', expect.objectContaining({ contactId: '1002' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddressCaptureScreen');
+  });
+
   it('asks for the password before signing in', async () => {
     await renderAuthScreen(PasswordInputScreen, 'PasswordInputScreen', params);
     await login('');

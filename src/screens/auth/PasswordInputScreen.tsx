@@ -103,6 +103,11 @@ export function PasswordInputScreen({ navigation, route }: AuthScreenProps<'Pass
                   component={CustomInputPassword}
                   placeholder={translate('auth.common.password')}
                   idName="passwordInput"
+                  returnKeyType="go"
+                  // The go key (Enter on the web) signs in as the button does, and only when it could be pressed.
+                  onSubmitEditing={() => {
+                    if (isValid && !isSubmitting) handleSubmit();
+                  }}
                 />
               </View>
               {error ? (

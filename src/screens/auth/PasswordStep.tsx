@@ -61,6 +61,11 @@ export function PasswordStep({ email }: { email: string }) {
         placeholder={translate('auth.common.password')}
         error={Boolean(failure)}
         errorMessage={failure ? failureMessage(failure) : undefined}
+        returnKeyType="go"
+        // The go key (Enter on the web) continues as the button does, and only when it could be pressed.
+        onSubmitEditing={() => {
+          if (password !== '' && !busy) void onContinue();
+        }}
         testID="logInPassword"
         accessibilityLabel="logInPassword"
         accessible

@@ -44,6 +44,7 @@ const createStyles = (theme: Theme) =>
     locality: { color: colors.black, fontSize: fontSizes.medium },
     portraitArea: { height: '70%' },
     landscapeArea: { height: '65%' },
+    list: { flex: 1 },
     counter: {
       position: 'absolute',
       top: 10,
@@ -84,13 +85,17 @@ export function CarouselPhotoCard({ route, isVisible, hide, tappedIndex, photos 
   const [shown, setShown] = useState(tappedIndex ?? 0);
   const [target, setTarget] = useState(tappedIndex ?? 0);
   const [photoWidth, setPhotoWidth] = useState<number | undefined>(undefined);
+  // The photo area's own size: a percentage height inside the list's cells resolves to nothing.
+  const [area, setArea] = useState<{ width: number; height: number } | undefined>(undefined);
+  // Where the arrows sent the list, until it gets there: the pages it passes do not move the counter.
+  const steering = useRef<number | undefined>(undefined);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tapped = useRef(tappedIndex);
   useEffect(() => {
     tapped.current = tappedIndex;
   }, [tappedIndex]);
   const last = photos.length - 1;
-  const pageWidth = portrait ? windowWidth : windowWidth * 0.9;
+  const pageWidth = area?.width ?? (portrait ? windowWidth : windowWidth * 0.9);
 
   const scrollTo = useCallback((index: number) => {
     listRef.current?.scrollToIndex({ index, animated: true });
@@ -115,10 +120,18 @@ export function CarouselPhotoCard({ route, isVisible, hide, tappedIndex, photos 
       return;
     }
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (layoutMeasurement.width > 0) setShown(Math.round(contentOffset.x / layoutMeasurement.width));
+    if (layoutMeasurement.width <= 0) return;
+    const page = Math.round(contentOffset.x / layoutMeasurement.width);
+    if (steering.current !== undefined) {
+      if (page !== steering.current) return;
+      steering.current = undefined;
+    }
+    setShown(page);
   };
 
   const go = (index: number) => {
+    steering.current = index;
+    setShown(index);
     setTarget(index);
     // Scrolled even when the target was already that photo.
     scrollTo(index);
@@ -143,7 +156,14 @@ export function CarouselPhotoCard({ route, isVisible, hide, tappedIndex, photos 
               <Icon icon={IconType.x} size={16} color={theme.colors.primary} />
             </TouchableOpacity>
           </View>
-          <View style={portrait ? styles.portraitArea : styles.landscapeArea}>
+          <View
+            style={portrait ? styles.portraitArea : styles.landscapeArea}
+            onLayout={(event: LayoutChangeEvent) => {
+              const { width, height } = event.nativeEvent.layout;
+              setArea((old) => (old?.width === width && old.height === height ? old : { width, height }));
+            }}
+            testID="carouselArea"
+          >
             <View style={styles.counter}>
               <Text style={styles.counterText} testID="carouselCounter">{`${shown + 1}/${photos.length}`}</Text>
             </View>
@@ -165,13 +185,20 @@ export function CarouselPhotoCard({ route, isVisible, hide, tappedIndex, photos 
               initialNumToRender={photos.length}
               showsHorizontalScrollIndicator={false}
               keyExtractor={(uri, index) => `${uri}-${index}`}
+              style={styles.list}
+              getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
               onScroll={onScroll}
+              // A hand on the list takes over from the arrows.
+              onScrollBeginDrag={() => {
+                steering.current = undefined;
+              }}
               scrollEventThrottle={16}
               onScrollToIndexFailed={onScrollToIndexFailed}
               renderItem={({ item }) => (
                 <Image
                   source={{ uri: item }}
-                  style={{ width: pageWidth, height: '100%' }}
+                  style={{ width: pageWidth, height: area?.height }}
+                  testID="carouselPhoto"
                   resizeMode="cover"
                   onLayout={(event: LayoutChangeEvent) => setPhotoWidth(event.nativeEvent.layout.width)}
                 />

@@ -85,6 +85,31 @@ describe('listing photos and carousel', () => {
     fireEvent.press(screen.getByTestId('listingPhoto-1'));
     expect(counter()).toHaveTextContent('2/12');
   });
+
+  it('moves the counter with the arrows at once and keeps it while the list passes other photos', () => {
+    openPhotos();
+    fireEvent.press(screen.getByTestId('listingPhoto-0'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('carouselNext'));
+    expect(counter()).toHaveTextContent('2/12');
+    fireEvent.press(screen.getByTestId('carouselNext'));
+    expect(counter()).toHaveTextContent('3/12');
+    scrollTo(1);
+    expect(counter()).toHaveTextContent('3/12');
+    scrollTo(2);
+    fireEvent.press(screen.getByTestId('carouselPrevious'));
+    expect(counter()).toHaveTextContent('2/12');
+    scrollTo(1);
+    scrollTo(4);
+    expect(counter()).toHaveTextContent('5/12');
+  });
+
+  it('gives every photo the measured size of the photo area', () => {
+    openPhotos(3);
+    fireEvent.press(screen.getByTestId('listingPhoto-0'));
+    fireEvent(screen.getByTestId('carouselArea'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 295 } } });
+    for (const photo of screen.getAllByTestId('carouselPhoto')) expect(photo).toHaveStyle({ width: 375, height: 295 });
+  });
 });
 
 describe('listing photos opened by the listing ids', () => {

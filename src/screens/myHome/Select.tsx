@@ -28,6 +28,8 @@ const createStyles = () =>
       borderWidth: 1,
       borderColor: appStyles.colors.borderColor,
       borderRadius: appStyles.borderRadius,
+      // The same inset as the number fields under it.
+      paddingHorizontal: 10,
     },
     label: { fontWeight: appStyles.fontWeights.bold, color: appStyles.colors.black },
     list: { maxHeight: 210, width: '100%' },

@@ -56,13 +56,14 @@ export function ProfileInfoChangePassword({ navigation }: ProfileInfoChangePassw
       buttonName={translate('common.sendCode')}
       onSubmit={() => void sendCode()}
     >
-      <Card>
-        {error ? (
+      {/* Without an error the card would be an empty white box. */}
+      {error ? (
+        <Card>
           <Text style={presets.submitErrorText} testID="changePasswordError">
             {error}
           </Text>
-        ) : null}
-      </Card>
+        </Card>
+      ) : null}
       <View style={styles.icon}>
         <EmailDrawing size={63} color={appStyles.colors.black} />
       </View>

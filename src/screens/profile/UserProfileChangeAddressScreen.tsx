@@ -19,7 +19,8 @@ import { ProfileDetailView } from './ProfileDetailView';
 type Selection = { address?: string | null } & Partial<FormattedAddress>;
 
 const styles = StyleSheet.create({
-  field: { width: '100%' },
+  // Stretched, not 100 % wide: a full width beside the card's own margins ran off the screen's edge.
+  field: { alignSelf: 'stretch' },
   error: { marginHorizontal: 10 },
 });
 

@@ -43,6 +43,7 @@ import { SearchMapListingCount } from './map/SearchMapListingCount';
 import { buildFilterCounters, buildPinCoords, isSavedHomeIn, isSuggestedHomeIn, type PinEntry } from './map/searchPins';
 import type { SortMenuOption } from './map/SearchSortButton';
 import { SelectedHomePanel } from './map/SelectedHomePanel';
+import { MAP_BUTTON_BAND } from './map/mapButtons';
 import { useLocateDevice } from './map/useLocateDevice';
 import { useSearchWithin } from './map/useSearchWithin';
 import { NoResultsCard } from './NoResultsCard';
@@ -65,7 +66,8 @@ const createStyles = (theme: Theme) =>
       position: 'absolute',
       left: appStyles.margin.cardHorizontal,
       bottom: appStyles.margin.cardBottom,
-      zIndex: 3,
+      // Above the selected-home panel, beside the map buttons.
+      zIndex: 6,
     },
     backdrop: {
       ...StyleSheet.absoluteFill,
@@ -102,6 +104,8 @@ const createStyles = (theme: Theme) =>
     },
     list: {
       ...StyleSheet.absoluteFill,
+      // Save stands in the band under the list, clear of the tiles' figures.
+      paddingBottom: MAP_BUTTON_BAND,
       zIndex: 1,
       backgroundColor: colors.background,
     },

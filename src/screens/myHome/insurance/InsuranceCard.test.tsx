@@ -57,6 +57,7 @@ describe('the classic insurance card', () => {
     expect(screen.queryByText('Carrier 1')).toBeNull();
     expect(screen.getAllByTestId('insurancePartnerCard')).toHaveLength(1);
     expect(screen.getByTestId('insurancePartnerAmount')).toHaveTextContent('$1,380per year');
+    expect(screen.getByText('Typical rates are')).toBeTruthy();
     await press(screen.getByLabelText('policyDetails'));
     expect(screen.getAllByTestId('insurancePolicy')).toHaveLength(2);
     expect(screen.getAllByText('Policy good through 03/05/2027')).toHaveLength(2);
@@ -239,6 +240,8 @@ describe('the insurance partner card', () => {
     expect(screen.queryByTestId('insurancePartnerLoading')).toBeNull();
     expect(screen.getByTestId('insurancePartnerCard')).toBeTruthy();
     expect(screen.queryByTestId('insurancePartnerAmount')).toBeNull();
+    // The lead-in goes with its figure.
+    expect(screen.queryByText('Typical rates are')).toBeNull();
     expect(backEnd.asked.filter((line) => line.includes('insuranceEstimate'))).toEqual([
       'GET /v1/insuranceEstimate/901',
       'GET /v1/insuranceEstimate/901',
@@ -252,6 +255,7 @@ describe('the insurance partner card', () => {
     await renderInsurance(homeWith(), { estimate });
     expect(screen.getByTestId('insurancePartnerCard')).toBeTruthy();
     expect(screen.queryByTestId('insurancePartnerAmount')).toBeNull();
+    expect(screen.queryByText('Typical rates are')).toBeNull();
   });
 
   it('is neither drawn nor asked for with the switch off', async () => {

@@ -18,7 +18,11 @@ export interface InsuranceNewProps {
   homeownerDetail?: HomeownerDetail | null;
 }
 
-const createStyles = () => StyleSheet.create({ content: { paddingHorizontal: appStyles.padding.horizontalLarge } });
+const createStyles = () =>
+  StyleSheet.create({
+    content: { paddingHorizontal: appStyles.padding.horizontalLarge },
+    partner: { paddingHorizontal: appStyles.padding.horizontalLarge, marginTop: 10 },
+  });
 
 /** The insurance section of the new My Home; everything comes from the store. */
 export function InsuranceNew(_props: InsuranceNewProps) {
@@ -36,7 +40,10 @@ export function InsuranceNew(_props: InsuranceNewProps) {
           <>
             <SectionHeader title={translate('myhome.insurance.insurance')} subtitle={translate('myhome.insurance.subtitle')} />
             <View style={styles.content}>{content}</View>
-            <InsurancePartnerCard />
+            {/* Inset like the mortgage partner's card above it, not across the whole screen. */}
+            <View style={styles.partner}>
+              <InsurancePartnerCard />
+            </View>
           </>
         ),
       }}

@@ -50,13 +50,13 @@ export function InsurancePartnerCard() {
       </Card>
     );
   }
-  // No amount row without a numeric premium: never "$ per year".
+  // No amount row without a numeric premium: never "$ per year", nor "Typical rates are" with nothing after it.
   const premium = readAmount(insuranceEstimate?.premium as number | string | undefined);
   return (
     <PartnerOfferCard
       consider={translate('myhome.insurance.partnerConsider')}
       partnerName={config.INSURANCE_PARTNER_NAME}
-      typical={translate('myhome.insurance.partnerTypical')}
+      typical={premium === undefined ? undefined : translate('myhome.insurance.partnerTypical')}
       color={partnerColor}
       testID="insurancePartnerCard"
       linkTestID="insurancePartnerLink"

@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
     right: appStyles.margin.cardHorizontal,
     bottom: appStyles.margin.cardBottom,
     alignItems: 'flex-end',
-    zIndex: 4,
+    // Above the selected-home panel, which leaves the band at its foot free for it.
+    zIndex: 6,
   },
   toolbar: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DarkGradient } from '@screens/listing/DarkGradient';
 import appStyles from '@theme/appStyles';
 
+import { MAP_BUTTON_BAND } from './mapButtons';
 import type { PinEntry } from './searchPins';
 import { SelectedHome } from './SelectedHome';
 
@@ -16,6 +17,8 @@ const styles = StyleSheet.create({
     zIndex: 5,
     justifyContent: 'flex-end',
   },
+  // The tile ends above the band where the listing count and Sort stay in sight.
+  tile: { flex: 1, marginBottom: MAP_BUTTON_BAND },
 });
 
 const stops = [0.2, 0.4, 0.6, 0.8, 1].map((opacity, index) => ({
@@ -28,7 +31,9 @@ export function SelectedHomePanel({ selectedHome }: { selectedHome: PinEntry }) 
   return (
     <View style={styles.panel} testID="selectedHomePanel" pointerEvents="box-none">
       <DarkGradient id="selectedHomeGradient" stops={stops} color={appStyles.colors.background} />
-      <SelectedHome selectedHome={selectedHome} />
+      <View style={styles.tile} pointerEvents="box-none">
+        <SelectedHome selectedHome={selectedHome} />
+      </View>
     </View>
   );
 }

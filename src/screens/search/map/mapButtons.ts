@@ -1,3 +1,5 @@
+import appStyles from '@theme/appStyles';
+
 /** A control of the column over the map. */
 export type MapButton = 'save' | 'drawToolbar' | 'draw' | 'clear' | 'nearby' | 'sort';
 
@@ -26,3 +28,9 @@ export function mapButtonsOf(state: MapButtonState): MapButton[] {
   if (onMap && !enableDraw) buttons.push('sort');
   return buttons;
 }
+
+/**
+ * The band at the foot of the map that the column's lowest button (51 high) stands in, with the
+ * button's distance from the edge and a small gap: what lies over the map ends above it.
+ */
+export const MAP_BUTTON_BAND = appStyles.margin.cardBottom + 56;

@@ -37,7 +37,11 @@ export function SavedSearchItem({ search, isEditing = false, onPress }: SavedSea
     );
   }
 
-  const details = [summary.areaName, summary.priceRange, summary.numAdditionalFiltersStr].filter(Boolean).join(', ');
+  // The area name ends in a blank of its own, which would stand before the comma.
+  const details = [summary.areaName, summary.priceRange, summary.numAdditionalFiltersStr]
+    .map((part) => part?.trimEnd())
+    .filter(Boolean)
+    .join(', ');
   return (
     <TouchableOpacity
       style={styles.row}

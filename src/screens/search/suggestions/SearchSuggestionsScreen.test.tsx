@@ -60,6 +60,9 @@ describe('the suggestions screen', () => {
     expect(screen.getByText('Use Current Location')).toBeTruthy();
     expect(await screen.findByText('Lake', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Saved Searches')).toBeTruthy();
+    // The area, the prices and the filter count, with no blank before a comma.
+    expect(screen.getByText(/^Austin, TX, \$300/)).toBeTruthy();
+    expect(screen.queryByText(/ ,/)).toBeNull();
     expect(screen.getByText('See all saved searches')).toBeTruthy();
     expect(screen.getByText('Recent Searches')).toBeTruthy();
     expect(screen.getByText('Round Rock, TX')).toBeTruthy();

@@ -41,6 +41,24 @@ function backEnd(marks: ListingMark[], detail: (id: string) => Response = (id) =
   return asked;
 }
 
+/** The back end with its saved list unreachable until `backUp()`. */
+function savedListFailing(marks: ListingMark[]) {
+  const asked = backEnd(marks);
+  let down = true;
+  mswServer.use(
+    http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, () => {
+      asked.push('saved');
+      return down ? HttpResponse.error() : json({ ViewedListing: marks });
+    }),
+  );
+  return {
+    asked,
+    backUp: () => {
+      down = false;
+    },
+  };
+}
+
 const open = async (marks: ListingMark[] | undefined) => {
   const view = renderListingScreen('SavedHomesScreen', SavedHomesScreen, { savedMarks: marks, otherRoutes: ['ListingDetailScreen', 'Search'] });
   await settle();
@@ -116,19 +134,11 @@ describe('saved homes', () => {
   });
 
   it('says the read failed, not that nothing is saved, and Refresh reads again', async () => {
-    const marks = [mark('A7'), mark('B8')];
-    const asked = backEnd(marks);
-    let down = true;
-    mswServer.use(
-      http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, () => {
-        asked.push('saved');
-        return down ? HttpResponse.error() : json({ ViewedListing: marks });
-      }),
-    );
+    const { asked, backUp } = savedListFailing([mark('A7'), mark('B8')]);
     await open(undefined);
     expect(screen.getByTestId('savedHomesLoadFailed')).toHaveTextContent(/Something went wrong. Please try again./);
     expect(screen.queryByTestId('noSavedCard')).toBeNull();
-    down = false;
+    backUp();
     fireEvent.press(screen.getByTestId('savedHomesRefresh'));
     await settle();
     expect(asked.filter((entry) => entry === 'saved')).toHaveLength(2);
@@ -137,18 +147,10 @@ describe('saved homes', () => {
   });
 
   it('reads the failed list again when the screen is back in focus', async () => {
-    const marks = [mark('A7')];
-    const asked = backEnd(marks);
-    let down = true;
-    mswServer.use(
-      http.get(`${config.MAIN_URL}/v1/viewedListings/:uuid`, () => {
-        asked.push('saved');
-        return down ? HttpResponse.error() : json({ ViewedListing: marks });
-      }),
-    );
+    const { asked, backUp } = savedListFailing([mark('A7')]);
     const { navigationRef } = await open(undefined);
     expect(screen.getByTestId('savedHomesLoadFailed')).toBeTruthy();
-    down = false;
+    backUp();
     await act(async () => navigationRef.navigate('Search'));
     await act(async () => navigationRef.goBack());
     await settle();

@@ -211,7 +211,8 @@ describe('search screen in the browser', () => {
     await mapButton(page, 'Clear').waitFor(LONG);
     const [first] = await requestsSeen((request) => isPolygonPage(request, '1'), 1, { answered: false });
     await page.reload();
-    await openSearch(page);
+    // The page address brings the reload back to the search screen, which asks at once.
+    await reachShell(page);
     await shownText(page, 'Would you like to reuse your old search?').waitFor(LONG);
     const before = (await standin.requests()).length;
     await shown(page, 'reuseSearchUseOld').click();

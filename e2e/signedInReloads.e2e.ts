@@ -140,7 +140,8 @@ describe('a refused request while signed in', () => {
     await page.reload();
     await reachShell(page);
     await answeredAfter(beforeReload, (request) => request.path === MORTGAGE && request.status === 200);
-    await shown(page, 'myHomeScreen').waitFor(LONG);
+    // The page address brings the reload back to Profile, above My Home.
+    await shown(page, 'userProfile').waitFor(LONG);
     expect(await shown(page, 'errorFallbackButton').isVisible()).toBe(false);
   });
 });

@@ -138,10 +138,9 @@ describe('a refused request while signed in', () => {
 
     const beforeReload = await latestSeq();
     await page.reload();
-    await reachShell(page);
-    await answeredAfter(beforeReload, (request) => request.path === MORTGAGE && request.status === 200);
-    // The page address brings the reload back to Profile, above My Home.
+    // The page address brings the reload back to Profile, which covers the tab bar.
     await shown(page, 'userProfile').waitFor(LONG);
+    await answeredAfter(beforeReload, (request) => request.path === MORTGAGE && request.status === 200);
     expect(await shown(page, 'errorFallbackButton').isVisible()).toBe(false);
   });
 });

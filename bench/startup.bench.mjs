@@ -15,6 +15,7 @@ import { tsImport } from 'tsx/esm/api';
 const require = createRequire(import.meta.url);
 const { chromiumPath } = require('../dev/chromium.js');
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
+const { prerenderSignIn, PAGE_ID } = require('../dev/prerender.js');
 
 const { serveWeb, MAX_BROTLI_QUALITY } = await tsImport('../dev/webServer.ts', import.meta.url);
 const { freePort } = await tsImport('../dev/ports.ts', import.meta.url);
@@ -69,13 +70,13 @@ const hexToRgb = (hex) => {
 // Runs in the page from its first script: notes the frame in which the awaited screen is there
 // ("painted"), the frame in which its e-mail field is the app's own, with React's change handler
 // on it ("usable"), and, once armed, the frame in which the password step shows after Submit.
-function readyProbe({ kind, brand }) {
+function readyProbe({ kind, brand, prerenderedId }) {
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const branded = () =>
-    Array.from(document.querySelectorAll('#root *')).some((el) => {
+    Array.from(document.querySelectorAll(`#root *, #${prerenderedId} *`)).some((el) => {
       const style = getComputedStyle(el);
       return style.backgroundColor === brand || style.color === brand;
     });
@@ -84,7 +85,9 @@ function readyProbe({ kind, brand }) {
     Object.keys(el).some((key) => key.startsWith('__reactProps$') && typeof el[key]?.onChange === 'function');
   const painted = () => {
     if (kind === 'blank') return shownFields('blankText').length > 0;
-    return shownFields('emailInput').length > 0 && branded();
+    // The pre-rendered copy's field counts as painted: it carries no test id, being inert.
+    const copyField = Array.from(document.querySelectorAll(`#${prerenderedId} input`)).filter(shown);
+    return (shownFields('emailInput').length > 0 || copyField.length > 0) && branded();
   };
   const usable = () => kind === 'blank' || shownFields('emailInput').some(ownedByApp);
   const tick = () => {
@@ -139,7 +142,7 @@ async function loadOnce(browser, { url, kind, brand, throttle, submit }) {
     if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const finished = [];
     page.on('requestfinished', (request) => finished.push(request));
-    await page.addInitScript(readyProbe, { kind, brand });
+    await page.addInitScript(readyProbe, { kind, brand, prerenderedId: PAGE_ID });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchUsable !== undefined, null, { timeout: 90000, polling: 50 });
     // The paint entry is written once the frame is on the screen, a moment after the probe saw it.
@@ -347,6 +350,9 @@ async function main() {
     );
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const blankUrl = `http://127.0.0.1:${blankPort}/`;
+    // As the test set-up does after its export: the sign-in page written into index.html.
+    const prerendered = await prerenderSignIn(app.outDir, new URL(appUrl).origin);
+    process.stdout.write(`pre-rendered sign-in page: ${prerendered.ms} ms, ${prerendered.bytes} B of index.html\n`);
 
     const branding = JSON.parse(readFileSync(path.join(ROOT, 'dev', 'fixtures', 'branding.json'), 'utf8'));
     const brand = hexToRgb(branding[stack.config.AGENT_DOMAIN].AdditionalColors.brandColor);

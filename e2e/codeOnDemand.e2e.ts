@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { en } from '@locales/en';
+import { fr } from '@locales/fr';
+
 import { seedSignedInSession } from './support/cognitoSession';
-import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
+import { closeBrowser, openApp, standin, state, type AppSession } from './support/harness';
 import { openSideMenu, reachShell, shown } from './support/shell';
 import { signIn } from './support/signIn';
 
@@ -31,6 +36,28 @@ function stylesheetsOf(page: Page): string[] {
   });
   return fetched;
 }
+
+// The build's scripts; the page's own inline script is not among them.
+const BUILD_CODE = /\/_expo\/static\/js\//;
+const COPY = '#prerendered-page';
+
+const brandingRecords = JSON.parse(
+  readFileSync(path.resolve(__dirname, '..', 'dev', 'fixtures', 'branding.json'), 'utf8'),
+) as Record<string, { AdditionalColors: { brandColor: string } }>;
+
+const rgbOf = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const BAKED_BRAND = rgbOf(brandingRecords[state.config.AGENT_DOMAIN].AdditionalColors.brandColor);
+
+/** Notes, from before the page's first script, whether the pre-rendered copy ever drew its e-mail field. */
+const watchCopy = (page: Page) =>
+  page.addInitScript(`new MutationObserver(function () {
+    if (document.querySelector('${COPY} input')) window.__copySeen = true;
+  }).observe(document, { childList: true, subtree: true });`);
+
+const copySeen = (page: Page) => page.evaluate(() => (window as { __copySeen?: boolean }).__copySeen === true);
 
 const restartSignedIn = (page: Page) =>
   seedSignedInSession(page, MARY.username, MARY.password, {
@@ -74,6 +101,79 @@ describe('code loaded on demand', () => {
     await shown(page, 'profileMenu').click();
     await shown(page, 'userProfile').waitFor();
     expect(fetched.slice(afterShell)).toEqual([]);
+  });
+
+  it.each([
+    ['en-US', en.auth.common.email],
+    ['fr-FR', fr.auth.common.email],
+  ])('shows the pre-rendered sign-in page in %s, in the brand colour, before any of the build\'s scripts runs', async (locale, placeholder) => {
+    session = await openApp({ locale, beforeLoad: (page) => page.route(BUILD_CODE, (route) => route.abort()) });
+    const { page } = session;
+    const field = page.locator(`${COPY} input`);
+    await field.waitFor();
+    expect(await field.getAttribute('placeholder')).toBe(placeholder);
+    const background = (selector: string) => page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background(`${COPY} button`)).toBe(BAKED_BRAND);
+    // Inert and without test ids: tests and users reach only the app's own page.
+    expect(await page.locator(COPY).getAttribute('inert')).toBe('');
+    expect(await page.locator(`${COPY} [data-testid]`).count()).toBe(0);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+  });
+
+  it('hands the page over to the app, whose e-mail field takes typing and Submit', async () => {
+    session = await openApp({ beforeLoad: watchCopy });
+    const { page } = session;
+    await shown(page, 'emailInput').fill(MARY.email);
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    expect(await copySeen(page)).toBe(true);
+    expect(await shown(page, 'emailInput').inputValue()).toBe(MARY.email);
+    await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
+    await shown(page, 'passwordInput').waitFor();
+  });
+
+  it('lets the branding the server sends win over the baked one once the app has drawn', async () => {
+    const served = '#8A2BE2';
+    session = await openApp({
+      beforeLoad: async (page) => {
+        await watchCopy(page);
+        await page.route(/\/v1\/brandingDetail\/byDomain/, async (route) => {
+          const answer = await route.fetch();
+          const record = (await answer.json()) as { AdditionalColors: { brandColor: string } };
+          await route.fulfill({ response: answer, json: { ...record, AdditionalColors: { ...record.AdditionalColors, brandColor: served } } });
+        });
+      },
+    });
+    const { page } = session;
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    expect(await copySeen(page)).toBe(true);
+    const band = shown(page, 'authBrandBand');
+    expect(await band.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgbOf(served));
+  });
+
+  it('shows no pre-rendered page on a signed-in reload or at another address, not even before the scripts', async () => {
+    session = await openApp({
+      beforeLoad: async (page) => {
+        await watchCopy(page);
+        await page.route(BUILD_CODE, (route) => route.abort());
+        await restartSignedIn(page);
+      },
+    });
+    const { page } = session;
+    await page.waitForLoadState('load');
+    expect(await page.locator(COPY).count()).toBe(0);
+    expect(await copySeen(page)).toBe(false);
+    await session.context.close();
+
+    session = await openApp({
+      path: '/Profile',
+      beforeLoad: async (page) => {
+        await watchCopy(page);
+        await page.route(BUILD_CODE, (route) => route.abort());
+      },
+    });
+    await session.page.waitForLoadState('load');
+    expect(await session.page.locator(COPY).count()).toBe(0);
+    expect(await copySeen(session.page)).toBe(false);
   });
 
   it('shows the error fallback with Refresh when the shell code fails to load, and Refresh leads to the sign-in', async () => {

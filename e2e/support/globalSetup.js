@@ -5,6 +5,7 @@ const { mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { launchStack, publicEnv, ROOT } = require('../../dev/launch');
+const { prerenderSignIn } = require('../../dev/prerender');
 const { copyWebBuild } = require('./webCopy');
 const { stacksFor } = require('./workers');
 
@@ -43,6 +44,8 @@ module.exports = async function globalSetup(globalConfig) {
       [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', webDir(0), '--clear'],
       { cwd: ROOT, env: { ...process.env, ...publicEnv(first.config), CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
+    // Drawn against the first stack's back end; the copies carry it with their ports swapped.
+    await prerenderSignIn(webDir(0), first.web);
     others.forEach((stack, index) => copyWebBuild(webDir(0), first, webDir(index + 1), stack));
   } catch (error) {
     await Promise.all(stacks.map((stack) => stack.stop()));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
@@ -13,6 +13,7 @@ import { useMlsDetails } from '@hooks/useMlsDetails';
 import { useNotificationInit } from '@app/useNotificationInit';
 import { shellTrees } from '@navigation/shellTrees';
 import { launchScreen } from '@platform/launchScreen';
+import { prerenderedPage } from '@platform/prerenderedPage';
 import { push } from '@platform/push';
 import { AuthStack } from '@screens/auth/AuthStack';
 import { AuthStackV2 } from '@screens/auth/AuthStackV2';
@@ -104,6 +105,14 @@ export function App({ navigationRef }: AppProps) {
       signOut={signOut}
     />
   );
+
+  // The web page's pre-rendered sign-in lies over the loading trees; the e-mail step takes its
+  // place once drawn alike, any other tree at once.
+  const drawn = tree !== 'splash' && tree !== 'loading';
+  const drawsSignIn = tree === 'authStack';
+  useLayoutEffect(() => {
+    if (drawn) prerenderedPage.handOver(drawsSignIn);
+  }, [drawn, drawsSignIn]);
 
   if (tree === 'splash') return <SplashScreen />;
   if (tree === 'loading') return loadingScreen();

@@ -1,11 +1,12 @@
 import { useQueryClient, type Query } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAuth } from '@hooks/useAuth';
 import { translate } from '@locales/i18n';
 import { crashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
+import { prerenderedPage } from '@platform/prerenderedPage';
 import { resetApp } from '@store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { appErrorSelector, clearAppError, setRecentError } from '@store/slices/appError';
@@ -107,6 +108,9 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
   const counted = useRef(false);
   const signOutStarted = useRef(false);
   const refreshMode = shown.type === APP_ERROR || countForcesRefresh;
+
+  // A failure before the app's first screen must not stay hidden under the web page's sign-in copy.
+  useLayoutEffect(() => prerenderedPage.handOver(false), []);
 
   const meta = homeowner?.Meta as { accountId?: string | number } | undefined;
   const user = `${meta?.accountId ?? ''}-${homeowner?.contactId ?? ''}`;

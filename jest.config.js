@@ -41,6 +41,8 @@ module.exports = {
     {
       displayName: 'integration',
       testEnvironment: 'node',
+      // Real stand-ins and the user pool's password proofs: CPU-bound work that a busy machine stretches.
+      testTimeout: 30000,
       rootDir: __dirname,
       testMatch: ['<rootDir>/tests/integration/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/loadEnv.js'],

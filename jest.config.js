@@ -41,11 +41,10 @@ module.exports = {
     {
       displayName: 'integration',
       testEnvironment: 'node',
-      // Real stand-ins and the user pool's password proofs: CPU-bound work that a busy machine stretches.
-      testTimeout: 30000,
       rootDir: __dirname,
       testMatch: ['<rootDir>/tests/integration/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/loadEnv.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/integrationTimeout.js'],
       globalSetup: '<rootDir>/jest/stackSetup.js',
       globalTeardown: '<rootDir>/jest/stackTeardown.js',
       resolver: '<rootDir>/jest/resolver.js',

@@ -32,6 +32,45 @@ function stylesheetsOf(page: Page): string[] {
   return fetched;
 }
 
+/**
+ * Names of the scripts the page had asked for when the e-mail field first came into the page:
+ * the later sign-in screens are fetched on idle right after, so a list read once the field is
+ * seen could already hold them.
+ */
+async function scriptsBeforeEmailStep(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => typeof (window as { emailStepAt?: number }).emailStepAt === 'number');
+  return page.evaluate(() => {
+    const at = (window as { emailStepAt?: number }).emailStepAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+}
+
+/** Notes in the page the time the e-mail field first comes into it. */
+const markEmailStep = (page: Page) =>
+  page.addInitScript(() => {
+    const note = () => {
+      const marked = window as { emailStepAt?: number };
+      if (marked.emailStepAt === undefined && document.querySelector('[data-testid="emailInput"]')) {
+        marked.emailStepAt = performance.now();
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
+
+/** Resolves once the shells' chunk (which carries the later sign-in screens) has arrived. */
+const shellCodeArrived = (page: Page) =>
+  page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/signedInShells-[^/]*\.js$/.test(entry.name)),
+  );
+
+const submitEmail = async (page: Page, email: string) => {
+  await shown(page, 'emailInput').fill(email);
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
+};
+
 const restartSignedIn = (page: Page) =>
   seedSignedInSession(page, MARY.username, MARY.password, {
     'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: MARY.contactId }) }),
@@ -52,11 +91,14 @@ describe('code loaded on demand', () => {
       beforeLoad: async (page) => {
         fetched = scriptsOf(page);
         stylesheets = stylesheetsOf(page);
+        await markEmailStep(page);
       },
     });
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
-    expect(fetched.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
+    const beforeEmailStep = await scriptsBeforeEmailStep(page);
+    expect(beforeEmailStep.length).toBeGreaterThan(0);
+    expect(beforeEmailStep.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
     // The map's stylesheet does not hold up the sign-in page: it comes with the shell's code.
     expect(stylesheets).toEqual([]);
     expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
@@ -74,6 +116,38 @@ describe('code loaded on demand', () => {
     await shown(page, 'profileMenu').click();
     await shown(page, 'userProfile').waitFor();
     expect(fetched.slice(afterShell)).toEqual([]);
+  });
+
+  it('fetches the later sign-in screens on idle at the e-mail step, so the password step fetches no code after Submit', async () => {
+    let fetched: string[] = [];
+    session = await openApp({
+      beforeLoad: async (page) => {
+        fetched = scriptsOf(page);
+      },
+    });
+    const { page } = session;
+    await shown(page, 'emailInput').waitFor();
+    await shellCodeArrived(page);
+    const beforeSubmit = fetched.length;
+    await submitEmail(page, MARY.email);
+    await shown(page, 'passwordInput').waitFor();
+    expect(fetched.slice(beforeSubmit)).toEqual([]);
+  });
+
+  it('shows the error fallback with Refresh when the later sign-in screens fail to load', async () => {
+    session = await openApp({
+      beforeLoad: async (page) => {
+        await page.route(SHELL_CODE, (route) => route.abort());
+      },
+    });
+    const { page } = session;
+    await submitEmail(page, MARY.email);
+    await shown(page, 'errorFallback').waitFor({ timeout: 30000 });
+    expect(await shown(page, 'errorFallbackButton').innerText()).toBe('REFRESH');
+
+    await page.unroute(SHELL_CODE);
+    await shown(page, 'errorFallbackButton').click();
+    await shown(page, 'emailInput').waitFor();
   });
 
   it('shows the error fallback with Refresh when the shell code fails to load, and Refresh leads to the sign-in', async () => {

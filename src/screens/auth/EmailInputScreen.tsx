@@ -16,7 +16,7 @@ import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { withinLimit } from '@utils/answerLimit';
 import { emailHandOver } from '@screens/auth/emailHandOver';
-import { EmailSchema } from '@utils/formSchemas';
+import { validateEmailForm } from '@utils/emailAddress';
 import { userTypes } from '@screens/auth/userTypes';
 
 import { AuthBrandBand } from './AuthBrandBand';
@@ -79,7 +79,7 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
     <View style={authStyles.mainView}>
       <AuthBrandBand />
       <View style={authStyles.scrollView}>
-        <Formik key={formRound} initialValues={{ email: startEmail }} enableReinitialize validationSchema={EmailSchema} onSubmit={onSubmit}>
+        <Formik key={formRound} initialValues={{ email: startEmail }} enableReinitialize validate={validateEmailForm} onSubmit={onSubmit}>
           {({ handleSubmit }) => (
             <View style={authStyles.card}>
               <View style={[authStyles.formRow, small ? styles.smallRow : null]} testID="emailRow">

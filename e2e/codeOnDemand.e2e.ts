@@ -14,6 +14,18 @@ const USER_POOL_CODE = /\/userPoolClient-[^/]*\.js$/;
 // The entry and the loader of the chunks: no code shared by chunks, no map library, no user pool.
 const START_UP_CODE = /\/(__expo-metro-runtime|index)-[^/]*\.js$/;
 
+/**
+ * Texts found only in code that stays out of the start-up scripts, each with what brings it: a
+ * match means that code came back into the entry.
+ */
+const KEPT_OUT = [
+  ['the password step (later sign-in screens)', 'submitPassword'],
+  ['the schema library (yup)', 'must be a valid email'],
+  ['the SVG library (react-native-svg)', 'RNSVG'],
+  ['the whole colour library (polished)', 'min-device-pixel-ratio'],
+  ['expo-localization on the web', 'getLocales'],
+] as const;
+
 /** Names of the scripts the page fetched, in order. */
 function scriptsOf(page: Page): string[] {
   const fetched: string[] = [];
@@ -99,6 +111,10 @@ describe('code loaded on demand', () => {
     const beforeEmailStep = await scriptsBeforeEmailStep(page);
     expect(beforeEmailStep.length).toBeGreaterThan(0);
     expect(beforeEmailStep.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
+    const startUpCode = (
+      await Promise.all(beforeEmailStep.map(async (name) => (await page.request.get(new URL(name, page.url()).href)).text()))
+    ).join('\n');
+    expect(KEPT_OUT.filter(([, text]) => startUpCode.includes(text)).map(([what]) => what)).toEqual([]);
     // The map's stylesheet does not hold up the sign-in page: it comes with the shell's code.
     expect(stylesheets).toEqual([]);
     expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);

@@ -30,10 +30,22 @@ describe('the app language', () => {
     { device: ['en-GB', 'fr-FR'], language: 'en', refresh: 'Refresh' },
     { device: ['es-ES', 'fr-FR'], language: 'en', refresh: 'Refresh' },
     { device: [], language: 'en', refresh: 'Refresh' },
-  ])('a device preferring $device shows $language texts', ({ device, language, refresh }) => {
-    const { i18n, translate } = loadWith(() => device);
+  ])('a device preferring $device shows $language texts', async ({ device, language, refresh }) => {
+    const { i18n, textsReady, translate } = loadWith(() => device);
     expect(i18n.language).toBe(language);
+    await textsReady;
     expect(translate('error.refresh')).toBe(refresh);
+  });
+
+  it('loads the French texts only on a device that needs them', async () => {
+    const english = loadWith(() => ['en-US', 'fr-FR']);
+    await english.textsReady;
+    expect(english.i18n.hasResourceBundle('fr', 'translation')).toBe(false);
+
+    const french = loadWith(() => ['fr-CA']);
+    expect(french.i18n.hasResourceBundle('fr', 'translation')).toBe(false);
+    await french.textsReady;
+    expect(french.i18n.hasResourceBundle('fr', 'translation')).toBe(true);
   });
 
   it('shows English when the device cannot tell its locales', () => {

@@ -19,6 +19,7 @@ const { prerenderSignIn, PAGE_ID } = require('../dev/prerender.js');
 
 const { serveWeb, MAX_BROTLI_QUALITY } = await tsImport('../dev/webServer.ts', import.meta.url);
 const { freePort } = await tsImport('../dev/ports.ts', import.meta.url);
+const { readBundlerSwitches } = await tsImport('../dev/env.ts', import.meta.url);
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -339,7 +340,8 @@ async function main() {
   try {
     process.stdout.write('exporting the app and the blank page…\n');
     const app = exportWeb(ROOT, 'app', publicEnv(stack.config));
-    const blank = exportWeb(BLANK_PROJECT, 'blank', {});
+    // The blank page reads no .env of the app's: it gets the app's bundler switches here.
+    const blank = exportWeb(BLANK_PROJECT, 'blank', readBundlerSwitches());
     const appPort = await freePort();
     const blankPort = await freePort();
     // Brotli at its highest quality, as a host that compresses a build once at deploy time serves it.

@@ -18,6 +18,20 @@ export function readDemoConfig(overrides: Record<string, string | undefined> = p
   return out;
 }
 
+/**
+ * The bundler switches of the checked-in .env (tree shaking, inline requires), for an export
+ * made outside this folder, which reads no .env of ours.
+ */
+export function readBundlerSwitches(): Record<string, string> {
+  const out: Record<string, string> = {};
+  const text = readFileSync(path.join(ROOT, '.env'), 'utf8');
+  for (const line of text.split('\n')) {
+    const match = /^\s*((?:EXPO_UNSTABLE|METRO)_[A-Z0-9_]+)=(.*)$/.exec(line);
+    if (match) out[match[1]] = match[2].trim();
+  }
+  return out;
+}
+
 /** The same configuration written back as EXPO_PUBLIC_ variables, for a build or a child process. */
 export function toPublicEnv(values: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [`EXPO_PUBLIC_${key}`, value]));

@@ -19,6 +19,18 @@ const USER_POOL_CODE = /\/userPoolClient-[^/]*\.js$/;
 // The entry and the loader of the chunks: no code shared by chunks, no map library, no user pool.
 const START_UP_CODE = /\/(__expo-metro-runtime|index)-[^/]*\.js$/;
 
+/**
+ * Texts found only in code that stays out of the start-up scripts, each with what brings it: a
+ * match means that code came back into the entry.
+ */
+const KEPT_OUT = [
+  ['the password step (later sign-in screens)', 'submitPassword'],
+  ['the schema library (yup)', 'must be a valid email'],
+  ['the SVG library (react-native-svg)', 'RNSVG'],
+  ['the whole colour library (polished)', 'min-device-pixel-ratio'],
+  ['expo-localization on the web', 'getLocales'],
+] as const;
+
 /** Names of the scripts the page fetched, in order. */
 function scriptsOf(page: Page): string[] {
   const fetched: string[] = [];
@@ -59,6 +71,45 @@ const watchCopy = (page: Page) =>
 
 const copySeen = (page: Page) => page.evaluate(() => (window as { __copySeen?: boolean }).__copySeen === true);
 
+/**
+ * Names of the scripts the page had asked for when the e-mail field first came into the page:
+ * the later sign-in screens are fetched on idle right after, so a list read once the field is
+ * seen could already hold them.
+ */
+async function scriptsBeforeEmailStep(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => typeof (window as { emailStepAt?: number }).emailStepAt === 'number');
+  return page.evaluate(() => {
+    const at = (window as { emailStepAt?: number }).emailStepAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+}
+
+/** Notes in the page the time the e-mail field first comes into it. */
+const markEmailStep = (page: Page) =>
+  page.addInitScript(() => {
+    const note = () => {
+      const marked = window as { emailStepAt?: number };
+      if (marked.emailStepAt === undefined && document.querySelector('[data-testid="emailInput"]')) {
+        marked.emailStepAt = performance.now();
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
+
+/** Resolves once the shells' chunk (which carries the later sign-in screens) has arrived. */
+const shellCodeArrived = (page: Page) =>
+  page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/signedInShells-[^/]*\.js$/.test(entry.name)),
+  );
+
+const submitEmail = async (page: Page, email: string) => {
+  await shown(page, 'emailInput').fill(email);
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
+};
+
 const restartSignedIn = (page: Page) =>
   seedSignedInSession(page, MARY.username, MARY.password, {
     'persist:root': JSON.stringify({ auth: JSON.stringify({ contactId: MARY.contactId }) }),
@@ -79,11 +130,18 @@ describe('code loaded on demand', () => {
       beforeLoad: async (page) => {
         fetched = scriptsOf(page);
         stylesheets = stylesheetsOf(page);
+        await markEmailStep(page);
       },
     });
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
-    expect(fetched.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
+    const beforeEmailStep = await scriptsBeforeEmailStep(page);
+    expect(beforeEmailStep.length).toBeGreaterThan(0);
+    expect(beforeEmailStep.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
+    const startUpCode = (
+      await Promise.all(beforeEmailStep.map(async (name) => (await page.request.get(new URL(name, page.url()).href)).text()))
+    ).join('\n');
+    expect(KEPT_OUT.filter(([, text]) => startUpCode.includes(text)).map(([what]) => what)).toEqual([]);
     // The map's stylesheet does not hold up the sign-in page: it comes with the shell's code.
     expect(stylesheets).toEqual([]);
     expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
@@ -174,6 +232,38 @@ describe('code loaded on demand', () => {
     await session.page.waitForLoadState('load');
     expect(await session.page.locator(COPY).count()).toBe(0);
     expect(await copySeen(session.page)).toBe(false);
+  });
+
+  it('fetches the later sign-in screens on idle at the e-mail step, so the password step fetches no code after Submit', async () => {
+    let fetched: string[] = [];
+    session = await openApp({
+      beforeLoad: async (page) => {
+        fetched = scriptsOf(page);
+      },
+    });
+    const { page } = session;
+    await shown(page, 'emailInput').waitFor();
+    await shellCodeArrived(page);
+    const beforeSubmit = fetched.length;
+    await submitEmail(page, MARY.email);
+    await shown(page, 'passwordInput').waitFor();
+    expect(fetched.slice(beforeSubmit)).toEqual([]);
+  });
+
+  it('shows the error fallback with Refresh when the later sign-in screens fail to load', async () => {
+    session = await openApp({
+      beforeLoad: async (page) => {
+        await page.route(SHELL_CODE, (route) => route.abort());
+      },
+    });
+    const { page } = session;
+    await submitEmail(page, MARY.email);
+    await shown(page, 'errorFallback').waitFor({ timeout: 30000 });
+    expect(await shown(page, 'errorFallbackButton').innerText()).toBe('REFRESH');
+
+    await page.unroute(SHELL_CODE);
+    await shown(page, 'errorFallbackButton').click();
+    await shown(page, 'emailInput').waitFor();
   });
 
   it('shows the error fallback with Refresh when the shell code fails to load, and Refresh leads to the sign-in', async () => {

@@ -55,6 +55,13 @@ function unreferenced<T extends typeof setTimeout | typeof setInterval>(start: T
 globalThis.setTimeout = unreferenced(globalThis.setTimeout);
 globalThis.setInterval = unreferenced(globalThis.setInterval);
 
+// Tests read both languages at once; the app fetches the other language's texts before it mounts.
+// Taken after the test file's own mocks, through the same module registry.
+beforeAll(async () => {
+  const { loadTexts } = await import('@locales/i18n');
+  await loadTexts('fr');
+});
+
 // Answers still on their way when a test body ends land inside act, before the screen is
 // unmounted, instead of updating it unannounced afterwards.
 // The real one, taken before any test fakes the timers.

@@ -3,8 +3,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { deviceLocales } from '@platform/deviceLocales';
 
+import { logger } from '@logger/logger';
+
 import { en } from './en';
-import { fr } from './fr';
 import type { EntryAt, Language, TranslationKey, Translations } from './types';
 
 declare module 'i18next' {
@@ -31,8 +32,10 @@ export type TranslationEntry<Key extends TranslationKey> = EntryAt<Translations,
 // the library (react-i18next's hook among them) see the same texts.
 export const i18n = i18next;
 
+// English is always here: it is the fallback of every missing text. The other language comes
+// on demand (`textsReady`), so devices in English never load it.
 i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, fr: { translation: fr } },
+  resources: { en: { translation: en } },
   lng: pickLanguage(deviceLocales.preferredLanguageCodes()),
   fallbackLng: FALLBACK_LANGUAGE,
   supportedLngs: ['en', 'fr'],
@@ -45,6 +48,30 @@ i18n.use(initReactI18next).init({
   debug: false,
   initAsync: false,
 });
+
+// Every language but English.
+const otherTexts: Partial<Record<Language, () => Promise<object>>> = {
+  fr: () => import('./fr').then((module) => module.fr),
+};
+
+/**
+ * Settles once the texts of `language` are in, at once for English or texts already loaded.
+ * Never rejects: without them the English texts stand in, as for a missing entry.
+ */
+export function loadTexts(language: Language): Promise<void> {
+  const load = otherTexts[language];
+  if (!load || i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
+  return load().then(
+    (texts: object) => {
+      // Uncopied: a copy through JSON would drop the function entries.
+      i18n.addResourceBundle(language, 'translation', texts, false, false, { skipCopy: true });
+    },
+    (error: unknown) => logger.warn('i18n: texts not loaded, showing English', language, error),
+  );
+}
+
+/** The texts of the device's language: the app mounts once this settles. */
+export const textsReady: Promise<void> = loadTexts(i18n.language as Language);
 
 type Lookup = (key: string, params?: TranslateParams) => unknown;
 const lookup = i18n.t.bind(i18n) as unknown as Lookup;

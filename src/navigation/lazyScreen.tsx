@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { raiseAppError } from '@app/raisedAppError';
 import { LoadingScreen } from '@components/LoadingScreen';
@@ -18,9 +18,15 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  // Code already here is drawn directly: through lazy it would still suspend once and wait out
+  // React's reveal throttle.
+  let loaded: ComponentType<P> | null = null;
   const fetchCode = (): Promise<{ default: ComponentType<P> }> => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         loading = null;
         current = lazy(fetchCode);
@@ -35,6 +41,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let current = lazy(fetchCode);
 
   function LazyLoaded(props: P) {
+    // Fixed for the drawing's life: a switch from the lazy tree would mount the screen anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     const Loaded = current as ComponentType<P>;
     return (
       <Suspense fallback={<LoadingScreen />}>

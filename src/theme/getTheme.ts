@@ -1,5 +1,8 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { darken, lighten, rgba, setSaturation } from 'polished';
+import darken from 'polished/lib/color/darken';
+import lighten from 'polished/lib/color/lighten';
+import rgba from 'polished/lib/color/rgba';
+import setSaturation from 'polished/lib/color/setSaturation';
 
 import { config } from '@config';
 import { logger } from '@logger/logger';

@@ -1,4 +1,4 @@
-import { parseToRgb } from 'polished';
+import parseToRgb from 'polished/lib/color/parseToRgb';
 
 /** A colour text the colour library can read (and so derive shades from). */
 export function readableColour(colour: unknown): colour is string {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import { DOMAIN_WITH_DOT, EMAIL_MAX_LENGTH } from './emailAddress';
 import { errorTypes, formErrorCodes } from './formErrorCodes';
 import { loanTypes } from './loanTypes';
 import {
@@ -103,10 +104,7 @@ export const PriceRangeSchema = yup.object({
 
 const { required, invalidEmail, invalidConfirmPassword } = formErrorCodes;
 
-/** The longest address mail can carry (RFC 5321 path less its brackets). */
-export const EMAIL_MAX_LENGTH = 254;
-// The address format takes "a@b"; a mailbox this app can write to has a domain with a dot.
-const DOMAIN_WITH_DOT = /@[^\s@]+\.[^\s@]+$/;
+export { EMAIL_MAX_LENGTH };
 
 const requiredText = () => yup.string().required(required);
 const emailAddress = () =>

@@ -1,4 +1,5 @@
-import { hsla, parseToRgb } from 'polished';
+import hsla from 'polished/lib/color/hsla';
+import parseToRgb from 'polished/lib/color/parseToRgb';
 
 import { api } from '@backend/api';
 import { apiRoutes } from '@backend/apiRoutes';

@@ -1,19 +1,6 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales as locales } from './deviceLocales';
 import type { DeviceLocales } from './types';
 
-// expo-localization reads the system list on devices and navigator.languages on the web, so
-// there is no split here.
-export const deviceLocales = {
-  preferredLanguageCodes: () => {
-    try {
-      return getLocales()
-        .map((locale) => locale.languageCode ?? '')
-        .filter((code) => code !== '');
-    } catch {
-      return [];
-    }
-  },
-} satisfies DeviceLocales;
+export const deviceLocales: DeviceLocales = locales;
 
-export type { DeviceLocales };
+export type { DeviceLocales } from './types';

@@ -4,23 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { routeNames } from '@navigation/routeNames';
 
-import { AddressCaptureScreen } from './AddressCaptureScreen';
-import { AgentConfirmationScreen } from './AgentConfirmationScreen';
-import { AgentSelectionScreen } from './AgentSelectionScreen';
 import type { AuthStackParamList } from './authRoutes';
+import { laterScreens } from './laterScreens';
 import { EmailInputScreen } from './EmailInputScreen';
-import { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { PasswordInputScreen } from './PasswordInputScreen';
-import { PropertyDetailsEditScreen } from './PropertyDetailsEditScreen';
-import { RegisterConfirmScreen } from './RegisterConfirmScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { RegistrationWizzardScreen } from './RegistrationWizzardScreen';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 const styles = StyleSheet.create({ stack: { flex: 1 } });
 const { Auth } = routeNames;
+const {
+  AddressCaptureScreen,
+  AgentConfirmationScreen,
+  AgentSelectionScreen,
+  ForgotPasswordConfirmScreen,
+  ForgotPasswordScreen,
+  PasswordInputScreen,
+  PropertyDetailsEditScreen,
+  RegisterConfirmScreen,
+  RegisterScreen,
+  RegistrationWizzardScreen,
+} = laterScreens;
 
 /** Every first-generation signed-out screen, headers hidden, opening on the e-mail step. */
 export function AuthStack() {

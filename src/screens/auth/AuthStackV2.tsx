@@ -3,15 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KeyboardWrapper } from '@components/KeyboardWrapper';
 import { routeNames } from '@navigation/routeNames';
 
-import { AddressCaptureScreen } from './AddressCaptureScreen';
-import { AgentConfirmationScreen } from './AgentConfirmationScreen';
-import { AgentSelectionScreen } from './AgentSelectionScreen';
 import type { AuthStackV2ParamList } from './authRoutes';
+import { laterScreens } from './laterScreens';
 import { LogInScreen } from './LogInScreen';
-import { RegistrationWizzardScreen } from './RegistrationWizzardScreen';
 
 const Stack = createStackNavigator<AuthStackV2ParamList>();
 const { Auth } = routeNames;
+const { AddressCaptureScreen, AgentConfirmationScreen, AgentSelectionScreen, RegistrationWizzardScreen } = laterScreens;
 
 /** The one-screen sign-in and what follows it, headers hidden. */
 export function AuthStackV2() {

@@ -1,5 +1,5 @@
 import { Field, Formik } from 'formik';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomInputEmail } from '@components/CustomInputEmail';
@@ -16,12 +16,13 @@ import appStyles from '@theme/appStyles';
 import { useStyleSheet } from '@theme/useStyleSheet';
 import { withinLimit } from '@utils/answerLimit';
 import { emailHandOver } from '@screens/auth/emailHandOver';
-import { EmailSchema } from '@utils/formSchemas';
+import { validateEmailForm } from '@utils/emailAddress';
 import { userTypes } from '@screens/auth/userTypes';
 
 import { AuthBrandBand } from './AuthBrandBand';
 import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
+import { LATER_SCREENS_IDLE_WAIT_MS, preloadLaterScreens, preloadLaterScreensOnIdle } from './laterScreens';
 import { emailStartValue, versionLine } from './signInLink';
 import { useSignInLink } from './useSignInLink';
 
@@ -40,6 +41,7 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
   const small = useSmallScreen();
   const link = useSignInLink();
   const [checking, setChecking] = useState(false);
+  useEffect(() => preloadLaterScreensOnIdle(LATER_SCREENS_IDLE_WAIT_MS), []);
 
   const startEmail = emailStartValue(route.params?.email, route.params?.paramFromLink, link) || (emailHandOver.peek() ?? '');
   // Coming back here with parameters starts the form over, even when the start value is unchanged.
@@ -54,6 +56,8 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
     // Keeps the sign-in stack on screen for the whole flow.
     setInAuthFlow(true);
     setChecking(true);
+    // Still missing when the idle fetch has not run: fetched beside the e-mail check.
+    void preloadLaterScreens();
     emailHandOver.set(email);
     try {
       // Past the limit the fallback offers a way on.
@@ -75,7 +79,7 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
     <View style={authStyles.mainView}>
       <AuthBrandBand />
       <View style={authStyles.scrollView}>
-        <Formik key={formRound} initialValues={{ email: startEmail }} enableReinitialize validationSchema={EmailSchema} onSubmit={onSubmit}>
+        <Formik key={formRound} initialValues={{ email: startEmail }} enableReinitialize validate={validateEmailForm} onSubmit={onSubmit}>
           {({ handleSubmit }) => (
             <View style={authStyles.card}>
               <View style={[authStyles.formRow, small ? styles.smallRow : null]} testID="emailRow">

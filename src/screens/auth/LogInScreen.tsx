@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HouseDrawing } from '@components/drawings/HouseDrawing';
@@ -7,6 +7,7 @@ import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 
 import { EmailStep } from './EmailStep';
+import { LATER_SCREENS_IDLE_WAIT_MS, preloadLaterScreensOnIdle } from './laterScreens';
 import { PasswordStep } from './PasswordStep';
 
 const DRAWING_HEIGHT = 83;
@@ -25,6 +26,7 @@ export function LogInScreen() {
   const [email, setEmail] = useState('');
   const [verifyUser, setVerifyUser] = useState(false);
   const [isPasswordInputShown, setIsPasswordInputShown] = useState(false);
+  useEffect(() => preloadLaterScreensOnIdle(LATER_SCREENS_IDLE_WAIT_MS), []);
 
   return (
     <View style={[styles.screen, { paddingTop: height * 0.18 }]} testID="logInScreen">

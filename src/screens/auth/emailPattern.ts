@@ -1,4 +1,4 @@
-import { EMAIL_MAX_LENGTH } from '@utils/formSchemas';
+import { EMAIL_MAX_LENGTH } from '@utils/emailAddress';
 
 // No blank anywhere, one "@" with text before it, and after it a dot with text on both sides.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { push, type DeliveredNotification } from '@platform/push';
@@ -22,7 +23,9 @@ beforeEach(() => pushStandin.reset());
 describe('entry', () => {
   it('registers the root component under the app name', () => {
     expect(registered?.name).toBe('tarq_mobile');
-    expect(registered?.component).toBe(Root);
+    // Phones wait for the device language's texts before drawing it.
+    const component = registered?.component as (ComponentType & { drawn?: ComponentType }) | undefined;
+    expect(component?.drawn ?? component).toBe(Root);
   });
 
   it('keeps the badge at the tray count for messages that arrive in the background', async () => {

@@ -44,7 +44,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/tests/integration/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/loadEnv.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/integrationTimeout.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/integrationSetup.js'],
       globalSetup: '<rootDir>/jest/stackSetup.js',
       globalTeardown: '<rootDir>/jest/stackTeardown.js',
       resolver: '<rootDir>/jest/resolver.js',

@@ -33,9 +33,12 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-/** What the address opener's stand-in was asked to open. */
+/**
+ * What the address opener's stand-in was asked to open. The build loads a module when it is first
+ * used, so an opener never asked has not shown itself yet.
+ */
 const openedOutside = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (globalThis as { __standin?: { urlOpener: { opened(): string[] } } }).__standin?.urlOpener.opened() ?? []);
+  page.evaluate(() => (globalThis as { __standin?: { urlOpener?: { opened(): string[] } } }).__standin?.urlOpener?.opened() ?? []);
 
 /** A session on a page of its own, in a context given or a fresh one. */
 async function sessionIn(context: BrowserContext): Promise<AppSession & { errors: string[] }> {

@@ -1,6 +1,6 @@
 // Starts one stack of stand-ins per Jest worker (back end, user pool, web server), exports the web
 // build once against the first and gives every other stack a copy pointed at its own ports.
-const { execFileSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const { mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -29,6 +29,8 @@ async function launchStacks(count) {
   return stacks;
 }
 
+const SWITCH_NOTICE = /^Experimental (bundle optimization|tree shaking) is enabled\.$/;
+
 module.exports = async function globalSetup(globalConfig) {
   // Workers inherit it: the SDK's notice about future Node versions is noise in every file's output.
   process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
@@ -39,11 +41,21 @@ module.exports = async function globalSetup(globalConfig) {
   const [first, ...others] = stacks;
   try {
     // --clear: the bundler caches inlined configuration, and the ports change every run.
-    execFileSync(
+    const exported = spawnSync(
       process.execPath,
       [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', webDir(0), '--clear'],
-      { cwd: ROOT, env: { ...process.env, ...publicEnv(first.config), CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...publicEnv(first.config), CI: '1' },
+        stdio: ['ignore', 'ignore', 'pipe'],
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      },
     );
+    // The build switches announce themselves on every export; anything else it says is kept.
+    const said = (exported.stderr ?? '').split('\n').filter((line) => line.trim() && !SWITCH_NOTICE.test(line));
+    if (said.length > 0) process.stderr.write(`${said.join('\n')}\n`);
+    if (exported.status !== 0) throw new Error(`the web export failed (${exported.status ?? exported.signal})`);
     // Drawn against the first stack's back end; the copies carry it with their ports swapped.
     await prerenderSignIn(webDir(0), first.web);
     others.forEach((stack, index) => copyWebBuild(webDir(0), first, webDir(index + 1), stack));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../dev/standin/state';
-import { poolTokens } from './support/cognitoSession';
+import { changePoolPassword, poolTokens } from './support/cognitoSession';
 import { appSessions, standin, type AppSession } from './support/harness';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { openMenu, requestsSeen } from './support/shell';
@@ -12,7 +12,7 @@ const PAT = {
   password: 'Demo-pass-1605',
   uuid: 'a1600000-0000-4000-8000-000000001605',
 };
-// Changes its password: no other test signs in as this homeowner, the pool keeps the change.
+// Changes its password, and sets it back at the end for the other files that sign in as her.
 const XENA = { username: '77-1604', email: 'xena+home@example.test', password: 'Demo-pass-1604' };
 const UMA = { email: 'uma+home@example.test', password: 'Demo-pass-1601', uuid: 'a1600000-0000-4000-8000-000000001601' };
 
@@ -227,6 +227,9 @@ describe('profile screens in the browser', () => {
     await expect(poolTokens(XENA.username, XENA.password)).rejects.toBeTruthy();
     const secrets = [...secretsOf({ password: XENA.password }), { name: 'new password', value: 'Renewed-pass-1604' }];
     expect(await scanForSecrets('password change', session, secrets)).toEqual([]);
+    // Other files of the same stack sign in as this demo homeowner with the password of the README.
+    await changePoolPassword(XENA.username, 'Renewed-pass-1604', XENA.password);
+    await expect(poolTokens(XENA.username, XENA.password)).resolves.toBeTruthy();
   });
 
   it('lists the notification kinds without the tab bar, which the way back through the menu shows again', async () => {

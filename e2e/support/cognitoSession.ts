@@ -1,4 +1,4 @@
-import { InitiateAuthCommand } from '@aws-sdk/client-cognito-identity-provider';
+import { ChangePasswordCommand, InitiateAuthCommand } from '@aws-sdk/client-cognito-identity-provider';
 import type { Page } from 'playwright-core';
 
 import { sdkClient } from '../../dev/cognito/cognitoLocal';
@@ -22,6 +22,14 @@ export async function poolTokens(username: string, password: string): Promise<Po
   const auth = result.AuthenticationResult;
   if (!auth?.IdToken || !auth.AccessToken || !auth.RefreshToken) throw new Error(`no tokens for ${username}`);
   return { idToken: auth.IdToken, accessToken: auth.AccessToken, refreshToken: auth.RefreshToken };
+}
+
+/** Changes a pool user's password through the pool's own API, signed in as that user. */
+export async function changePoolPassword(username: string, from: string, to: string): Promise<void> {
+  const { accessToken } = await poolTokens(username, from);
+  await sdkClient(state.cognito).send(
+    new ChangePasswordCommand({ AccessToken: accessToken, PreviousPassword: from, ProposedPassword: to }),
+  );
 }
 
 // Only on the first load of this page; a later reload must see what the app left behind.

@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 const require = createRequire(import.meta.url);
-const { chromiumPath } = require('../dev/chromium.js');
+const { CHROMIUM_ARGS, chromiumPath } = require('../dev/chromium.js');
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
 const { prerenderSignIn, PAGE_ID } = require('../dev/prerender.js');
 
@@ -26,21 +26,10 @@ const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 
 const VIEWPORT = { width: 390, height: 844 };
 const OUT = path.join(ROOT, '.standin', 'bench');
 const BLANK_PROJECT = path.join(ROOT, 'bench', 'blank');
-const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 // A homeowner the stand-in knows: Submit leads to the password step.
 const KNOWN_EMAIL = 'mary+home@example.test';
 
 
-// The machine's network is closed: keep Chromium from calling home.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(asRoot ? ['--no-sandbox'] : []),
-];
 
 /** Exports a web build with the test's settings; its source maps go beside it, not into the served folder. */
 function exportWeb(projectDir, name, env) {

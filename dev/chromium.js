@@ -17,4 +17,16 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-module.exports = { chromiumPath };
+// The machine's network is closed: keep Chromium from calling home. As root it runs unsandboxed
+// (Playwright does so itself; Lighthouse's launcher needs to be told).
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : []),
+];
+
+module.exports = { chromiumPath, CHROMIUM_ARGS };

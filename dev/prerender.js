@@ -8,7 +8,7 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { chromiumPath } = require('./chromium');
+const { CHROMIUM_ARGS, chromiumPath } = require('./chromium');
 
 /** Shared with `src/platform/prerenderedPage`, which takes the copy away once the app has drawn. */
 const PAGE_ID = 'prerendered-page';
@@ -33,15 +33,6 @@ const SIZES = [BASE, WIDE, TALL, CHECK];
 // Not carried into the copy: tests and assistive technology must find the app's own page only.
 const DROPPED = new Set(['id', 'data-testid', 'aria-label', 'aria-labelledby', 'name', 'autofocus', 'for']);
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : []),
-];
 
 // Runs in the page: the root's tree, the style rules by class, and every sheet but the page's own
 // reset, its selectors scoped to the copy's element so they reach nothing of the app.

@@ -5,7 +5,7 @@ import { faultRowsOf, outcomeOf, PROFILE_ROUTES } from './support/faultRoad';
 import { closeBrowser, openApp, standin, type AppSession } from './support/harness';
 import { writeFinding } from './support/resilienceLedger';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
-import { shown, shownText } from './support/shell';
+import { openedOutside, shown, shownText } from './support/shell';
 
 // Homeowners of the profile seeds; their agents keep the older shell, whose header shows the photo.
 const COMPLETE = { username: '77-3501', password: 'Demo-pass-3501', contactId: '3501' };
@@ -45,9 +45,6 @@ async function openProfile(page: Page): Promise<void> {
   await shown(page, 'agentDetailScreen').waitFor({ timeout: 30000 });
 }
 
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as { __standin?: { urlOpener?: { opened(): string[] } } }).__standin?.urlOpener?.opened() ?? []);
-
 const backgroundOf = (page: Page, testID: string) =>
   shown(page, testID).locator('[data-testid="homeMarkerPin"]').evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -70,7 +67,7 @@ describe('the profile of a complete agent', () => {
     await page.waitForFunction(
       () => ((globalThis as { __standin?: { urlOpener?: { opened(): string[] } } }).__standin?.urlOpener?.opened().length ?? 0) >= 2,
     );
-    expect(await opened(page)).toEqual(['mailto:dana@brook-homes.test', 'tel:2175550311']);
+    expect(await openedOutside(page)).toEqual(['mailto:dana@brook-homes.test', 'tel:2175550311']);
   });
 
   it('shows the mobile number formatted and the biography shortened, opened with more and closed with less', async () => {

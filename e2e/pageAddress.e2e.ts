@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PoolTokens } from './support/cognitoSession';
 import { seedSignedInSession } from './support/cognitoSession';
 import { appSessions, launchBrowser, state, watchAddresses, type AppSession } from './support/harness';
-import { openSideMenu, reachShell, shown } from './support/shell';
+import { openedOutside, openSideMenu, reachShell, shown } from './support/shell';
 import { scanForSecrets, secretsOf } from './support/secretsAtRest';
 import { signIn } from './support/signIn';
 import { LONG, TOUR_HOMEOWNER } from './support/tour';
@@ -33,12 +33,6 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-/**
- * What the address opener's stand-in was asked to open. The build loads a module when it is first
- * used, so an opener never asked has not shown itself yet.
- */
-const openedOutside = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (globalThis as { __standin?: { urlOpener?: { opened(): string[] } } }).__standin?.urlOpener?.opened() ?? []);
 
 /** A session on a page of its own, in a context given or a fresh one. */
 async function sessionIn(context: BrowserContext): Promise<AppSession & { errors: string[] }> {

@@ -73,3 +73,10 @@ export async function untilShownOnClock(page: Page, testID: string, seconds = 60
   }
   throw new Error(`${testID} did not show in ${seconds} page seconds`);
 }
+
+/**
+ * What the address opener's stand-in was asked to open. The build loads a module when it is first
+ * used, so an opener never asked has not shown itself yet.
+ */
+export const openedOutside = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (globalThis as { __standin?: { urlOpener?: { opened(): string[] } } }).__standin?.urlOpener?.opened() ?? []);

@@ -270,12 +270,17 @@ async function prerenderSignIn(webDir, url) {
   writeFileSync(file, html);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   let copies;
+  let css = [];
   try {
-    copies = await Promise.all(LANGUAGES.map(async ([language, locale]) => [language, await languageCopy(browser, `${url}/`, locale)]));
+    // On a busy machine one language can be read while a passing state's rules are still in the
+    // page; drawing again gives the settled sheets.
+    for (let attempt = 0; attempt < 3 && css.length !== 1; attempt += 1) {
+      copies = await Promise.all(LANGUAGES.map(async ([language, locale]) => [language, await languageCopy(browser, `${url}/`, locale)]));
+      css = [...new Set(copies.map(([, copy]) => copy.css))];
+    }
   } finally {
     await browser.close();
   }
-  const css = [...new Set(copies.map(([, copy]) => copy.css))];
   if (css.length !== 1) throw new Error('the languages drew different style sheets');
   const boxes = Object.fromEntries(copies.map(([language, copy]) => [language, copy.box]));
   // Laid as the root is (the page's reset makes it a full-height flex box), over the app until it hands over.

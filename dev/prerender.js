@@ -3,7 +3,7 @@
 // itself in Chromium, against the stand-ins it was exported for: the markup and styles are the
 // app's own, in the branding the back end gives the build's domain at export time.
 // Plain JavaScript so that the Jest set-ups and the bench (ESM) can both require it.
-const { readFileSync, writeFileSync } = require('node:fs');
+const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -227,14 +227,28 @@ async function languageCopy(browser, url, locale) {
   return { markup: nodes.map(markupOf).join(''), css: drawings[0].css, box };
 }
 
-// Runs before the app's code, in the page: shows the copy of the browser's language (the app's
-// own rule: the first preferred language if French, else English) unless the address is not the
-// sign-in page, the Cognito client notes a signed-in user (only the key's presence is looked at),
+// The chunk that carries the sign-in steps after the e-mail (src/screens/auth/laterScreens.ts): the
+// sign-in page has the browser fetch it ahead, on idle, and runs it only once the user types.
+const LATER_CODE = /^signedInShells-[0-9a-f]+\.js$/;
+
+/** Addresses of the exported build's later sign-in code, as the app's chunk loader asks for them. */
+function laterCodeAddresses(webDir) {
+  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const found = readdirSync(dir).filter((name) => LATER_CODE.test(name));
+  if (found.length !== 1) throw new Error(`${dir} holds ${found.length} chunks of the later sign-in screens`);
+  return found.map((name) => `/_expo/static/js/web/${name}`);
+}
+
+// Runs before the app's code, in the page: on the sign-in page of a signed-out browser, has the
+// browser fetch the later sign-in code once the page has loaded and is idle. Shows the copy of the
+// browser's language (the app's own rule: the first preferred language if French, else English)
+// unless the address is not the sign-in page, the Cognito client notes a signed-in user (only the key's presence is looked at),
 // or the window is of a size the copy was not checked at. The copy is inert: what is typed or
 // pressed before the app takes over goes to the app's page below, never to the copy.
-const chooser = (pageId, boxes) => `(function () {
+const chooser = (pageId, boxes, laterCode) => `(function () {
   var page = document.getElementById(${JSON.stringify(pageId)});
   var boxes = ${JSON.stringify(boxes)};
+  var laterCode = ${JSON.stringify(laterCode)};
   function signedIn() {
     try {
       for (var i = 0; i < localStorage.length; i += 1) {
@@ -249,7 +263,21 @@ const chooser = (pageId, boxes) => `(function () {
   var fits = box && innerWidth >= box.minWidth && innerWidth <= box.maxWidth && innerHeight >= box.minHeight && innerHeight <= box.maxHeight;
   var copy = document.getElementById(page.id + '-' + language);
   var style = document.getElementById(page.id + '-style');
-  if (location.pathname === '/' && !location.search && !location.hash && fits && copy && style && !signedIn()) {
+  var signInPage = location.pathname === '/' && !signedIn();
+  if (signInPage) {
+    addEventListener('load', function () {
+      var idle = window.requestIdleCallback || function (run) { setTimeout(run, 0); };
+      idle(function () {
+        laterCode.forEach(function (href) {
+          var hint = document.createElement('link');
+          hint.rel = 'prefetch';
+          hint.href = href;
+          document.head.appendChild(hint);
+        });
+      }, { timeout: 2000 });
+    });
+  }
+  if (signInPage && !location.search && !location.hash && fits && copy && style) {
     page.appendChild(style.content.cloneNode(true));
     page.appendChild(copy.content.cloneNode(true));
   } else {
@@ -289,7 +317,7 @@ async function prerenderSignIn(webDir, url) {
     `<div id="${PAGE_ID}" inert aria-hidden="true" style="position: fixed; inset: 0; display: flex; z-index: 2147483647"></div>`,
     `<template id="${PAGE_ID}-style"><style>${css[0].replace(/<\/style/gi, '<\\/style')}</style></template>`,
     ...copies.map(([language, copy]) => `<template id="${PAGE_ID}-${language}">${copy.markup}</template>`),
-    `<script>${chooser(PAGE_ID, boxes)}</script>`,
+    `<script>${chooser(PAGE_ID, boxes, laterCodeAddresses(webDir))}</script>`,
     END,
     '',
   ].join('\n');

@@ -26,6 +26,9 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 
 type Encoding = 'br' | 'gzip';
 
+// What a production host lets a browser keep of a file named by its content.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 /** Quality 11 takes seconds on a full bundle: right for a build compressed once, slow for a first request. */
 export const FAST_BROTLI_QUALITY = 5;
 export const MAX_BROTLI_QUALITY = constants.BROTLI_MAX_QUALITY;
@@ -114,6 +117,7 @@ export function serveWeb(
     return next;
   };
 
+  const staticCode = path.join(root, '_expo', 'static') + path.sep;
   const answer = async (req: IncomingMessage, res: ServerResponse) => {
     const urlPath = decodedPath(req.url);
     if (urlPath === undefined) {
@@ -133,7 +137,10 @@ export function serveWeb(
     const body = readFileSync(file);
     const headers: Record<string, string> = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // The build's scripts are named by their content, so a browser may keep them; a copy the
+      // sign-in page fetched ahead (a prefetch hint) is then what runs. The page and everything
+      // else are asked for again, so a new build is always seen.
+      'Cache-Control': file.startsWith(staticCode) ? IMMUTABLE : 'no-store',
     };
     if (COMPRESSIBLE.has(ext)) {
       headers.Vary = 'Accept-Encoding';

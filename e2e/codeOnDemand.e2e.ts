@@ -99,11 +99,23 @@ const markEmailStep = (page: Page) =>
     new MutationObserver(note).observe(document, { childList: true, subtree: true });
   });
 
-/** Resolves once the shells' chunk (which carries the later sign-in screens) has arrived. */
-const shellCodeArrived = (page: Page) =>
-  page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => /\/signedInShells-[^/]*\.js$/.test(entry.name)),
+/**
+ * Waits for the page to have loaded the shells' chunk (which carries the later sign-in screens)
+ * by the given kind of request: the sign-in page's fetch ahead (`link`) or the chunk's run
+ * (`script`). Resolves with the bytes that load took from the network.
+ */
+async function shellCodeLoad(page: Page, initiator: 'link' | 'script'): Promise<{ transferSize: number }> {
+  const entry = await page.waitForFunction(
+    (kind) =>
+      performance
+        .getEntriesByType('resource')
+        .map((item) => item as PerformanceResourceTiming)
+        .find((item) => item.initiatorType === kind && /\/signedInShells-[^/]*\.js$/.test(item.name)),
+    initiator,
   );
+  const { transferSize } = (await entry.jsonValue()) as PerformanceResourceTiming;
+  return { transferSize };
+}
 
 const submitEmail = async (page: Page, email: string) => {
   await shown(page, 'emailInput').fill(email);
@@ -234,7 +246,7 @@ describe('code loaded on demand', () => {
     expect(await copySeen(session.page)).toBe(false);
   });
 
-  it('fetches the later sign-in screens on idle at the e-mail step, so the password step fetches no code after Submit', async () => {
+  it('fetches the later sign-in screens ahead on idle and runs them once the e-mail is typed, so Submit fetches no code', async () => {
     let fetched: string[] = [];
     session = await openApp({
       beforeLoad: async (page) => {
@@ -243,9 +255,16 @@ describe('code loaded on demand', () => {
     });
     const { page } = session;
     await shown(page, 'emailInput').waitFor();
-    await shellCodeArrived(page);
+    await shellCodeLoad(page, 'link');
+    // Fetched, not run: nothing has asked for it as a script yet.
+    expect(fetched.filter((name) => SHELL_CODE.test(name))).toEqual([]);
+
+    await shown(page, 'emailInput').fill(MARY.email);
+    // Run from the copy fetched ahead, not fetched again.
+    expect(await shellCodeLoad(page, 'script')).toEqual({ transferSize: 0 });
+
     const beforeSubmit = fetched.length;
-    await submitEmail(page, MARY.email);
+    await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
     await shown(page, 'passwordInput').waitFor();
     expect(fetched.slice(beforeSubmit)).toEqual([]);
   });

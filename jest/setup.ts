@@ -33,13 +33,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
 
-// The later sign-in screens come with the whole signed-in shell: the app fetches them on idle at
-// the e-mail step, which in Jest would load that whole tree in every test showing the step. A
-// screen still loads its code when it is drawn.
+// The later sign-in screens come with the whole signed-in shell: the app runs their code once the
+// e-mail step is typed into, which in Jest would load that whole tree in every test typing there.
+// A screen still loads its code when it is drawn.
 jest.mock('@screens/auth/laterScreens', () => ({
   ...jest.requireActual('@screens/auth/laterScreens'),
   preloadLaterScreens: () => Promise.resolve(),
-  preloadLaterScreensOnIdle: () => () => undefined,
 }));
 
 // The query cache hands its updates to React on a zero-delay timer, which fake timers hold back;

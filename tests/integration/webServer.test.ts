@@ -16,8 +16,9 @@ let base: string;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
-  mkdirSync(path.join(dir, '_expo'));
+  mkdirSync(path.join(dir, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  writeFileSync(path.join(dir, '_expo', 'static', 'js', 'shells-1.js'), SCRIPT);
   writeFileSync(path.join(dir, '_expo', 'index-1.js'), SCRIPT);
   writeFileSync(path.join(dir, 'logo.png'), PICTURE);
   const port = await freePort();
@@ -119,4 +120,19 @@ describe('an address the static server cannot decode', () => {
       expect([next.response.statusCode, next.body.toString()]).toEqual([200, SCRIPT]);
     },
   );
+});
+
+describe('what the browser may keep', () => {
+  // A kept script lets the sign-in page's fetch ahead serve the chunk's later run; the page is
+  // never kept, so a new build is always seen.
+  it.each`
+    what                                             | pathname                          | expected
+    ${'a script of the build'}                       | ${'/_expo/static/js/shells-1.js'} | ${'public, max-age=31536000, immutable'}
+    ${'the page'}                                    | ${'/'}                            | ${'no-store'}
+    ${'the page, for a missing script of the build'} | ${'/_expo/static/js/gone-1.js'}   | ${'no-store'}
+    ${'another file'}                                | ${'/logo.png'}                    | ${'no-store'}
+  `('lets $what be kept as "$expected"', async ({ pathname, expected }) => {
+    const { response } = await fetchRaw(pathname, 'br');
+    expect(response.headers['cache-control']).toBe(expected);
+  });
 });

@@ -1,5 +1,5 @@
-import { Field, Formik } from 'formik';
-import { useEffect, useState } from 'react';
+import { Field, Formik, useFormikContext } from 'formik';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomInputEmail } from '@components/CustomInputEmail';
@@ -22,8 +22,9 @@ import { userTypes } from '@screens/auth/userTypes';
 import { AuthBrandBand } from './AuthBrandBand';
 import type { AuthScreenProps } from './authRoutes';
 import createAuthStyles from './createAuthStyles';
-import { LATER_SCREENS_IDLE_WAIT_MS, preloadLaterScreens, preloadLaterScreensOnIdle } from './laterScreens';
+import { preloadLaterScreens } from './laterScreens';
 import { emailStartValue, versionLine } from './signInLink';
+import { useLaterScreensOnInput } from './useLaterScreensOnInput';
 import { useSignInLink } from './useSignInLink';
 
 const styles = StyleSheet.create({
@@ -31,6 +32,13 @@ const styles = StyleSheet.create({
   submit: { paddingHorizontal: 60 },
   version: { textAlign: 'center', fontSize: 12, color: appStyles.colors.greyMid },
 });
+
+/** Runs the later screens' code once the e-mail differs from the one the step started with. */
+function LaterScreensOnInput({ startEmail }: { startEmail: string }) {
+  const { values } = useFormikContext<{ email: string }>();
+  useLaterScreensOnInput(values.email !== startEmail);
+  return null;
+}
 
 /** First sign-in step: the e-mail, and what kind of user owns it. */
 export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailInputScreen'>) {
@@ -41,7 +49,6 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
   const small = useSmallScreen();
   const link = useSignInLink();
   const [checking, setChecking] = useState(false);
-  useEffect(() => preloadLaterScreensOnIdle(LATER_SCREENS_IDLE_WAIT_MS), []);
 
   const startEmail = emailStartValue(route.params?.email, route.params?.paramFromLink, link) || (emailHandOver.peek() ?? '');
   // Coming back here with parameters starts the form over, even when the start value is unchanged.
@@ -56,7 +63,7 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
     // Keeps the sign-in stack on screen for the whole flow.
     setInAuthFlow(true);
     setChecking(true);
-    // Still missing when the idle fetch has not run: fetched beside the e-mail check.
+    // Not run yet when nothing was typed (a start value from a link): run beside the e-mail check.
     void preloadLaterScreens();
     emailHandOver.set(email);
     try {
@@ -82,6 +89,7 @@ export function EmailInputScreen({ navigation, route }: AuthScreenProps<'EmailIn
         <Formik key={formRound} initialValues={{ email: startEmail }} enableReinitialize validate={validateEmailForm} onSubmit={onSubmit}>
           {({ handleSubmit }) => (
             <View style={authStyles.card}>
+              <LaterScreensOnInput startEmail={startEmail} />
               <View style={[authStyles.formRow, small ? styles.smallRow : null]} testID="emailRow">
                 <Field
                   name="email"

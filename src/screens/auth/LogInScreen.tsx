@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HouseDrawing } from '@components/drawings/HouseDrawing';
@@ -7,8 +7,8 @@ import appStyles from '@theme/appStyles';
 import { useAppTheme } from '@theme/useStyleSheet';
 
 import { EmailStep } from './EmailStep';
-import { LATER_SCREENS_IDLE_WAIT_MS, preloadLaterScreensOnIdle } from './laterScreens';
 import { PasswordStep } from './PasswordStep';
+import { useLaterScreensOnInput } from './useLaterScreensOnInput';
 
 const DRAWING_HEIGHT = 83;
 const COLUMN_MAX_WIDTH = 300;
@@ -26,7 +26,7 @@ export function LogInScreen() {
   const [email, setEmail] = useState('');
   const [verifyUser, setVerifyUser] = useState(false);
   const [isPasswordInputShown, setIsPasswordInputShown] = useState(false);
-  useEffect(() => preloadLaterScreensOnIdle(LATER_SCREENS_IDLE_WAIT_MS), []);
+  useLaterScreensOnInput(email !== '');
 
   return (
     <View style={[styles.screen, { paddingTop: height * 0.18 }]} testID="logInScreen">

@@ -4,7 +4,7 @@ import { lazyScreen } from '@navigation/lazyScreen';
 // would share components with the shells, and shared code goes to the start-up bundle.
 const code = () => import('@navigation/signedInShells');
 
-/** The sign-in screens the e-mail step leads to, fetched on idle once that step shows. */
+/** The sign-in screens the e-mail step leads to. */
 export const laterScreens = {
   AddressCaptureScreen: lazyScreen(() => code().then((m) => m.AddressCaptureScreen)),
   AgentConfirmationScreen: lazyScreen(() => code().then((m) => m.AgentConfirmationScreen)),
@@ -21,24 +21,3 @@ export const laterScreens = {
 /** Starts fetching the later screens' code; settles once it is there or has failed. */
 export const preloadLaterScreens = (): Promise<void> =>
   Promise.all(Object.values(laterScreens).map((screen) => screen.preload())).then(() => undefined);
-
-/** Longest wait for an idle moment before the later screens are fetched anyway. */
-export const LATER_SCREENS_IDLE_WAIT_MS = 2000;
-
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-};
-
-/** Fetches the later screens once the page is idle; `timeoutMs` bounds the wait for idleness. */
-export function preloadLaterScreensOnIdle(timeoutMs: number): () => void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) void preloadLaterScreens();
-  };
-  if (idle) idle(run, { timeout: timeoutMs });
-  else setTimeout(run, 0);
-  return () => {
-    cancelled = true;
-  };
-}

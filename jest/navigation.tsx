@@ -10,8 +10,12 @@ export function createFakeNavigation(ready = true) {
   const listeners = new Set<() => void>();
   const navigation = {
     isReady: jest.fn(() => state.ready),
+    // The container counts as focused, as its ref does.
+    isFocused: jest.fn(() => true),
     navigate: jest.fn(),
-    addListener: jest.fn((_event: 'state', callback: () => void) => {
+    addListener: jest.fn((event: string, callback: () => void) => {
+      // A container never gains or loses focus: only its state changes are told.
+      if (event !== 'state') return () => undefined;
       listeners.add(callback);
       return () => {
         listeners.delete(callback);

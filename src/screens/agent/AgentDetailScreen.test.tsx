@@ -91,6 +91,26 @@ describe('the agent profile screen', () => {
     expect(screen.getByText('Agent Bio')).toBeTruthy();
   });
 
+  it.each([
+    ['both lists fail', { agent: 500, brokerage: 500 }],
+    ["the agent's list fails and the brokerage has none", { agent: 500, brokerage: [] }],
+  ])('says the listings could not be read when %s, and reads them again on Refresh', async (_case, failing) => {
+    const answers: OwnerAnswers = { ...failing };
+    const { asked } = renderScreen(agentComplete, answers);
+    await untilOpened();
+    expect(await screen.findByTestId('salesAndListingsLoadFailed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('VIEW MY SALES & LISTINGS')).toBeNull();
+    const askedBefore = asked.length;
+
+    answers.agent = listings;
+    answers.brokerage = [];
+    await act(async () => fireEvent.press(screen.getByTestId('salesAndListingsRefresh')));
+    expect(await screen.findByText('VIEW MY SALES & LISTINGS')).toBeTruthy();
+    expect(screen.queryByTestId('salesAndListingsLoadFailed')).toBeNull();
+    expect(asked.length).toBeGreaterThan(askedBefore);
+  });
+
   it('draws an agent record of only an id and a name: banner, brokerage listings, no cards', async () => {
     renderScreen({ agentId: '3001', Name: { firstName: 'Pat' } }, { agent: [], brokerage: listings });
     await untilOpened();

@@ -4,6 +4,7 @@ import { LoadingScreen } from '@components/LoadingScreen';
 import { useAgent } from '@hooks/useAgent';
 import { useBrandingDetail } from '@hooks/useBrandingDetail';
 import { useHasFeatureFlag } from '@hooks/useHasFeatureFlag';
+import { useReadAgain } from '@hooks/useReadAgain';
 import { Header } from '@navigation/Header';
 import type { ShellScreenProps } from '@navigation/screenTypes';
 import { useAppSelector } from '@store/hooks';
@@ -42,7 +43,8 @@ export default function AgentDetailScreen({ navigation }: Pick<ShellScreenProps,
   const styles = useStyleSheet(createStyles);
   const { loading } = useAppSelector(agentDetailSelector);
   useAgent();
-  const { isLoading } = useSalesAndListings();
+  const { isLoading, failed: listingsFailed, readAgain: readListingsAgain } = useSalesAndListings();
+  useReadAgain(listingsFailed, readListingsAgain);
   const { data: branding } = useBrandingDetail();
   const newerShell = useHasFeatureFlag(FEATURES.MySearchImprovements, true);
 

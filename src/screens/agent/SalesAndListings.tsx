@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { AppMessagePopup } from '@components/AppMessagePopup';
+import { ReadFailedCard } from '@components/ReadFailedCard';
 import { useHomeowner } from '@hooks/useHomeowner';
 import type { ShellParamList } from '@navigation/shellRoutes';
 import type { MapViewHandle, MarkerHandle } from '@platform/maps';
@@ -39,7 +40,7 @@ interface Selection {
 /** The map of listings over their row of tiles; a pin or a tile selects, moving the other to it. */
 export default function SalesAndListings({ navigation }: SalesAndListingsProps) {
   const { t } = useTranslation();
-  const { listings, isAgentListings } = useSalesAndListings();
+  const { listings, isAgentListings, failed, readAgain } = useSalesAndListings();
   const { homeownerDetail } = useHomeowner();
   const [selection, setSelection] = useState<Selection | null>(null);
   const offsets = useRef<number[]>([]);
@@ -64,7 +65,11 @@ export default function SalesAndListings({ navigation }: SalesAndListingsProps) 
     map.animateCamera({ center: locationPoint(selection.active.Location) }, { duration: CAMERA_MS });
   }, [selection]);
 
-  if (listings.length === 0) return null;
+  if (listings.length === 0) {
+    return failed ? (
+      <ReadFailedCard onRefresh={readAgain} testID="salesAndListingsLoadFailed" refreshId="salesAndListingsRefresh" />
+    ) : null;
+  }
 
   return (
     <>

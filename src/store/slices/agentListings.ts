@@ -24,7 +24,14 @@ export const fetchAgentListings = createAsyncThunk<
 const agentListingsSlice = createSlice({
   name: 'agentListings',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Lets a failed read be asked again: the list goes back to unread, which its readers fetch. */
+    forgetFailedAgentListings: (state) => {
+      if (!state.hasErrors) return;
+      state.agentListings = null;
+      state.hasErrors = false;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchAgentListings.pending, (state) => {
@@ -42,6 +49,8 @@ const agentListingsSlice = createSlice({
       });
   },
 });
+
+export const { forgetFailedAgentListings } = agentListingsSlice.actions;
 
 export const agentListingsSelector = (state: { agentListings: AgentListingsState }) => state.agentListings;
 

@@ -30,7 +30,14 @@ export const fetchBrokerageListings = createAsyncThunk<
 const brokerageListingsSlice = createSlice({
   name: 'brokerageListings',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Lets a failed read be asked again: the list goes back to unread, which its readers fetch. */
+    forgetFailedBrokerageListings: (state) => {
+      if (!state.hasErrors) return;
+      state.brokerageListings = null;
+      state.hasErrors = false;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchBrokerageListings.pending, (state) => {
@@ -52,6 +59,8 @@ const brokerageListingsSlice = createSlice({
       });
   },
 });
+
+export const { forgetFailedBrokerageListings } = brokerageListingsSlice.actions;
 
 export const brokerageListingsSelector = (state: { brokerageListings: BrokerageListingsState }) =>
   state.brokerageListings;

@@ -242,9 +242,10 @@ function laterCodeAddresses(webDir) {
 // Runs before the app's code, in the page: on the sign-in page of a signed-out browser, has the
 // browser fetch the later sign-in code once the page has loaded and is idle. Shows the copy of the
 // browser's language (the app's own rule: the first preferred language if French, else English)
-// unless the address is not the sign-in page, the Cognito client notes a signed-in user (only the key's presence is looked at),
-// or the window is of a size the copy was not checked at. The copy is inert: what is typed or
-// pressed before the app takes over goes to the app's page below, never to the copy.
+// unless the address is not the sign-in page, the Cognito client notes a signed-in user (only the
+// key's presence is looked at), or the window is of a size the copy was not checked at. The copy
+// is inert: what is typed or pressed before the app takes over goes to the app's page below,
+// never to the copy.
 const chooser = (pageId, boxes, laterCode) => `(function () {
   var page = document.getElementById(${JSON.stringify(pageId)});
   var boxes = ${JSON.stringify(boxes)};

@@ -33,7 +33,6 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-
 /** A session on a page of its own, in a context given or a fresh one. */
 async function sessionIn(context: BrowserContext): Promise<AppSession & { errors: string[] }> {
   const page = await context.newPage();

@@ -142,6 +142,16 @@ describe('session check', () => {
     expect(store.getState().auth.contactId).toBeUndefined();
   });
 
+  it('uses mounted together ask Cognito once and clear the user data once', async () => {
+    const lines: unknown[] = [];
+    logger.setSink((_level, args) => lines.push(args[0]));
+    const { result } = mountHook(() => [useAuth(), useAuth(), useAuth()]);
+    await settle();
+    expect(result.current.map((use) => use.loading)).toEqual([false, false, false]);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(lines.filter((line) => line === 'reducer store: clearUserData')).toHaveLength(1);
+  });
+
   it('inside a sign-in flow, a failed lookup changes nothing', async () => {
     const store = makeAppStore({
       homeownerDetail: { ...homeownerDetail(undefined, init), homeownerDetail: homeowner },

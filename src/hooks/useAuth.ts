@@ -60,6 +60,9 @@ export function withIdsFromToken(user: CognitoUserRecord): CognitoUserRecord {
 // Counts sign-outs per store, so a user lookup that started before one cannot bring the user back.
 const signOutsByStore = new WeakMap<object, number>();
 const signOutsOf = (store: object) => signOutsByStore.get(store) ?? 0;
+// The uses mounted together share one user check: a start without a user clears the store once,
+// not once per use, and each clearing would re-render every screen and drop requests under way.
+const userChecks = new WeakMap<object, Promise<void>>();
 
 function clearDeliveredNotifications(): void {
   push
@@ -99,29 +102,33 @@ export function useAuth() {
     setLoading(false);
   }, [dispatch]);
 
-  const retrieveCurrentUser = useCallback(async (): Promise<void> => {
-    if (store.getState().auth.currentUser) {
-      setLoading(false);
-      return;
-    }
+  const checkCurrentUser = useCallback(async (): Promise<void> => {
     const signOuts = signOutsOf(store);
     const stale = () => signOutsOf(store) !== signOuts || Boolean(store.getState().auth.currentUser);
     try {
       const user = await cognito.currentAuthenticatedUser();
-      if (stale()) {
-        setLoading(false);
-        return;
-      }
+      if (stale()) return;
       storeUser(withIdsFromToken(user));
       // A session the Cognito client kept while the persisted store was lost: the contact id
       // that selects the homeowner comes from the session's id token.
       const contactId = user.signInUserSession?.idToken?.payload?.[`${customAttributePrefix}contactId`];
       if (!isGivenId(store.getState().auth.contactId) && isGivenId(contactId)) dispatch(setContactId(contactId));
     } catch {
-      if (stale() || store.getState().auth.inAuthFlow) setLoading(false);
-      else clearCurrentUser();
+      if (!stale() && !store.getState().auth.inAuthFlow) clearCurrentUser();
     }
   }, [store, storeUser, clearCurrentUser, dispatch]);
+
+  const retrieveCurrentUser = useCallback(async (): Promise<void> => {
+    if (!store.getState().auth.currentUser) {
+      let check = userChecks.get(store);
+      if (!check) {
+        check = checkCurrentUser().finally(() => userChecks.delete(store));
+        userChecks.set(store, check);
+      }
+      await check;
+    }
+    setLoading(false);
+  }, [store, checkCurrentUser]);
 
   useEffect(() => {
     // The check asks the Cognito client, the outside system here; with a user held it ends at once.

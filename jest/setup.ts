@@ -5,6 +5,19 @@ import { act } from 'react';
 
 import { installConsoleGuard } from './consoleGuard';
 
+// The app adds the signed-in screens' slices when their code comes; tests draw those screens
+// directly, so every store of a test has them. Added at the first store, after the test's mocks.
+jest.mock('@store/createAppStore', () => {
+  const actual = jest.requireActual<typeof import('@store/createAppStore')>('@store/createAppStore');
+  return {
+    ...actual,
+    createAppStore: (...options: Parameters<typeof actual.createAppStore>) => {
+      jest.requireActual<typeof import('@store/signedInSlices')>('@store/signedInSlices').addSignedInSlices();
+      return actual.createAppStore(...options);
+    },
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -8,7 +8,7 @@ import { logger } from '@logger/logger';
 import { buildVersionString } from '@platform/deviceInfo/buildVersion';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { appVersionDetailSelector, setAppVersion } from '@store/slices/appVersionDetail';
-import { setSearchScreenHasBeenOpened } from '@store/slices/search';
+import { setSearchScreenHasBeenOpened } from '@store/searchPageActions';
 
 const wasAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
 

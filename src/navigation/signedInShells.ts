@@ -1,3 +1,9 @@
+import { addSignedInSlices } from '@store/signedInSlices';
+import { store } from '@store/store';
+
+// The signed-in screens' slices come with them; the store has their state before any draws.
+addSignedInSlices(store);
+
 // Both shells in one chunk: code the two share would otherwise go to the start-up bundle.
 export { BottomNavigation } from './BottomNavigation';
 export { Routing } from './Routing';

@@ -16,8 +16,8 @@ import { persistStorage } from '@platform/storage';
 
 import type { ThunkExtra } from './automaticFetches';
 import { mergeStoredSlices, persistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
-import { searchPageActionTypes } from './slices/search';
+import { isAwaitedSlice, rootReducer, type RootState } from './rootReducer';
+import { searchPageActionTypes } from './searchPageActions';
 import { createWipeGuard } from './wipeGuard';
 
 export interface AppStoreOptions {
@@ -41,7 +41,7 @@ export function createAppStore({
 }: AppStoreOptions = {}) {
   let started: RootState | undefined;
   const reconcile = (stored: unknown, _original: RootState, current: RootState) =>
-    mergeStoredSlices(stored, started ?? current, current);
+    mergeStoredSlices(stored, started ?? current, current, isAwaitedSlice);
 
   const thunkExtra: ThunkExtra = {};
   const store = configureStore({

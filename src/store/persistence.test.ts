@@ -8,9 +8,13 @@ import { clearUserData, resetApp } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { mergeStoredSlices } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { addSignedInSlices } from './signedInSlices';
 import { setAppError, setRecentError } from './slices/appError';
 import { setAppVersion } from './slices/appVersionDetail';
 import { setSearchScreenHasBeenOpened } from './slices/search';
+
+// The app adds these with the signed-in screens' code; here the root reducer is called directly too.
+addSignedInSlices();
 
 const STORED_KEY = 'persist:root';
 const fresh = () => rootReducer(undefined, { type: '@@test/init' });
@@ -317,6 +321,67 @@ describe('persisted store', () => {
   });
 });
 
+describe('signed-in slices whose code comes after the start', () => {
+  const savedListings = { data: [{ mlsListingId: 'A7' }], loading: false, error: null };
+  const conversations = { c1: { loading: false, data: { messages: [{ id: 1 }] } } };
+  // Written by a build whose listing slice had no viewed listings yet.
+  const { viewedListings: _viewed, ...olderListing } = { ...fresh().listing, savedListings };
+
+  /** A store of its own module instances, whose root reducer has only the start slices. */
+  function startWithoutSignedInSlices() {
+    let modules: { create: typeof createAppStore; add: typeof addSignedInSlices } | undefined;
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('@logger/logger')>('@logger/logger').logger.setSink(() => undefined);
+      modules = {
+        create: jest.requireActual<typeof import('./createAppStore')>('./createAppStore').createAppStore,
+        add: jest.requireActual<typeof import('./signedInSlices')>('./signedInSlices').addSignedInSlices,
+      };
+    });
+    const stores = modules!.create();
+    return { ...stores, add: () => modules!.add(stores.store) };
+  }
+
+  const storedSlice = async (key: string) => {
+    const text = await AsyncStorage.getItem(STORED_KEY);
+    const slices = JSON.parse(text ?? '{}') as Record<string, string>;
+    return slices[key] === undefined ? undefined : (JSON.parse(slices[key]) as unknown);
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      STORED_KEY,
+      storedText({ listing: olderListing, chat: { conversations }, appVersionDetail: fresh().appVersionDetail }),
+    );
+  });
+
+  it.each([
+    ['comes after the stored copy was read and written back', true],
+    ['comes before the stored copy was read', false],
+  ])('keeps the stored copy when the code %s', async (_case, later) => {
+    const { store, persistor, add } = startWithoutSignedInSlices();
+    if (!later) add();
+    await whenRehydrated(persistor);
+    store.dispatch(setAppVersion({ appVersion: '9.9.9' }));
+    await persistor.flush();
+    expect(await storedSlice('listing')).toEqual(later ? olderListing : { ...fresh().listing, savedListings });
+    if (later) add();
+    const state = store.getState();
+    expect(state.listing).toEqual({ ...fresh().listing, savedListings });
+    expect(state.chat).toEqual({ conversations });
+    expect(state.search).toEqual(fresh().search);
+  });
+
+  it('drops the stored copy at a sign-out before the code came', async () => {
+    const { store, persistor, add } = startWithoutSignedInSlices();
+    await whenRehydrated(persistor);
+    store.dispatch(clearUserData());
+    await persistor.flush();
+    expect(await storedSlice('listing')).toBeUndefined();
+    add();
+    expect(store.getState().listing).toEqual(fresh().listing);
+  });
+});
+
 describe('merge of the stored copy', () => {
   const initial = { flags: { a: 1, b: 2 }, list: [1], text: 'initial' as string | null };
   const changed = { ...initial, flags: { a: 9, b: 9 } };
@@ -358,8 +423,7 @@ describe('remote state inspection', () => {
     devGlobals.__DEV__ = isDev;
     jest.isolateModules(() => {
       // The toolkit looks for the inspector when it loads, so it is loaded afresh here.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module instance of this test's own
-      const isolated = require('./createAppStore') as typeof import('./createAppStore');
+      const isolated = jest.requireActual<typeof import('./createAppStore')>('./createAppStore');
       isolated.createAppStore({ storage: createMemoryStorage() });
     });
     expect(compose).toHaveBeenCalledTimes(calls);

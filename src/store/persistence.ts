@@ -3,11 +3,7 @@ import { createTransform, getStoredState, type PersistConfig, type Storage } fro
 import { logger } from '@logger/logger';
 
 import type { RootState } from './rootReducer';
-
-type Slices = Record<string, unknown>;
-
-const isObjectMap = (value: unknown): value is Slices =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isObjectMap, mergeStoredSlice, type Slices } from './storedSlices';
 
 // The Cognito session and the client's own internals (its token storage among them) stay in memory.
 const SESSION_FIELDS = new Set(['signInUserSession', 'Session', 'storage', 'pool', 'client']);
@@ -97,34 +93,30 @@ export const dropTransientError = createTransform(withoutTransientError, without
   whitelist: ['appError'],
 });
 
-const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
-
-// Where the slice's own value fixes a kind (a flag, a list, a record, a text), a stored field of
-// another kind is dropped: a copy left by an older build or a broken write cannot put the text
-// "false" where `loading` belongs and keep a screen waiting for good.
-function fieldsOfSameKind(own: Slices, stored: Slices): Slices {
-  return Object.fromEntries(
-    Object.entries(stored).filter(([field, value]) => {
-      const base = own[field];
-      return base === null || base === undefined || kindOf(base) === kindOf(value);
-    }),
-  );
-}
-
 /**
  * Two-level merge of the stored copy: a slice changed since the store started keeps its change;
  * a record slice gets the stored fields of the same kind over its own, so fields added later keep
- * their initial values; any other slice is replaced whole.
+ * their initial values; any other slice is replaced whole. A stored slice whose reducer has not
+ * come yet (`isAwaited`) is kept as read.
  */
-export function mergeStoredSlices<S extends object>(stored: unknown, started: S, current: S): S {
+export function mergeStoredSlices<S extends object>(
+  stored: unknown,
+  started: S,
+  current: S,
+  isAwaited: (key: string) => boolean = () => false,
+): S {
   if (!isObjectMap(stored)) return current;
   const now = current as Slices;
   const merged: Slices = { ...now };
   for (const [key, value] of Object.entries(stored)) {
-    if (key === '_persist' || !(key in now)) continue;
-    if (now[key] !== (started as Slices)[key]) continue;
-    const own = now[key];
-    merged[key] = isObjectMap(own) ? { ...own, ...(isObjectMap(value) ? fieldsOfSameKind(own, value) : {}) } : value;
+    if (key === '_persist') continue;
+    if (!(key in now)) {
+      if (isAwaited(key)) merged[key] = value;
+      continue;
+    }
+    // A slice added after the start has not changed since it came.
+    if (key in started && now[key] !== (started as Slices)[key]) continue;
+    merged[key] = mergeStoredSlice(now[key], value);
   }
   return merged as S;
 }

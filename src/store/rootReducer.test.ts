@@ -4,16 +4,40 @@ import { saleTypes } from '@utils/searchTables';
 import { logger } from '@logger/logger';
 
 import { actionTypes, rootReducer, type RootState } from './rootReducer';
+import { addSignedInSlices } from './signedInSlices';
+
+// The app adds these with the signed-in screens' code.
+addSignedInSlices();
 
 const INITIAL_STATES: [keyof RootState, unknown][] = [
   ['agentDetail', { loading: false, hasErrors: false, agentDetail: null, assignableAgents: null }],
   ['appMessage', { appMessage: null, appMessageCallback: null }],
   ['auth', signedOutAuth()],
-  ['chat', { conversations: {} }],
   [
     'homeownerDetail',
     { loading: false, error: null, hasErrors: false, homeownerDetail: null, patching: false, patchError: null },
   ],
+  ['mlsDetail', { loading: false, error: false, mlsDetail: null }],
+  ['screenGesture', { loading: false, hasErrors: false, screenGesture: null }],
+  ['userIpData', { loading: false, hasErrors: false, userIpData: null }],
+  [
+    'appError',
+    {
+      appError: null,
+      appErrorType: null,
+      appErrorData: null,
+      recentErrorCount: 0,
+      recentErrorTimestamp: null,
+    },
+  ],
+  [
+    'branchDetail',
+    { routeInReady: null, paramInReady: null, stackOfRouteInReady: null, fromRegistrationLink: false },
+  ],
+  ['appVersionDetail', { storedAppVersion: null }],
+  ['firebaseToken', { loading: false, hasErrors: false, firebaseToken: null }],
+  ['cognitoIdenties', { isLoading: false, isFetching: false, hasErrors: false, assignableAgents: [] }],
+  ['chat', { conversations: {} }],
   ['insuranceDetail', { loading: false, hasErrors: false, insuranceDetail: null }],
   ['insuranceEstimate', { loading: false, hasErrors: false, insuranceEstimate: null }],
   [
@@ -26,7 +50,6 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
     },
   ],
   ['marketDetail', { marketDetails: {} }],
-  ['mlsDetail', { loading: false, error: false, mlsDetail: null }],
   [
     'propertyDetail',
     {
@@ -39,7 +62,6 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
     },
   ],
   ['savedSearchDetail', { loading: false, hasErrors: false, savedSearchDetail: null }],
-  ['screenGesture', { loading: false, hasErrors: false, screenGesture: null }],
   [
     'search',
     {
@@ -62,27 +84,9 @@ const INITIAL_STATES: [keyof RootState, unknown][] = [
       },
     },
   ],
-  ['userIpData', { loading: false, hasErrors: false, userIpData: null }],
-  [
-    'appError',
-    {
-      appError: null,
-      appErrorType: null,
-      appErrorData: null,
-      recentErrorCount: 0,
-      recentErrorTimestamp: null,
-    },
-  ],
   ['recentSearches', { recentSearches: [] }],
-  [
-    'branchDetail',
-    { routeInReady: null, paramInReady: null, stackOfRouteInReady: null, fromRegistrationLink: false },
-  ],
-  ['appVersionDetail', { storedAppVersion: null }],
-  ['firebaseToken', { loading: false, hasErrors: false, firebaseToken: null }],
   ['brokerageListings', { loading: false, hasErrors: false, brokerageListings: null }],
   ['agentListings', { loading: false, hasErrors: false, agentListings: null }],
-  ['cognitoIdenties', { isLoading: false, isFetching: false, hasErrors: false, assignableAgents: [] }],
   ['question', { loading: false, hasErrors: false }],
 ];
 
@@ -94,7 +98,7 @@ describe('root reducer', () => {
   beforeAll(quiet);
   afterAll(() => logger.setSink());
 
-  it('mounts the 24 slices in their fixed order', () => {
+  it('mounts the 24 slices in their fixed order, those the start uses first', () => {
     expect(Object.keys(fresh())).toEqual(INITIAL_STATES.map(([key]) => key));
   });
 

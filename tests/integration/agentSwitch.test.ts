@@ -4,12 +4,16 @@ import { api, bindFailureReporter } from '@backend/api';
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { postAssignAgent } from '@store/slices/agentDetail';
 import { appErrorReporter } from '@store/slices/appError';
 import { fetchCognitoIdenties, postCognitoIdenties } from '@store/slices/cognitoIdenties';
 import { fetchByContact } from '@store/slices/homeownerDetail';
 
 import { setUpClient } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 setUpClient({ signOutAfter: true });
 

@@ -5,6 +5,7 @@ import { fetchChatMessageCount, postReadConversation } from '@backend/queries/ch
 import { config } from '@config';
 import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { appErrorReporter } from '@store/slices/appError';
 import { postConversation } from '@store/slices/chat';
 import { postQuestion } from '@store/slices/question';
@@ -12,6 +13,9 @@ import { postQuestion } from '@store/slices/question';
 import { cognitoUsers as users } from '../../dev/fixtures/demoCast';
 
 import { backend, setUpClient } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 setUpClient({ signOutAfter: true });
 

@@ -7,6 +7,7 @@ import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
 import type { PropertyDetail } from '@records/property';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { appErrorReporter } from '@store/slices/appError';
 import { fetchPropertyDetailByHomeowner, updatePropertyDetailByHomeownerId } from '@store/slices/propertyDetail';
 import { formatProperty } from '@utils/formatProperty';
@@ -14,6 +15,9 @@ import { formatProperty } from '@utils/formatProperty';
 import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 
 import { backend, setUpClient, standinRequests } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));
 

@@ -8,6 +8,7 @@ import { updateHomeAddress } from '@hooks/homeAddressUpdate';
 import { fetchHomeownerPropertyDetails } from '@backend/queries/homeownerProperty';
 import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { setContactId } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
@@ -19,6 +20,9 @@ import refusals from '../../dev/fixtures/homeownerPatchRefusals.json';
 import properties from '../../dev/fixtures/properties.json';
 
 import { setUpClient, standinRequests } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 // Node has no device locale module; the texts come in English.
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));

@@ -8,12 +8,16 @@ import { updateHomeownerName } from '@screens/agent/useUpdateHomeownerName';
 import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { appErrorReporter } from '@store/slices/appError';
 import { fetchHomeownerDetail, patchHomeownerDetail } from '@store/slices/homeownerDetail';
 
 import { homeowners, poolUsers as users } from '../../dev/fixtures/demoCast';
 
 import { setUpClient, standinRequests } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 // Rosa's record is this file's alone: other files share the stand-in and its records.
 const rosa = homeowners['a4700000-0000-4000-8000-000000004701'] as HomeownerDetail;

@@ -9,12 +9,16 @@ import { cognito } from '@platform/cognito';
 import type { HomeownerDetail } from '@records/homeowner';
 import { isWriteDone } from '@screens/markets/useAddAreaOfInterest';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { appErrorReporter } from '@store/slices/appError';
 import { fetchHomeownerDetail } from '@store/slices/homeownerDetail';
 
 import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 
 import { setUpClient } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 setUpClient({ signOutAfter: true });
 

@@ -9,6 +9,7 @@ import { config } from '@config';
 import { updateHomeAddress } from '@hooks/homeAddressUpdate';
 import { cognito } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { setContactId } from '@store/slices/auth';
 import { fetchHomeownerDetailByContact } from '@store/slices/homeownerDetail';
 import type { HomeownerDetail } from '@records/homeowner';
@@ -21,6 +22,9 @@ import { STANDIN_CODE } from '../../dev/cognito/cognitoLocal';
 import { cognitoUsers as users, homeowners } from '../../dev/fixtures/demoCast';
 
 import { setUpClient } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 jest.mock('@platform/deviceLocales', () => ({ deviceLocales: { preferredLanguageCodes: () => ['en'] } }));
 

@@ -19,6 +19,7 @@ import { useOfficeBrandingDetail } from '@hooks/useOfficeBrandingDetail';
 import { useOfficeLogo } from '@hooks/useOfficeLogo';
 import { cognito, cognitoSettings } from '@platform/cognito';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { fetchAgentDetailById } from '@store/slices/agentDetail';
 import { setContactId, setInAuthFlow } from '@store/slices/auth';
 import { appFeatures } from '@utils/appFeatures';
@@ -29,6 +30,9 @@ import { cognitoUsers as users } from '../../dev/fixtures/demoCast';
 import type { LoggedRequest } from '../../dev/standin/state';
 
 import { allowTestRenderer, backend, setUpClient } from './setUp';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 const control = (path: string, body: unknown) =>
   fetch(`${backend}/__standin/${path}`, {

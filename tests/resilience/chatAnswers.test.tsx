@@ -8,6 +8,7 @@ import { cognito } from '@platform/cognito';
 import { useChatUserId } from '@hooks/useChatUserId';
 import { useUnreadBadge } from '@navigation/tabOptions';
 import { rootReducer } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import type { RootState } from '@store/rootReducer';
 import authReducer from '@store/slices/auth';
 import homeownerDetailReducer from '@store/slices/homeownerDetail';
@@ -19,6 +20,9 @@ import { mswServer } from '@test/msw';
 import { idish, malformed, numberish, partialRecord, propertyParams, renderParams } from './arbitraries';
 import { installHookHarness } from './hookHarness';
 import { tried } from './ledger';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 installHookHarness();
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { addMortgageLoan, changeMortgageLoan, deleteMortgageLoan } from '@backend/queries/mortgageDetails';
 import { config } from '@config';
 import { rootReducer, type RootState } from '@store/rootReducer';
+import { addSignedInSlices } from '@store/signedInSlices';
 import { deleteFirebaseToken, putFirebaseToken } from '@store/slices/firebaseToken';
 import { patchHomeownerDetail } from '@store/slices/homeownerDetail';
 import {
@@ -19,6 +20,9 @@ import { mswServer } from '@test/msw';
 import { idish, malformed, numberish, partialRecord, propertyParams, textish } from './arbitraries';
 import { installHookHarness } from './hookHarness';
 import { tried } from './ledger';
+
+// The app adds these with the signed-in screens' code; this store is built on the root reducer itself.
+addSignedInSlices();
 
 installHookHarness();
 

@@ -8,6 +8,7 @@ import { defaultSearchFilters } from '@utils/searchDefaults';
 import { saleTypes, type SaleTypeKey } from '@utils/searchTables';
 
 import type { AreaGeometry, DecoratedListing, ListingSnapshotPage, PolygonDetail, PrunedListing, SearchArea } from '@records/search';
+import { searchPageActionTypes, searchPageThunkTypes, setSearchScreenHasBeenOpened } from '../searchPageActions';
 import { getSearchRecord } from '../searchRequests';
 
 export type SearchFilters = Record<string, unknown>;
@@ -141,7 +142,7 @@ function pageOf(body: Record<string, unknown>): PageResult['listings'] {
 }
 
 export const fetchSearchResultsByPolygonId = createAsyncThunk<PageResult, PolygonIdArgument, ThunkApi>(
-  'searchResultsByAreaName/fetch',
+  searchPageThunkTypes.byPolygonId,
   async ({ polygonId, mlsId, page, generation }, { getState, rejectWithValue }) => {
     const { currentSearch, generation: current } = getState().search;
     const tag = generation ?? current;
@@ -160,7 +161,7 @@ export const fetchSearchResultsByPolygonId = createAsyncThunk<PageResult, Polygo
 );
 
 export const fetchSearchResultsByAreaGeometry = createAsyncThunk<PageResult, AreaGeometryArgument, ThunkApi>(
-  'searchResultsByAreaGeometry/fetch',
+  searchPageThunkTypes.byAreaGeometry,
   async ({ areaGeometry, mlsId, page, generation }, { getState, rejectWithValue }) => {
     const { currentSearch, generation: current } = getState().search;
     const tag = generation ?? current;
@@ -245,9 +246,6 @@ const searchSlice = createSlice({
   name: 'search',
   initialState,
   reducers: {
-    setSearchScreenHasBeenOpened(state, action: PayloadAction<boolean>) {
-      state.searchScreenHasBeenOpened = action.payload;
-    },
     updateFiltering(state, action: PayloadAction<boolean>) {
       state.filtering = action.payload;
     },
@@ -298,6 +296,9 @@ const searchSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(setSearchScreenHasBeenOpened, (state, action) => {
+        state.searchScreenHasBeenOpened = action.payload;
+      })
       .addCase(fetchSearchResultsByPolygonId.fulfilled, storePage)
       .addCase(fetchSearchResultsByAreaGeometry.fulfilled, storePage)
       .addCase(fetchSearchResultsByPolygonId.rejected, failPage)
@@ -310,8 +311,9 @@ const searchSlice = createSlice({
   },
 });
 
+export { setSearchScreenHasBeenOpened, searchPageActionTypes };
+
 export const {
-  setSearchScreenHasBeenOpened,
   updateFiltering,
   updateLoading,
   setSearchHasErrors,
@@ -324,8 +326,6 @@ export const {
   resetSearch,
 } = searchSlice.actions;
 
-/** Types of the page answers, which the store's development checks leave alone. */
-export const searchPageActionTypes = [fetchSearchResultsByPolygonId.fulfilled.type, fetchSearchResultsByAreaGeometry.fulfilled.type];
 
 export const searchSelector = (state: { search: SearchState }) => state.search;
 

@@ -1,11 +1,12 @@
 // Expo's runtime set-up, which its own registration helper would load.
 import 'expo';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { afterTexts } from '@app/AfterTexts';
 import { APP_NAME } from '@app/appName';
 import { setBadgeToDelivered } from '@app/badge';
-import { Root } from '@app/Root';
+import { loadRoot } from '@app/loadRoot';
 import { textsReady } from '@locales/i18n';
 import { push } from '@platform/push';
 
@@ -15,8 +16,13 @@ push.setBackgroundMessageHandler(() => setBadgeToDelivered());
 // A device in another language than English fetches its texts first, so no English flashes: the
 // web page starts the app once they are in, a phone draws nothing until then.
 const isWebPage = Platform.OS === 'web' && typeof document !== 'undefined';
-AppRegistry.registerComponent(APP_NAME, () => (isWebPage ? Root : afterTexts(Root)));
+AppRegistry.registerComponent(APP_NAME, () => (isWebPage ? loadRoot() : afterTexts(loadRoot())));
 
 if (isWebPage) {
-  void textsReady.then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
+  // The app starts in a task after the bundle's own, and as a transition, so React draws the
+  // first tree in slices between frames: several short tasks instead of one that blocks input.
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  void textsReady
+    .then(nextTask)
+    .then(() => startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') })));
 }

@@ -29,6 +29,8 @@ const KEPT_OUT = [
   ['the SVG library (react-native-svg)', 'RNSVG'],
   ['the whole colour library (polished)', 'min-device-pixel-ratio'],
   ['expo-localization on the web', 'getLocales'],
+  ['the signed-in slices with the search engine', 'filterListings/fetch'],
+  ['the request digests (object-hash)', 'Unknown object type'],
 ] as const;
 
 /** Names of the scripts the page fetched, in order. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
@@ -76,7 +76,7 @@ export function App({ navigationRef }: AppProps) {
 
   const homeownerDetail = initialData?.homeownerDetail;
   const agentDetail = initialData?.agentDetail;
-  const tree = selectTree({
+  const chosen = selectTree({
     showSplashScreen: initialData?.showSplashScreen,
     appLoading,
     authLoading,
@@ -89,6 +89,11 @@ export function App({ navigationRef }: AppProps) {
     loginImprovements,
     mySearchImprovements,
   });
+  // The tree that follows a loading screen is built as a transition: React draws it in slices
+  // between frames, not in one long task, while the loading screen stays. Any other change of
+  // tree is drawn at once.
+  const deferred = useDeferredValue(chosen);
+  const tree = deferred === 'splash' || deferred === 'loading' ? deferred : chosen;
 
   const loadingScreen = () => (
     <LoadingScreen
@@ -114,20 +119,28 @@ export function App({ navigationRef }: AppProps) {
     if (drawn) prerenderedPage.handOver(drawsSignIn);
   }, [drawn, drawsSignIn]);
 
+  // Each tree's element is kept while its props stay, so the root drawing again (a query or the
+  // store answering during the start) does not draw the whole tree below it again.
+  const addressIsVerified = homeOwnerAddressVerify(homeownerDetail);
+  const authStackV2 = useMemo(() => <AuthStackV2 />, []);
+  const authStack = useMemo(() => <AuthStack />, []);
+  const bottomNavigation = useMemo(
+    () => <BottomNavigation addressIsVerified={addressIsVerified} navigationRef={navigationRef} />,
+    [addressIsVerified, navigationRef],
+  );
+  const routing = useMemo(() => <Routing validAddress={addressIsVerified} />, [addressIsVerified]);
+
   if (tree === 'splash') return <SplashScreen />;
   if (tree === 'loading') return loadingScreen();
 
-  const addressIsVerified = homeOwnerAddressVerify(homeownerDetail);
   return (
     <>
       {isIos ? <StatusBar barStyle="default" /> : null}
-      {tree === 'authStackV2' ? <AuthStackV2 /> : null}
-      {tree === 'authStack' ? <AuthStack /> : null}
+      {tree === 'authStackV2' ? authStackV2 : null}
+      {tree === 'authStack' ? authStack : null}
       {tree === 'homeownerLoading' ? loadingScreen() : null}
-      {tree === 'bottomNavigation' ? (
-        <BottomNavigation addressIsVerified={addressIsVerified} navigationRef={navigationRef} />
-      ) : null}
-      {tree === 'routing' ? <Routing validAddress={addressIsVerified} /> : null}
+      {tree === 'bottomNavigation' ? bottomNavigation : null}
+      {tree === 'routing' ? routing : null}
     </>
   );
 }

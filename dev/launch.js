@@ -9,11 +9,33 @@ const ROOT = path.resolve(__dirname, '..');
 /** How long a stack has to stop on SIGTERM before it is killed (its children then end by themselves). */
 const STOP_GRACE_MS = 10000;
 
+/** How often a stack that picks its own ports starts again when one was taken before it listened. */
+const PORT_ATTEMPTS = 3;
+
+/** Whether the stack is given ports and every one is 0, for it to pick. */
+const picksItsPorts = (args) => {
+  const ports = args.flatMap((value, index) => (/^--[a-z-]+-port$/.test(value) ? [args[index + 1]] : []));
+  return ports.length > 0 && ports.every((port) => port === '0');
+};
+
 /**
  * Resolves with the stack's addresses, configuration, user-pool folder and process ids once it
- * answers. The stack ends when this process does, however this one ends.
+ * answers. The stack ends when this process does, however this one ends. A port the stack picked
+ * was free a moment before it listened; should another process take it in between, the stack
+ * starts again on other ports.
  */
-function launchStack(args = [], { timeoutMs = 60000 } = {}) {
+async function launchStack(args = [], options = {}) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await launchOnce(args, options);
+    } catch (error) {
+      const taken = /EADDRINUSE/.test(String(error && error.message));
+      if (!taken || !picksItsPorts(args) || attempt >= PORT_ATTEMPTS) throw error;
+    }
+  }
+}
+
+function launchOnce(args, { timeoutMs = 60000 } = {}) {
   return new Promise((resolve, reject) => {
     const watched = watchedChild(['--no-warnings', '--import', 'tsx', path.join(ROOT, 'dev', 'stack.ts'), ...args], {
       env: { ...process.env, AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' },

@@ -293,7 +293,7 @@ const chooser = (pageId, boxes, laterCode) => `(function () {
 async function prerenderSignIn(webDir, url) {
   const started = Date.now();
   const file = path.join(webDir, 'index.html');
-  const html = readFileSync(file, 'utf8').replace(new RegExp(`${START}[\\s\\S]*?${END}\\n?`), '');
+  const html = readFileSync(file, 'utf8').replace(new RegExp(`${START}[\\s\\S]*?${END}\\n?`, 'g'), '');
   if (!html.includes('<div id="root"></div>')) throw new Error(`${file} has no empty root element`);
   // The drawing must not find a copy of its own.
   writeFileSync(file, html);
@@ -322,7 +322,12 @@ async function prerenderSignIn(webDir, url) {
     END,
     '',
   ].join('\n');
-  const written = html.replace('<div id="root"></div>', `${block}<div id="root"></div>`);
+  // The browser's body margin would show until the copy's or the app's own reset is in: on a slow
+  // phone the page is painted once before the parser reaches the copy.
+  const reset = `${START}<style>body{margin:0}</style>${END}\n`;
+  const written = html
+    .replace('</head>', `${reset}</head>`)
+    .replace('<div id="root"></div>', `${block}<div id="root"></div>`);
   writeFileSync(file, written);
   return { ms: Date.now() - started, bytes: Buffer.byteLength(written) - Buffer.byteLength(html), boxes };
 }

@@ -73,6 +73,27 @@ const watchCopy = (page: Page) =>
 
 const copySeen = (page: Page) => page.evaluate(() => (window as { __copySeen?: boolean }).__copySeen === true);
 
+interface FirstLayout {
+  bodyMargin?: string;
+  logoWidth?: number;
+}
+
+/**
+ * Notes, from before the page's first script, the body's margin as the body comes in (the page
+ * may be painted then, before the copy or the app is in) and the app's logo width as it comes in.
+ */
+const watchFirstLayout = (page: Page) =>
+  page.addInitScript(`(function () {
+    var first = (window.__firstLayout = {});
+    new MutationObserver(function () {
+      if (first.bodyMargin === undefined && document.body) first.bodyMargin = getComputedStyle(document.body).marginTop;
+      var logo = document.querySelector('#root [data-testid="primaryLogo"]');
+      if (first.logoWidth === undefined && logo) first.logoWidth = logo.getBoundingClientRect().width;
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
+
+const firstLayout = (page: Page) => page.evaluate(() => (window as { __firstLayout?: FirstLayout }).__firstLayout ?? {});
+
 /**
  * Names of the scripts the page had asked for when the e-mail field first came into the page:
  * the later sign-in screens are fetched on idle right after, so a list read once the field is
@@ -193,11 +214,20 @@ describe('code loaded on demand', () => {
   });
 
   it('hands the page over to the app, whose e-mail field takes typing and Submit', async () => {
-    session = await openApp({ beforeLoad: watchCopy });
+    session = await openApp({ beforeLoad: (page) => Promise.all([watchCopy(page), watchFirstLayout(page)]) });
     const { page } = session;
     await shown(page, 'emailInput').fill(MARY.email);
     await page.locator(COPY).waitFor({ state: 'detached' });
     expect(await copySeen(page)).toBe(true);
+    // Nothing moves on the way: the body has no margin from its first paint, and the logo's box
+    // is the one its picture gives from the first frame, not only once the picture has loaded.
+    const logo = shown(page, 'primaryLogo');
+    await logo.locator('img').evaluate((image: HTMLImageElement) => image.decode());
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('#root [data-testid="primaryLogo"] div')).some((layer) => getComputedStyle(layer).backgroundImage !== 'none'),
+    );
+    const drawn = await firstLayout(page);
+    expect(drawn).toEqual({ bodyMargin: '0px', logoWidth: (await logo.boundingBox())?.width });
     expect(await shown(page, 'emailInput').inputValue()).toBe(MARY.email);
     await page.getByText('Submit', { exact: true }).filter({ visible: true }).last().click();
     await shown(page, 'passwordInput').waitFor();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingScreen } from '@components/LoadingScreen';
@@ -76,7 +76,7 @@ export function App({ navigationRef }: AppProps) {
 
   const homeownerDetail = initialData?.homeownerDetail;
   const agentDetail = initialData?.agentDetail;
-  const tree = selectTree({
+  const chosen = selectTree({
     showSplashScreen: initialData?.showSplashScreen,
     appLoading,
     authLoading,
@@ -89,6 +89,11 @@ export function App({ navigationRef }: AppProps) {
     loginImprovements,
     mySearchImprovements,
   });
+  // The tree that follows a loading screen is built as a transition: React draws it in slices
+  // between frames, not in one long task, while the loading screen stays. Any other change of
+  // tree is drawn at once.
+  const deferred = useDeferredValue(chosen);
+  const tree = deferred === 'splash' || deferred === 'loading' ? deferred : chosen;
 
   const loadingScreen = () => (
     <LoadingScreen

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { EAGER_COMPILE_HINT } from '../dev/compileHints';
 import { en } from '@locales/en';
 import { fr } from '@locales/fr';
 
@@ -173,10 +174,13 @@ describe('code loaded on demand', () => {
     const beforeEmailStep = await scriptsBeforeEmailStep(page);
     expect(beforeEmailStep.length).toBeGreaterThan(0);
     expect(beforeEmailStep.filter((name) => !START_UP_CODE.test(name))).toEqual([]);
-    const startUpCode = (
-      await Promise.all(beforeEmailStep.map(async (name) => (await page.request.get(new URL(name, page.url()).href)).text()))
-    ).join('\n');
+    const startUpScripts = await Promise.all(
+      beforeEmailStep.map(async (name) => (await page.request.get(new URL(name, page.url()).href)).text()),
+    );
+    const startUpCode = startUpScripts.join('\n');
     expect(KEPT_OUT.filter(([, text]) => startUpCode.includes(text)).map(([what]) => what)).toEqual([]);
+    // Nearly all of it runs before the form takes typing: compiled whole as it streams in.
+    expect(startUpScripts.map((code) => code.split('\n', 1)[0])).toEqual(startUpScripts.map(() => EAGER_COMPILE_HINT));
     // The map's stylesheet does not hold up the sign-in page: it comes with the shell's code.
     expect(stylesheets).toEqual([]);
     expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);

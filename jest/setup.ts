@@ -1,6 +1,7 @@
 // Native modules that have no JavaScript side in Jest are replaced here, once.
 import 'react-native-gesture-handler/jestSetup';
 import { notifyManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 
 import { installConsoleGuard } from './consoleGuard';
@@ -62,6 +63,10 @@ notifyManager.setScheduler((callback) => {
 
 // Screen tests through the full provider tree can exceed the default 5 s when every suite runs at once.
 jest.setTimeout(15000);
+// A screen's first answer, through the mocked back end and every provider, can pass the library's
+// 1 s wait on such a machine; a missing element still fails well inside the test's time. (The
+// entry without clean-up: the test file's import of the library keeps its hooks' place.)
+configure({ asyncUtilTimeout: 5000 });
 
 // Some app timers outlive their screen by design (a toast's time-out); after the last test they
 // must not hold the worker open. Fake timers, once put back, restore this one.

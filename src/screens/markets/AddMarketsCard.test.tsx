@@ -44,7 +44,7 @@ describe('following a market by name', () => {
     expect(screen.queryByTestId('addMarketResults')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('addMarketInput'), 'aus');
-    expect(await screen.findByText('Austin, TX', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Austin, TX')).toBeTruthy();
     expect(screen.getByText('Austin, MN')).toBeTruthy();
     expect(screen.queryByText(/Austin Way/)).toBeNull();
     const asked = suggestionsAsked(requests.asked);
@@ -59,7 +59,7 @@ describe('following a market by name', () => {
   ])('follows %s with the right flag, then shows the message and reads the homeowner again', async (_case, label, flag, message) => {
     const { requests } = renderCard(true);
     fireEvent.changeText(screen.getByTestId('addMarketInput'), 'aus');
-    fireEvent.press(await screen.findByText(label, {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText(label));
     expect(await screen.findByText(message)).toBeTruthy();
     const [follow] = requests.bodies.filter((entry) => entry.method === 'POST');
     expect(follow.path).toBe(`/v1/homeownerDetail/${String(homeownerA.homeownerUuid)}/areasOfInterest`);
@@ -72,7 +72,7 @@ describe('following a market by name', () => {
   it('shows no message from the markets list', async () => {
     const { requests } = renderCard(false);
     fireEvent.changeText(screen.getByTestId('addMarketInput'), 'aus');
-    fireEvent.press(await screen.findByText('Austin, MN', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Austin, MN'));
     await waitFor(() => expect(requests.asked).toContain(`GET /v1.1/homeownerDetail/${String(homeownerA.homeownerUuid)}`));
     expect(screen.queryByText('Austin, MN market is added.')).toBeNull();
   });
@@ -80,7 +80,7 @@ describe('following a market by name', () => {
   it('counts a 404 as not followed: no message, no new read of the homeowner', async () => {
     const { requests } = renderCard(true, { follow: () => HttpResponse.json({ status: 404, message: 'gone' }, { status: 404 }) });
     fireEvent.changeText(screen.getByTestId('addMarketInput'), 'aus');
-    fireEvent.press(await screen.findByText('Austin, MN', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Austin, MN'));
     await waitFor(() => expect(requests.bodies).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText('Austin, MN market is added.')).toBeNull();

@@ -83,7 +83,7 @@ describe('the markets list', () => {
     expect(await screen.findByText('Verify your home address')).toBeTruthy();
     expect(screen.getByText('12 Oak St Springfield, IL')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('addressConfirm')));
-    expect(await screen.findByText('Your Markets', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Your Markets')).toBeTruthy();
     expect(screen.queryByTestId('marketsListLoading')).toBeNull();
     expect(screen.queryByText('Verify your home address')).toBeNull();
     expect(backEnd.patches[0]).toMatchObject({ Meta: { addressVerified: true } });

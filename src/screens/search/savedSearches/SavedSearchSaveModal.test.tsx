@@ -29,10 +29,6 @@ function open(held: object[] | null, server: object[], answers: Parameters<typeo
   return { back, store, closeModal, navigation };
 }
 
-// Each first step comes after the list's reload and, for a save, a post: two round trips through
-// the mocked back end, which a machine running every suite at once can stretch past the library's 1 s.
-const FIRST_STEP = { timeout: 4000 };
-
 beforeAll(() => logger.setSink(() => undefined));
 afterAll(() => logger.setSink());
 
@@ -43,14 +39,14 @@ describe('the save modal', () => {
   ])('with %s it saves at once, then shows the saved step', async (_case, server, id) => {
     const { back } = open(server.map(filled), server);
     expect(screen.queryByText('This search has\nbeen saved!')).toBeNull();
-    expect(await screen.findByText('This search has\nbeen saved!', {}, FIRST_STEP)).toBeTruthy();
+    expect(await screen.findByText('This search has\nbeen saved!')).toBeTruthy();
     expect(back.of('POST').map((entry) => (entry.body as { savedSearchId: number }).savedSearchId)).toEqual([id]);
     expect(screen.getByText('View Matches in this area')).toBeTruthy();
   });
 
   it('with two it asks which to replace; Replace waits for a choice and patches only the chosen one', async () => {
     const { back, closeModal } = open([savedAustin, savedDrawn].map(filled), [savedAustin, savedDrawn]);
-    expect(await screen.findByText('Almost there!', {}, FIRST_STEP)).toBeTruthy();
+    expect(await screen.findByText('Almost there!')).toBeTruthy();
     const replace = screen.getByLabelText('replaceSavedSearch');
     expect(replace).toBeDisabled();
     fireEvent.press(screen.getByText('Austin, TX'));
@@ -67,7 +63,7 @@ describe('the save modal', () => {
 
   it('decides on the reloaded list: a search added elsewhere leads to the replace step, not a post', async () => {
     const { back } = open([savedAustin].map(filled), [savedAustin, savedDrawn]);
-    expect(await screen.findByText('Almost there!', {}, FIRST_STEP)).toBeTruthy();
+    expect(await screen.findByText('Almost there!')).toBeTruthy();
     expect(screen.getByText('Lake')).toBeTruthy();
     expect(back.of('POST')).toEqual([]);
   });
@@ -89,7 +85,7 @@ describe('the save modal', () => {
 
   it('the saved step offers the matches and the saved searches page', async () => {
     const { closeModal, navigation } = open([], []);
-    fireEvent.press(await screen.findByText('View Matches in this area', {}, FIRST_STEP));
+    fireEvent.press(await screen.findByText('View Matches in this area'));
     expect(closeModal).toHaveBeenLastCalledWith(true);
     fireEvent.press(screen.getByText('Manage Your Saved Searches'));
     expect(closeModal).toHaveBeenLastCalledWith();

@@ -18,10 +18,7 @@ function openPage(server: object[], params?: object, held: object[] | null = nul
   return { ...view, back, store };
 }
 
-// The page's first list comes after its focus, a round trip to the mocked back end and a render
-// through every provider: on a machine running every suite at once that passes the library's 1 s.
-const FIRST_LOAD = { timeout: 5000 };
-const onSearchScreen = () => screen.findByTestId('screen:SearchScreen', undefined, FIRST_LOAD);
+const onSearchScreen = () => screen.findByTestId('screen:SearchScreen');
 
 beforeAll(() => logger.setSink(() => undefined));
 afterAll(() => logger.setSink());
@@ -29,7 +26,7 @@ afterAll(() => logger.setSink());
 describe('the saved searches page', () => {
   it('shows a card per saved search with its summary', async () => {
     openPage([{ ...savedAustin, searchName: 'Home' }, savedDrawn]);
-    expect(await screen.findByText('Home', undefined, FIRST_LOAD)).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeTruthy();
     expect(screen.getByText('Austin, TX')).toBeTruthy();
     expect(screen.getByText('$300K - No Max')).toBeTruthy();
     expect(screen.getByText('+1 more filters')).toBeTruthy();
@@ -39,7 +36,7 @@ describe('the saved searches page', () => {
 
   it('with none it offers a way to search', async () => {
     const { navigationRef } = openPage([]);
-    fireEvent.press(await screen.findByText('Search for Homes', undefined, FIRST_LOAD));
+    fireEvent.press(await screen.findByText('Search for Homes'));
     await onSearchScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Search' });
   });

@@ -16,9 +16,6 @@ import { SearchSuggestionsScreen } from './SearchSuggestionsScreen';
 
 installMswServer();
 
-// Past the typing pause on a busy machine.
-const WAIT = { timeout: 4000 };
-
 const austin = { Area: { areaId: 'Austin', areaType: 'locality', countrySubd: 'TX', polygonId: 'austin-tx' }, mlsId: ['12'] };
 const address = (n: number) => ({
   Address: { fullAddress: `${n} Congress Ave, Austin, TX 78701`, addressLine1: `${n} Congress Ave`, addressLine2: '', locality: 'Austin', countrySubd: 'TX', postal1: '78701' },
@@ -58,7 +55,7 @@ describe('the suggestions screen', () => {
     openSuggestions();
     fireEvent(screen.getByLabelText('searchTextField'), 'focus');
     expect(screen.getByText('Use Current Location')).toBeTruthy();
-    expect(await screen.findByText('Lake', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Lake')).toBeTruthy();
     expect(screen.getByText('Saved Searches')).toBeTruthy();
     // The area, the prices and the filter count, with no blank before a comma.
     expect(screen.getByText(/^Austin, TX, \$300/)).toBeTruthy();
@@ -74,11 +71,11 @@ describe('the suggestions screen', () => {
     openSuggestions();
     fireEvent(screen.getByLabelText('searchTextField'), 'focus');
     type('LAK');
-    expect(await screen.findByText('Lake', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Lake')).toBeTruthy();
     expect(screen.queryByText('Austin, TX')).toBeNull();
     type('aus');
     // The section titles show while the answer loads; its rows come after.
-    expect(await screen.findByText('CITY', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('CITY')).toBeTruthy();
     expect(screen.getByText('Areas')).toBeTruthy();
     expect(screen.getByText('Active Listings')).toBeTruthy();
     expect(screen.getAllByText(/Congress Ave, Austin, TX 78701/)).toHaveLength(3);
@@ -94,17 +91,17 @@ describe('the suggestions screen', () => {
   ])('%s', async (_case, term, shown) => {
     openSuggestions([]);
     type(term);
-    await waitFor(() => expect(suggestionRequests).toHaveLength(1), WAIT);
-    await waitFor(() => expect(Boolean(screen.queryByTestId('noResultsCard'))).toBe(shown), WAIT);
+    await waitFor(() => expect(suggestionRequests).toHaveLength(1));
+    await waitFor(() => expect(Boolean(screen.queryByTestId('noResultsCard'))).toBe(shown));
   });
 
   it('an area pressed twice starts one search, remembers it first and returns to the map', async () => {
     const { store, navigationRef } = openSuggestions();
     type('aus');
-    const row = await screen.findByText('Austin, TX', {}, WAIT);
+    const row = await screen.findByText('Austin, TX');
     fireEvent.press(row);
     fireEvent.press(row);
-    await screen.findByTestId('screen:SearchScreen', {}, WAIT);
+    await screen.findByTestId('screen:SearchScreen');
     expect(store.getState().search.currentSearch.areaName).toMatchObject({ areaId: 'Austin', polygonId: 'austin-tx' });
     expect(store.getState().recentSearches.recentSearches.map((entry: RecentSearch) => entry.Area.areaId)).toEqual(['Austin', 'Round Rock']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchScreen');
@@ -113,8 +110,8 @@ describe('the suggestions screen', () => {
   it('once back on the map, a later change of the results leaves the homeowner where they went on', async () => {
     const { store, navigationRef } = openSuggestions();
     type('aus');
-    fireEvent.press(await screen.findByText('Austin, TX', {}, WAIT));
-    await screen.findByTestId('screen:SearchScreen', {}, WAIT);
+    fireEvent.press(await screen.findByText('Austin, TX'));
+    await screen.findByTestId('screen:SearchScreen');
     act(() => navigationRef.navigate('SavedSearchesScreen'));
     await screen.findByTestId('screen:SavedSearchesScreen');
     // A new search (a sale-type switch on the filters, say) replaces the results.
@@ -128,8 +125,8 @@ describe('the suggestions screen', () => {
   it('an address opens its listing and becomes the recent address', async () => {
     const { store, navigationRef } = openSuggestions();
     type('aus');
-    fireEvent.press(await screen.findByText('2 Congress Ave, Austin, TX 78701', {}, WAIT));
-    await screen.findByTestId('screen:ListingDetailScreen', {}, WAIT);
+    fireEvent.press(await screen.findByText('2 Congress Ave, Austin, TX 78701'));
+    await screen.findByTestId('screen:ListingDetailScreen');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ listingIds: { mlsId: '12', mlsListingId: 'A-2' } });
     expect(store.getState().recentSearches.recentSearches[0]).toMatchObject({ mlsListingId: 'A-2', Address: { addressLine1: '2 Congress Ave' } });
   });

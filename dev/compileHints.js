@@ -19,7 +19,6 @@ function startupScripts(webDir) {
  * their source maps (beside the script, or in `mapsDir`) down that line. Marking twice is a no-op.
  */
 function markStartupScripts(webDir, mapsDir) {
-  const marked = [];
   for (const script of startupScripts(webDir)) {
     const file = path.join(webDir, script);
     const code = readFileSync(file, 'utf8');
@@ -32,9 +31,7 @@ function markStartupScripts(webDir, mapsDir) {
       sourceMap.mappings = `;${sourceMap.mappings}`;
       writeFileSync(map, JSON.stringify(sourceMap));
     }
-    marked.push(script);
   }
-  return marked;
 }
 
 module.exports = { EAGER_COMPILE_HINT, markStartupScripts };

@@ -15,7 +15,7 @@ import { tsImport } from 'tsx/esm/api';
 const require = createRequire(import.meta.url);
 const { CHROMIUM_ARGS, chromiumPath } = require('../dev/chromium.js');
 const { launchStack, publicEnv, ROOT } = require('../dev/launch.js');
-const { markStartupScripts } = require('../dev/compileHints.js');
+const { prepareStartupScripts } = require('../dev/compileHints.js');
 const { prerenderSignIn, PAGE_ID } = require('../dev/prerender.js');
 
 const { serveWeb, MAX_BROTLI_QUALITY } = await tsImport('../dev/webServer.ts', import.meta.url);
@@ -50,7 +50,7 @@ function exportWeb(projectDir, name, env) {
     renameSync(path.join(jsDir, file), path.join(mapsDir, file));
   }
   // As the test set-up does after its export; the blank page gets the same build step.
-  markStartupScripts(outDir, mapsDir);
+  prepareStartupScripts(outDir, mapsDir);
   return { outDir, mapsDir, jsDir };
 }
 

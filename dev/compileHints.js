@@ -1,37 +1,167 @@
-// Marks an exported web build's start-up scripts for eager compilation. Nearly all of the entry
-// runs before the sign-in form takes typing; compiled lazily, each function is parsed twice and
-// compiled on the main thread at its first call. With the hint Chromium compiles the whole script
-// off the main thread while it streams in; browsers without the feature read a comment.
+// Prepares an exported web build's start-up scripts for compilation off the main thread.
+// Nearly all of the entry runs before the sign-in form takes typing; compiled lazily, each
+// function is parsed twice and compiled on the main thread at its first call. With V8's hint
+// Chromium compiles a whole script on a background thread while it streams in; browsers without
+// the feature read a comment. One background thread compiles one script, so a large entry is
+// first cut into a few pieces that stream and compile side by side.
 // Plain JavaScript so that the Jest set-ups and the bench (ESM) can both require it.
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+const vm = require('node:vm');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The scripts `index.html` loads itself: the chunks loaded on demand are left lazy. */
+// A smaller piece compiles in a few tens of milliseconds whole. More pieces compile sooner on a
+// fast link but share a slow one with the sign-in page's logo, the page's largest paint: on a
+// simulated mobile link four pieces held it back by a second, two did not.
+const PIECE_BYTES_AT_LEAST = 256 * 1024;
+const PIECES_AT_MOST = 2;
+
+// The bundle defines one module per line (`__d(factory, id, deps)`), in any order, and requires
+// the entry on its last lines: a piece may end before any module's definition.
+const MODULE_DEFINITION = /^__d\(/;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/** The scripts `index.html` loads itself: the chunks loaded on demand are left alone. */
 function startupScripts(webDir) {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-/**
- * Puts the hint on the first line of each start-up script of the build in `webDir`, and moves
- * their source maps (beside the script, or in `mapsDir`) down that line. Marking twice is a no-op.
- */
-function markStartupScripts(webDir, mapsDir) {
-  for (const script of startupScripts(webDir)) {
-    const file = path.join(webDir, script);
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(`${EAGER_COMPILE_HINT}\n`)) continue;
-    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
-    const map = path.join(mapsDir ?? path.dirname(file), `${path.basename(file)}.map`);
-    if (existsSync(map)) {
-      const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
-      // An empty line group: every mapping moves down by the hint's line.
-      sourceMap.mappings = `;${sourceMap.mappings}`;
-      writeFileSync(map, JSON.stringify(sourceMap));
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+const uuidOf = (hex) => `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+
+/** The script's lines without the comments that name its source map, at its end. */
+function codeLines(lines) {
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || TRAILER.test(lines[end - 1]))) end -= 1;
+  return lines.slice(0, end);
+}
+
+/** Line ranges [from, to) of the pieces, or undefined when the script is too small to cut. */
+function pieceRanges(code) {
+  const bytes = code.reduce((sum, line) => sum + Buffer.byteLength(line) + 1, 0);
+  const count = Math.min(PIECES_AT_MOST, Math.floor(bytes / PIECE_BYTES_AT_LEAST));
+  if (count < 2) return undefined;
+  const ranges = [];
+  let from = 0;
+  let size = 0;
+  for (let at = 0; at < code.length; at += 1) {
+    if (size >= bytes / count && ranges.length < count - 1 && MODULE_DEFINITION.test(code[at])) {
+      ranges.push([from, at]);
+      from = at;
+      size = 0;
     }
+    size += Buffer.byteLength(code[at]) + 1;
+  }
+  ranges.push([from, code.length]);
+  return ranges.length > 1 ? ranges : undefined;
+}
+
+/** The part of a source map that maps lines [from, to) of its script, with only the sources and names they use. */
+function pieceMap(map, lines, from, to) {
+  const perSource = ['sources', 'sourcesContent', 'x_facebook_sources'].filter((key) => Array.isArray(map[key]));
+  const sourceAt = new Map();
+  const nameAt = new Map();
+  const keep = (table, index) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const mapped = lines.slice(from, to).map((segments) =>
+    segments.map((segment) => {
+      if (segment.length === 1) return segment;
+      const moved = [segment[0], keep(sourceAt, segment[1]), segment[2], segment[3]];
+      return segment.length === 5 ? [...moved, keep(nameAt, segment[4])] : moved;
+    }),
+  );
+  const piece = { ...map, mappings: encode(mapped), names: [...nameAt.keys()].map((index) => map.names[index]) };
+  for (const key of perSource) piece[key] = [...sourceAt.keys()].map((index) => map[key][index]);
+  if (Array.isArray(map.x_google_ignoreList)) {
+    piece.x_google_ignoreList = map.x_google_ignoreList.filter((index) => sourceAt.has(index)).map((index) => sourceAt.get(index));
+  }
+  return piece;
+}
+
+/** Whether each piece is a whole script: a cut inside a multi-line string or comment is not. */
+const parsesAlone = (pieces) =>
+  pieces.every((piece) => {
+    try {
+      new vm.Script(piece);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
+/**
+ * Cuts the start-up script `script` of the build in `webDir` into pieces loaded in its place, in
+ * order, each with its own source map (beside the script, or in `mapsDir`). Returns the pieces'
+ * names, or the script's own when it is left whole.
+ */
+function splitStartupScript(webDir, script, mapsDir) {
+  const file = path.join(webDir, script);
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const code = codeLines(lines);
+  const ranges = pieceRanges(code);
+  if (!ranges) return [script];
+  const pieces = ranges.map(([from, to]) => `${code.slice(from, to).join('\n')}\n`);
+  if (!parsesAlone(pieces)) return [script];
+
+  const mapFile = path.join(mapsDir ?? path.dirname(file), `${path.basename(file)}.map`);
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  const mappedLines = map ? decode(map.mappings) : [];
+  const mapUrl = lines.find((line) => line.startsWith('//# sourceMappingURL='));
+  const stem = path.basename(script, '.js').replace(/-[0-9a-f]{32}$/, '');
+  const names = pieces.map((piece, index) => {
+    const hash = md5(piece);
+    const name = path.posix.join(path.posix.dirname(script), `${stem}-${hash}.js`);
+    let text = piece;
+    if (map) {
+      const [from, to] = ranges[index];
+      const debugId = uuidOf(hash);
+      const ownMap = { ...pieceMap(map, mappedLines, from, to), ...(map.debugId ? { debugId } : {}) };
+      writeFileSync(path.join(path.dirname(mapFile), `${path.basename(name)}.map`), JSON.stringify(ownMap));
+      if (mapUrl) text += `//# sourceMappingURL=${path.posix.dirname(mapUrl.slice('//# sourceMappingURL='.length))}/${path.basename(name)}.map\n`;
+      if (map.debugId) text += `//# debugId=${debugId}\n`;
+    }
+    writeFileSync(path.join(webDir, name), text);
+    return name;
+  });
+  rmSync(file);
+  if (map) rmSync(mapFile);
+
+  const htmlFile = path.join(webDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = html.match(new RegExp(`<script\\b[^>]*\\bsrc="/${script.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`))[0];
+  writeFileSync(htmlFile, html.replace(tag, names.map((name) => tag.replace(`/${script}"`, `/${name}"`)).join('')));
+  return names;
+}
+
+/** Puts the hint on the first line of a script and moves its source map down that line. */
+function markScript(webDir, script, mapsDir) {
+  const file = path.join(webDir, script);
+  writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+  const map = path.join(mapsDir ?? path.dirname(file), `${path.basename(file)}.map`);
+  if (existsSync(map)) {
+    const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+    // An empty line group: every mapping moves down by the hint's line.
+    sourceMap.mappings = `;${sourceMap.mappings}`;
+    writeFileSync(map, JSON.stringify(sourceMap));
   }
 }
 
-module.exports = { EAGER_COMPILE_HINT, markStartupScripts };
+/**
+ * Cuts each large start-up script of the build in `webDir` into pieces and marks every start-up
+ * script for eager compilation; source maps lie beside the scripts or in `mapsDir`. A build
+ * prepared once is left as it is.
+ */
+function prepareStartupScripts(webDir, mapsDir) {
+  for (const script of startupScripts(webDir)) {
+    if (readFileSync(path.join(webDir, script), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) continue;
+    for (const piece of splitStartupScript(webDir, script, mapsDir)) markScript(webDir, piece, mapsDir);
+  }
+}
+
+module.exports = { EAGER_COMPILE_HINT, prepareStartupScripts };

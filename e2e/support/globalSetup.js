@@ -5,7 +5,7 @@ const { mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { launchStack, publicEnv, ROOT } = require('../../dev/launch');
-const { markStartupScripts } = require('../../dev/compileHints');
+const { prepareStartupScripts } = require('../../dev/compileHints');
 const { prerenderSignIn } = require('../../dev/prerender');
 const { copyWebBuild } = require('./webCopy');
 const { stacksFor } = require('./workers');
@@ -57,7 +57,7 @@ module.exports = async function globalSetup(globalConfig) {
     const said = (exported.stderr ?? '').split('\n').filter((line) => line.trim() && !SWITCH_NOTICE.test(line));
     if (said.length > 0) process.stderr.write(`${said.join('\n')}\n`);
     if (exported.status !== 0) throw new Error(`the web export failed (${exported.status ?? exported.signal})`);
-    markStartupScripts(webDir(0));
+    prepareStartupScripts(webDir(0));
     // Drawn against the first stack's back end; the copies carry it with their ports swapped.
     await prerenderSignIn(webDir(0), first.web);
     others.forEach((stack, index) => copyWebBuild(webDir(0), first, webDir(index + 1), stack));

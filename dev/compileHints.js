@@ -3,7 +3,7 @@
 // function is parsed twice and compiled on the main thread at its first call. With V8's hint
 // Chromium compiles a whole script on a background thread while it streams in; browsers without
 // the feature read a comment. One background thread compiles one script, so a large entry is
-// first cut into a few pieces that stream and compile side by side.
+// first cut in two pieces that stream in and compile side by side.
 // Plain JavaScript so that the Jest set-ups and the bench (ESM) can both require it.
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');

@@ -59,18 +59,25 @@ function runPage(build: Build): unknown[] {
   return vm.runInContext('__order', context) as unknown[];
 }
 
-/** Each code line of each script, resolved through its own source map to source, line, column and name. */
-function resolvedLines(build: Build): string[][] {
-  return scriptsOf(build).flatMap((script) => {
-    const map = JSON.parse(readFileSync(path.join(build.maps, `${path.basename(script)}.map`), 'utf8'));
-    const lines = readFileSync(path.join(build.dir, script), 'utf8').split('\n');
-    return decode(map.mappings)
-      .map((segments, line) => ({ segments, text: lines[line] }))
-      .filter(({ segments }) => segments.length > 0)
-      .map(({ segments }) =>
-        segments.map(([column, source, line, col, name]) => `${column}:${map.sources[source!]}:${line}:${col}:${name === undefined ? '' : map.names[name]}`),
-      );
-  });
+type SourceMap = { mappings: string; sources: string[]; names: string[]; x_google_ignoreList?: number[]; debugId?: string };
+
+const mapOf = (build: Build, script: string): SourceMap =>
+  JSON.parse(readFileSync(path.join(build.maps, `${path.basename(script)}.map`), 'utf8'));
+
+/** Each code line of a script beside what its map resolves it to: column, source, line, column and name. */
+function resolvedLines(build: Build, script: string): string[] {
+  const map = mapOf(build, script);
+  const mapped = decode(map.mappings);
+  return readFileSync(path.join(build.dir, script), 'utf8')
+    .split('\n')
+    .map((text, line) => ({ text, segments: mapped[line] ?? [] }))
+    .filter(({ text }) => text !== '' && !text.startsWith('//# '))
+    .map(({ text, segments }) =>
+      [
+        text.slice(0, 40),
+        ...segments.map(([column, source, line, col, name]) => `${column}:${map.sources[source!]}:${line}:${col}:${name === undefined ? '' : map.names[name]}`),
+      ].join(' '),
+    );
 }
 
 afterEach(() => {
@@ -101,16 +108,11 @@ describe('start-up scripts prepared for compilation', () => {
 
   it('gives each piece a source map that resolves its lines as the whole map did', () => {
     const whole = writeBuild(large);
-    const expected = (() => {
-      const map = JSON.parse(readFileSync(path.join(whole.maps, `${path.basename(ENTRY)}.map`), 'utf8'));
-      return decode(map.mappings).map((segments) =>
-        segments.map(([column, source, line, col, name]) => `${column}:${map.sources[source!]}:${line}:${col}:${name === undefined ? '' : map.names[name]}`),
-      );
-    })();
+    const expected = resolvedLines(whole, ENTRY);
     prepareStartupScripts(whole.dir, whole.maps);
 
-    expect(resolvedLines(whole)).toEqual(expected);
-    const pieceMaps = scriptsOf(whole).map((script) => JSON.parse(readFileSync(path.join(whole.maps, `${path.basename(script)}.map`), 'utf8')));
+    expect(scriptsOf(whole).flatMap((script) => resolvedLines(whole, script))).toEqual(expected);
+    const pieceMaps = scriptsOf(whole).map((script) => mapOf(whole, script));
     // Each map carries only its own sources, with the ignore list following them.
     expect(pieceMaps.reduce((sum, map) => sum + map.sources.length, 0)).toBe(large.length);
     expect(pieceMaps.map((map) => map.x_google_ignoreList)).toEqual([[0], ...pieceMaps.slice(1).map(() => [])]);
@@ -127,7 +129,7 @@ describe('start-up scripts prepared for compilation', () => {
 
     expect(scriptsOf(build)).toEqual([ENTRY]);
     expect(readFileSync(path.join(build.dir, ENTRY), 'utf8').split('\n', 1)[0]).toBe(EAGER_COMPILE_HINT);
-    expect(JSON.parse(readFileSync(path.join(build.maps, `${path.basename(ENTRY)}.map`), 'utf8')).mappings.startsWith(';')).toBe(true);
+    expect(mapOf(build, ENTRY).mappings.startsWith(';')).toBe(true);
     expect(runPage(build)).toEqual(before);
   });
 

@@ -96,71 +96,67 @@ const parsesAlone = (pieces) =>
   });
 
 /**
- * Cuts the start-up script `script` of the build in `webDir` into pieces loaded in its place, in
- * order, each with its own source map (beside the script, or in `mapsDir`). Returns the pieces'
- * names, or the script's own when it is left whole.
+ * The pieces of the start-up script `script` (its text, and its source map when it has one), each
+ * with its name, text and map; the script alone when it is left whole.
  */
-function splitStartupScript(webDir, script, mapsDir) {
-  const file = path.join(webDir, script);
-  const lines = readFileSync(file, 'utf8').split('\n');
+function piecesOf(script, text, map) {
+  const whole = [{ name: script, text, map }];
+  const lines = text.split('\n');
   const code = codeLines(lines);
   const ranges = pieceRanges(code);
-  if (!ranges) return [script];
-  const pieces = ranges.map(([from, to]) => `${code.slice(from, to).join('\n')}\n`);
-  if (!parsesAlone(pieces)) return [script];
+  if (!ranges) return whole;
+  const texts = ranges.map(([from, to]) => `${code.slice(from, to).join('\n')}\n`);
+  if (!parsesAlone(texts)) return whole;
 
-  const mapFile = path.join(mapsDir ?? path.dirname(file), `${path.basename(file)}.map`);
-  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
   const mappedLines = map ? decode(map.mappings) : [];
   const mapUrl = lines.find((line) => line.startsWith('//# sourceMappingURL='));
   const stem = path.basename(script, '.js').replace(/-[0-9a-f]{32}$/, '');
-  const names = pieces.map((piece, index) => {
+  return texts.map((piece, index) => {
     const hash = md5(piece);
     const name = path.posix.join(path.posix.dirname(script), `${stem}-${hash}.js`);
-    let text = piece;
-    if (map) {
-      const [from, to] = ranges[index];
-      const debugId = uuidOf(hash);
-      const ownMap = { ...pieceMap(map, mappedLines, from, to), ...(map.debugId ? { debugId } : {}) };
-      writeFileSync(path.join(path.dirname(mapFile), `${path.basename(name)}.map`), JSON.stringify(ownMap));
-      if (mapUrl) text += `//# sourceMappingURL=${path.posix.dirname(mapUrl.slice('//# sourceMappingURL='.length))}/${path.basename(name)}.map\n`;
-      if (map.debugId) text += `//# debugId=${debugId}\n`;
-    }
-    writeFileSync(path.join(webDir, name), text);
-    return name;
+    if (!map) return { name, text: piece };
+    const [from, to] = ranges[index];
+    const debugId = uuidOf(hash);
+    const trailer = [
+      mapUrl && `//# sourceMappingURL=${path.posix.dirname(mapUrl.slice('//# sourceMappingURL='.length))}/${path.basename(name)}.map\n`,
+      map.debugId && `//# debugId=${debugId}\n`,
+    ].filter(Boolean);
+    return { name, text: piece + trailer.join(''), map: { ...pieceMap(map, mappedLines, from, to), ...(map.debugId ? { debugId } : {}) } };
   });
-  rmSync(file);
-  if (map) rmSync(mapFile);
+}
 
+/** Loads the pieces in the page in the place of the script they were cut from, in order. */
+function loadPiecesInPage(webDir, script, names) {
   const htmlFile = path.join(webDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = html.match(new RegExp(`<script\\b[^>]*\\bsrc="/${script.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`))[0];
   writeFileSync(htmlFile, html.replace(tag, names.map((name) => tag.replace(`/${script}"`, `/${name}"`)).join('')));
-  return names;
-}
-
-/** Puts the hint on the first line of a script and moves its source map down that line. */
-function markScript(webDir, script, mapsDir) {
-  const file = path.join(webDir, script);
-  writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
-  const map = path.join(mapsDir ?? path.dirname(file), `${path.basename(file)}.map`);
-  if (existsSync(map)) {
-    const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
-    // An empty line group: every mapping moves down by the hint's line.
-    sourceMap.mappings = `;${sourceMap.mappings}`;
-    writeFileSync(map, JSON.stringify(sourceMap));
-  }
 }
 
 /**
  * Cuts each large start-up script of the build in `webDir` into pieces and marks every start-up
- * script for eager compilation; source maps lie beside the scripts or in `mapsDir`. A build
- * prepared once is left as it is.
+ * script for eager compilation: the hint on its first line, its source map (beside the script,
+ * or in `mapsDir`) moved down that line. A build prepared once is left as it is.
  */
 function prepareStartupScripts(webDir, mapsDir) {
   for (const script of startupScripts(webDir)) {
-    if (readFileSync(path.join(webDir, script), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) continue;
-    for (const piece of splitStartupScript(webDir, script, mapsDir)) markScript(webDir, piece, mapsDir);
+    const file = path.join(webDir, script);
+    const text = readFileSync(file, 'utf8');
+    if (text.startsWith(`${EAGER_COMPILE_HINT}\n`)) continue;
+    const mapDir = mapsDir ?? path.dirname(file);
+    const mapFile = path.join(mapDir, `${path.basename(file)}.map`);
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+    const pieces = piecesOf(script, text, map);
+    if (pieces.length > 1) {
+      rmSync(file);
+      if (map) rmSync(mapFile);
+      loadPiecesInPage(webDir, script, pieces.map((piece) => piece.name));
+    }
+    for (const piece of pieces) {
+      writeFileSync(path.join(webDir, piece.name), `${EAGER_COMPILE_HINT}\n${piece.text}`);
+      // An empty line group: every mapping moves down by the hint's line.
+      if (piece.map) writeFileSync(path.join(mapDir, `${path.basename(piece.name)}.map`), JSON.stringify({ ...piece.map, mappings: `;${piece.map.mappings}` }));
+    }
   }
 }
 
